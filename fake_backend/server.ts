@@ -1,0 +1,168 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { remoteConfigReply } from './remote_config.ts';
+import { type FakeRoute, routes } from './routes.ts';
+import { createState, type FakeState } from './state.ts';
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+};
+
+export type Override = {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  // Number of requests the override answers; absent means until reset.
+  times?: number;
+};
+
+export type FakeBackend = {
+  app: FastifyInstance;
+  url: string;
+  state: FakeState;
+  requests: RecordedRequest[];
+  override(o: Override): void;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+// Headers the app adds to calls made for a signed-in user.
+const USER_HEADERS = ['ip', 'lat', 'lng', 'device_id', 'device_name', 'Authorization'];
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function createFakeBackend(
+  options: { port?: number; host?: string; publicUrl?: string } = {},
+): Promise<FakeBackend> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: [...USER_HEADERS, 'Content-Type', 'Accept'],
+  });
+  // Some clients send a JSON body with a GET; an empty or non-JSON body must not fail the call.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
+    const text = typeof body === 'string' ? body : '';
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  const requests: RecordedRequest[] = [];
+  let overrides: Override[] = [];
+  const state = createState();
+  let baseUrl = '';
+
+  const record = (req: FastifyRequest) => {
+    const url = new URL(req.url, 'http://x');
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers))
+      headers[k] = Array.isArray(v) ? v.join(',') : String(v);
+    requests.push({
+      method: req.method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body: req.body,
+      at: Date.now(),
+    });
+  };
+
+  const findOverride = (method: string, path: string) => {
+    const i = overrides.findIndex(
+      (o) => o.path === path && (!o.method || o.method.toUpperCase() === method),
+    );
+    if (i < 0) return undefined;
+    const o = overrides[i];
+    if (o.times !== undefined) {
+      o.times -= 1;
+      if (o.times <= 0) overrides = overrides.filter((_, j) => j !== i);
+    }
+    return o;
+  };
+
+  const handle = (route: FakeRoute) => async (req: FastifyRequest, reply: FastifyReply) => {
+    record(req);
+    const path = new URL(req.url, 'http://x').pathname;
+    const o = findOverride(req.method, path);
+    if (o?.delayMs) await sleep(o.delayMs);
+    if (o && (o.status !== undefined || o.body !== undefined)) {
+      return reply.code(o.status ?? 200).send(o.body ?? {});
+    }
+    const out = await route.handler({ req, state, baseUrl });
+    return reply.code(out.status).send(out.body);
+  };
+
+  for (const route of routes) {
+    app.route({ method: route.method, url: route.path, handler: handle(route) });
+  }
+
+  app.get('/remote-config', async (req, reply) => {
+    record(req);
+    const o = findOverride('GET', '/remote-config');
+    if (o?.delayMs) await sleep(o.delayMs);
+    if (o && (o.status !== undefined || o.body !== undefined))
+      return reply.code(o.status ?? 200).send(o.body ?? {});
+    return reply.send(remoteConfigReply(baseUrl, state));
+  });
+
+  // Unknown paths are recorded too, so a test can see a call the back end does not know.
+  app.setNotFoundHandler(async (req, reply) => {
+    if (req.method === 'OPTIONS') return reply.code(204).send();
+    record(req);
+    const path = new URL(req.url, 'http://x').pathname;
+    const o = findOverride(req.method, path);
+    if (o?.delayMs) await sleep(o.delayMs);
+    if (o) return reply.code(o.status ?? 200).send(o.body ?? {});
+    return reply.code(404).send({ msg: `No route for ${req.method} ${path}` });
+  });
+
+  // Test controls: read and clear the records, script answers, reset the seeded state.
+  app.get('/__fake/requests', async () => requests);
+  app.delete('/__fake/requests', async () => {
+    requests.length = 0;
+    return { ok: true };
+  });
+  app.post('/__fake/override', async (req) => {
+    overrides.push(req.body as Override);
+    return { ok: true };
+  });
+  app.post('/__fake/reset', async () => {
+    reset();
+    return { ok: true };
+  });
+
+  function reset() {
+    requests.length = 0;
+    overrides = [];
+    Object.assign(state, createState());
+  }
+
+  const host = options.host ?? '127.0.0.1';
+  const address = await app.listen({ port: options.port ?? 0, host });
+  baseUrl = options.publicUrl ?? address.replace('127.0.0.1', 'localhost');
+
+  return {
+    app,
+    url: baseUrl,
+    state,
+    requests,
+    override: (o) => {
+      overrides.push({ ...o });
+    },
+    reset,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,8 @@
+// In-memory state of the fake back end, seeded afresh for every reset.
+export type FakeState = {
+  remoteConfig: Record<string, unknown>;
+};
+
+export function createState(): FakeState {
+  return { remoteConfig: {} };
+}

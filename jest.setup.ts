@@ -1,0 +1,1 @@
+// Keep this short: tests bring their own in-memory fakes of storage and platform layers.
