@@ -1,1 +1,9 @@
-// Keep this short: tests bring their own in-memory fakes of storage and platform layers.
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Keep this short: tests bring their own in-memory fakes of platform layers where they need them.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

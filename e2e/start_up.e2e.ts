@@ -6,7 +6,13 @@ test.beforeEach(async () => {
   await fakeBackend.reset();
 });
 
-test('the app opens on its first screen', async ({ page }) => {
+test('the app starts on its first screen after loading its configuration', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByText('Zuvo kest')).toBeVisible();
+  await expect(page).toHaveTitle('Zuvo kest');
+
+  await expect
+    .poll(async () => (await fakeBackend.requests()).map((r) => `${r.method} ${r.path}`))
+    .toContain('GET /remote-config');
 });

@@ -1,7 +1,46 @@
 import { registerRootComponent } from 'expo';
+import { useSyncExternalStore } from 'react';
 
+import { Environment } from './core/environment/environment';
+import { guarded, MainServices } from './main_services';
 import { MyApp } from './my_app';
+import { screenPlatform } from './platform/screen';
+
+let started = false;
+const startListeners = new Set<() => void>();
+
+function markStarted() {
+  started = true;
+  for (const l of startListeners) l();
+}
+
+// The native side needs a registered root at once; it draws nothing (the splash stays) until the
+// start-up steps are done.
+export function Root() {
+  const ready = useSyncExternalStore(
+    (l) => {
+      startListeners.add(l);
+      return () => startListeners.delete(l);
+    },
+    () => started,
+  );
+  return ready ? <MyApp /> : null;
+}
+
+export async function startUp(): Promise<void> {
+  await guarded('splash', () => screenPlatform.keepSplash());
+  await guarded('environment', () => Environment.getFileNameFromEnvironment());
+  await Promise.all([
+    guarded('portrait lock', () => screenPlatform.lockPortraitUp()),
+    guarded('cloud platform', () => MainServices.initializeFirebase()),
+    guarded('local storage', () => MainServices.setUpHive()),
+  ]);
+  // The locator is filled before the root view's first frame.
+  await MainServices.executePostStartupTasks();
+  markStarted();
+}
 
 export function main(): void {
-  registerRootComponent(MyApp);
+  registerRootComponent(Root);
+  void startUp();
 }

@@ -1,0 +1,2 @@
+// Push token and topic subscriptions.
+export class FCMConfiguration {}

@@ -1,0 +1,68 @@
+import type { AuthToken } from '../../modules/auth/services/auth_token';
+import type { BrandEntity } from '../../modules/brand/services/brand_entity';
+import type { BoxValue } from './box_store/binary';
+import type { BoxKey } from './box_store/box';
+import { boxStore } from './box_store/box_store';
+import { Logger } from './logger';
+
+export const BOX_AUTH_TOKEN = 'authToken';
+export const BOX_SEARCH_HISTORY = 'searchHistory';
+export const BOX_IS_FIRST_LAUNCH = 'isFirstLaunch';
+export const BOX_IS_FIRST_SCAN = 'isFirstScan';
+export const BOX_LANGUAGE_CODE = 'languageCode';
+
+// The app's key-value boxes. Stateless: every holder that needs storage makes its own instance.
+export class HiveDBService {
+  // Without a key: every value of the box in ascending key order.
+  loadData<T extends BoxValue>(boxName: string): Promise<T[] | undefined>;
+  loadData<T extends BoxValue>(
+    boxName: string,
+    options: { valueKey: BoxKey },
+  ): Promise<T | undefined>;
+  async loadData<T extends BoxValue>(
+    boxName: string,
+    options?: { valueKey?: BoxKey },
+  ): Promise<T | T[] | undefined> {
+    if (!boxName) return undefined;
+    const box = await boxStore.openBox<T>(boxName);
+    try {
+      if (options?.valueKey === undefined) return await box.values();
+      return await box.get(options.valueKey);
+    } catch (error) {
+      // A damaged record reads as absent rather than stopping the caller.
+      Logger.logError(`HiveDBService: unreadable value in box ${boxName}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  async storeData(boxName: string): Promise<boolean | undefined> {
+    const box = await boxStore.openBox<boolean>(boxName);
+    await box.put(boxName, false);
+    return box.get(boxName);
+  }
+
+  async resetBox(boxName: string): Promise<void> {
+    if (!boxName) return;
+    const box = await boxStore.openBox(boxName);
+    const removed = await box.clear();
+    Logger.logInfo(`HiveDBService: ${removed} entries removed from box ${boxName}`);
+  }
+
+  async storeAuthToken(token: AuthToken): Promise<AuthToken | undefined> {
+    const box = await boxStore.openBox<AuthToken>(BOX_AUTH_TOKEN);
+    await box.put(BOX_AUTH_TOKEN, token);
+    return box.get(BOX_AUTH_TOKEN);
+  }
+
+  async storeBrandInSearchHistory(brand: BrandEntity): Promise<BrandEntity | undefined> {
+    const box = await boxStore.openBox<BrandEntity>(BOX_SEARCH_HISTORY);
+    await box.put(brand.id, brand);
+    return box.get(brand.id);
+  }
+
+  async removeValueFromBox(key: BoxKey): Promise<void> {
+    const box = await boxStore.openBox(BOX_SEARCH_HISTORY);
+    await box.delete(key);
+    Logger.logInfo(`HiveDBService: value at ${key} from box ${BOX_SEARCH_HISTORY} removed`);
+  }
+}

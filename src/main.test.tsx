@@ -1,0 +1,24 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Environment } from './core/environment/environment';
+import { serviceLocator } from './core/providers/service_locator';
+import { AuthServiceProvider } from './modules/auth/services/auth_service_provider';
+import { Root, startUp } from './main';
+import { MainServices } from './main_services';
+
+describe('start-up', () => {
+  it('draws the first screen even when start-up steps fail', async () => {
+    jest
+      .spyOn(Environment, 'getFileNameFromEnvironment')
+      .mockRejectedValue(new Error('no package info'));
+    jest.spyOn(MainServices, 'setUpHive').mockRejectedValue(new Error('disk full'));
+    await render(<Root />);
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+
+    await act(() => startUp());
+
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    expect(serviceLocator.isRegistered(AuthServiceProvider)).toBe(true);
+    expect(Environment.name).toBe('staging');
+  });
+});

@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../../core/providers/change_notifier';
+
+// Voucher code request and redemption.
+export class OfferProvider extends ChangeNotifier {}

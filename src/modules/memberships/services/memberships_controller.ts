@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../../core/providers/change_notifier';
+
+// Membership catalogue and the active membership.
+export class MembershipsController extends ChangeNotifier {}

@@ -1,0 +1,6 @@
+// A string key-value store; every value the boxes keep is a text.
+export interface KeyValueBackend {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
