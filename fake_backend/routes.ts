@@ -10,9 +10,13 @@ export type FakeRoute = {
   handler: (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
 };
 
+// The back end's envelope: "msg" and "data".
 export const ok = (data: unknown, msg = 'Success'): RouteResult => ({
   status: 200,
   body: { msg, data },
 });
 
-export const routes: FakeRoute[] = [];
+export const fail = (status: number, msg: string, data: unknown = null): RouteResult => ({
+  status,
+  body: { msg, data },
+});

@@ -2,7 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { remoteConfigReply } from './remote_config.ts';
-import { type FakeRoute, routes } from './routes.ts';
+import type { FakeRoute } from './routes.ts';
+import { routes } from './routes/index.ts';
 import { createState, type FakeState } from './state.ts';
 
 export type RecordedRequest = {
