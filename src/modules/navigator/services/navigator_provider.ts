@@ -1,4 +1,7 @@
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 
 // Current tab, one-time flags and the route to resume after login.
-export class NavigatorProvider extends ChangeNotifier {}
+export class NavigatorProvider extends ChangeNotifier {
+  isFirstLaunch = true;
+  isFirstScan = true;
+}

@@ -1,0 +1,46 @@
+import * as Location from 'expo-location';
+import { Linking, Platform } from 'react-native';
+
+export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export type PermissionKind = 'location' | 'notification';
+
+export interface PermissionsPlatform {
+  status(kind: PermissionKind): Promise<PermissionState>;
+  // Shows the system prompt where the platform still may, and gives the answer.
+  request(kind: PermissionKind): Promise<PermissionState>;
+  openAppSettings(): Promise<void>;
+}
+
+type Response = { granted: boolean; canAskAgain: boolean };
+
+// A refusal that may not be asked again counts as permanent.
+export function toPermissionState(response: Response): PermissionState {
+  if (response.granted) return 'granted';
+  return response.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+const get: Record<PermissionKind, () => Promise<Response>> = {
+  location: () => Location.getForegroundPermissionsAsync(),
+  // Loaded on use: the notifications module starts native services when it is imported.
+  notification: async () => (await import('expo-notifications')).getPermissionsAsync(),
+};
+
+const ask: Record<PermissionKind, () => Promise<Response>> = {
+  location: () => Location.requestForegroundPermissionsAsync(),
+  notification: async () => (await import('expo-notifications')).requestPermissionsAsync(),
+};
+
+export const permissionsPlatform = {
+  async status(kind) {
+    return toPermissionState(await get[kind]());
+  },
+  async request(kind) {
+    return toPermissionState(await ask[kind]());
+  },
+  async openAppSettings() {
+    // A browser has no settings page of the app.
+    if (Platform.OS === 'web') return;
+    await Linking.openSettings();
+  },
+} satisfies PermissionsPlatform;
