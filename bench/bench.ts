@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.ts';
 import { createFakeBackend } from '../fake_backend/server.ts';
 
 const LOADS = 5;
@@ -26,14 +27,6 @@ function filesUnder(dir: string, ext: string): string[] {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || echo /usr/bin/chromium', {
-    encoding: 'utf8',
-    shell: '/bin/bash',
-  }).trim();
-}
 
 execSync('npx expo export -p web --output-dir dist/bench-web', { stdio: 'ignore', env });
 execSync('npx expo export -p android --output-dir dist/bench-android', { stdio: 'ignore', env });
@@ -61,13 +54,7 @@ await new Promise((r) => setTimeout(r, 800));
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 const times: number[] = [];
 try {
