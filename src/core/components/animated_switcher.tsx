@@ -1,9 +1,71 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction, Platform, StyleSheet, View } from 'react-native';
 
 export type SwitchTransition = 'fade' | 'size' | 'scale';
 
 type Shown = { id: number; node: ReactNode; anim: Animated.Value };
+
+type Timing = { durationMs: number; easing?: EasingFunction; useNativeDriver: boolean };
+
+// Moves the value to the target once the view using it is mounted.
+function useRunTo(anim: Animated.Value, toValue: number, timing: Timing, onDone?: () => void) {
+  const done = useRef(onDone);
+  useLayoutEffect(() => {
+    done.current = onDone;
+  });
+  useEffect(() => {
+    const run = Animated.timing(anim, {
+      toValue,
+      duration: timing.durationMs,
+      easing: timing.easing,
+      useNativeDriver: timing.useNativeDriver,
+    });
+    run.start(({ finished }) => {
+      if (finished) done.current?.();
+    });
+    return () => run.stop();
+  }, [anim, toValue, timing.durationMs, timing.easing, timing.useNativeDriver]);
+}
+
+function Leaving({
+  shown,
+  transition,
+  timing,
+  onDone,
+}: {
+  shown: Shown;
+  transition: SwitchTransition;
+  timing: Timing;
+  onDone: (id: number) => void;
+}) {
+  useRunTo(shown.anim, 0, timing, () => onDone(shown.id));
+  return (
+    <View style={styles.leaving} pointerEvents="none">
+      <Transitioned anim={shown.anim} transition={transition}>
+        {shown.node}
+      </Transitioned>
+    </View>
+  );
+}
+
+function Entering({
+  anim,
+  transition,
+  timing,
+  children,
+}: {
+  anim: Animated.Value;
+  transition: SwitchTransition;
+  timing: Timing;
+  children: ReactNode;
+}) {
+  useRunTo(anim, 1, timing);
+  return (
+    <Transitioned anim={anim} transition={transition}>
+      {children}
+    </Transitioned>
+  );
+}
 
 export type AnimatedSwitcherProps = {
   // A change of this key exchanges the shown view for the new one.
@@ -64,44 +126,30 @@ export function AnimatedSwitcher({
     setCurrent({ key: switchKey, anim });
   }
 
-  // A new key: the view shown before leaves, the new one enters.
+  // A new key: the view shown before leaves while the new one enters.
   useLayoutEffect(() => {
     const before = previous.current;
     if (before.key === switchKey) return;
-    const useNativeDriver = Platform.OS !== 'web' && transition !== 'size';
-    const out: Shown = { id: nextId++, node: before.node, anim: before.anim };
-    setLeaving((list) => [...list, out]);
-    Animated.timing(out.anim, {
-      toValue: 0,
-      duration: durationMs,
-      easing: outEasing,
-      useNativeDriver,
-    }).start(() => setLeaving((list) => list.filter((s) => s.id !== out.id)));
-    Animated.timing(anim, {
-      toValue: 1,
-      duration: durationMs,
-      easing: inEasing,
-      useNativeDriver,
-    }).start();
-  }, [switchKey, anim, durationMs, transition, inEasing, outEasing]);
+    setLeaving((list) => [...list, { id: nextId++, node: before.node, anim: before.anim }]);
+  }, [switchKey]);
 
   // Remembers what is shown now, so it can leave when the key changes.
   useLayoutEffect(() => {
     previous.current = { key: switchKey, node: children, anim };
   });
 
+  const useNativeDriver = Platform.OS !== 'web' && transition !== 'size';
+  const inTiming = { durationMs, easing: inEasing, useNativeDriver };
+  const outTiming = { durationMs, easing: outEasing, useNativeDriver };
+  const remove = (id: number) => setLeaving((list) => list.filter((s) => s.id !== id));
   return (
     <View style={styles.stack}>
       {leaving.map((s) => (
-        <View key={s.id} style={styles.leaving} pointerEvents="none">
-          <Transitioned anim={s.anim} transition={transition}>
-            {s.node}
-          </Transitioned>
-        </View>
+        <Leaving key={s.id} shown={s} transition={transition} timing={outTiming} onDone={remove} />
       ))}
-      <Transitioned key={current.key} anim={anim} transition={transition}>
+      <Entering key={current.key} anim={anim} transition={transition} timing={inTiming}>
         {children}
-      </Transitioned>
+      </Entering>
     </View>
   );
 }

@@ -3,6 +3,10 @@ import { Easing, View } from 'react-native';
 
 import { AnimatedSwitcher } from './animated_switcher';
 
+// Kept as module values: a new curve each render would restart a running fade.
+const FADE_IN = Easing.in(Easing.ease);
+const FADE_OUT = Easing.inOut(Easing.ease);
+
 export type CustomSwitcherProps = {
   show: boolean;
   durationMs?: number;
@@ -21,8 +25,8 @@ export function CustomSwitcher({
     <AnimatedSwitcher
       switchKey={show ? 'child' : 'fallback'}
       durationMs={durationMs}
-      inEasing={Easing.in(Easing.ease)}
-      outEasing={Easing.inOut(Easing.ease)}
+      inEasing={FADE_IN}
+      outEasing={FADE_OUT}
     >
       {show ? children : (fallback ?? <View />)}
     </AnimatedSwitcher>
