@@ -80,6 +80,7 @@ export function CustomNetworkImage({
       {url !== '' && state !== 'failed' ? (
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
           <Image
+            testID={testID ? `${testID}-image` : undefined}
             source={{ uri: url, cacheKey: url }}
             cachePolicy="memory-disk"
             contentFit={fit}

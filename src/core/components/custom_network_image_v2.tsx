@@ -75,6 +75,7 @@ export function CustomNetworkImageV2({
       ) : null}
       {url !== '' && state !== 'failed' ? (
         <Image
+          testID={testID ? `${testID}-image` : undefined}
           source={{ uri: url, cacheKey: url }}
           cachePolicy="memory-disk"
           contentFit={fit}

@@ -23,5 +23,11 @@ export function PlatformLoader({ size = 50, centered = true, testID }: PlatformL
     </View>
   );
   if (!centered) return box;
-  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{box}</View>;
+  return (
+    <View
+      style={{ flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {box}
+    </View>
+  );
 }

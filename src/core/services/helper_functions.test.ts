@@ -2,6 +2,12 @@ import { type ConnectionType, connectivity } from '../../platform/connectivity';
 import { createMemoryConnectivity } from '../../platform/connectivity/memory_connectivity';
 import { useLinkingPlatform } from '../../platform/linking';
 import { createMemoryLinking } from '../../platform/linking/memory_linking';
+import {
+  type LocationPermissionResult,
+  useLocationPermission,
+} from '../../platform/location_permission';
+import { serviceLocator } from '../providers/service_locator';
+import { setupLocator } from '../providers/setup_locator';
 import { toastQueue, ZuvoToast } from '../shared/zuvo_toast';
 import { HelperFunctions } from './helper_functions';
 import { Logger } from './logger';
@@ -117,5 +123,31 @@ describe('mapsLink', () => {
     const url = new URL(mapsLink({ latitude: 24.8607, longitude: 67.0011 }, undefined));
     expect(url.searchParams.get('query')).toBe('24.8607,67.0011');
     expect(url.searchParams.has('origin')).toBe(false);
+  });
+});
+
+describe('HelperFunctions.handleLocationPermission', () => {
+  let linking: ReturnType<typeof createMemoryLinking>;
+  beforeEach(() => {
+    serviceLocator.reset();
+    setupLocator();
+    linking = createMemoryLinking();
+    useLinkingPlatform(linking);
+  });
+  afterEach(() => {
+    useLocationPermission(undefined);
+    useLinkingPlatform(undefined);
+  });
+
+  it.each<[LocationPermissionResult, boolean, number]>([
+    ['denied', true, 1],
+    ['permanentlyDenied', true, 1],
+    ['granted', true, 0],
+    ['other', true, 0],
+    ['denied', false, 0],
+  ])('%s with openAppSettings %s opens the settings %i times', async (result, open, times) => {
+    useLocationPermission({ request: async () => result });
+    await HelperFunctions.handleLocationPermission({ openAppSettings: open });
+    expect(linking.settingsOpened).toBe(times);
   });
 });

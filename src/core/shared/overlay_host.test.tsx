@@ -6,6 +6,7 @@ import { AppLoader } from './app_loader';
 import { messagePresenter, setMessagePresenter } from './message_presenter';
 import { OverlayHost, overlayHost } from './overlay_host';
 import { RootOverlayHost } from './root_overlay_host';
+import { showBottomSheet } from './show_bottom_sheet';
 import { hideDialog, showCustomDialog } from './show_dialog';
 import { uiMessagePresenter } from './ui_message_presenter';
 
@@ -139,5 +140,31 @@ describe('dialogs on the root overlay host', () => {
     expect(pressed).toEqual(['update']);
     expect(done).toBe(true);
     setMessagePresenter(undefined);
+  });
+});
+
+describe('bottom sheets', () => {
+  afterEach(() => act(() => overlayHost.reset()));
+
+  it('closes on a barrier tap by default, and only by its own controls when not dismissible', async () => {
+    await render(<RootOverlayHost />);
+    let closed = false;
+    await act(() => {
+      void showBottomSheet(<Text>Sort by distance</Text>, 'Sort').then(() => {
+        closed = true;
+      });
+    });
+    expect(screen.getByTestId('bottom-sheet-title')).toHaveTextContent('Sort');
+    await fireEvent.press(screen.getByTestId('overlay-barrier-sheet'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(closed).toBe(true);
+
+    await act(() => {
+      void showBottomSheet(<Text>Pick a branch</Text>, 'Branches', { isDismissible: false });
+    });
+    await fireEvent.press(screen.getByTestId('overlay-barrier-sheet'));
+    expect(screen.getByText('Pick a branch')).toBeTruthy();
+    await act(() => hideDialog());
+    expect(screen.queryByText('Pick a branch')).toBeNull();
   });
 });

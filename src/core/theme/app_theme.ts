@@ -116,9 +116,17 @@ export function getAppTheme(scale: ScreenScale) {
   };
 }
 
+// Every view of one screen size shares one theme.
+let cached: { key: string; theme: AppTheme } | undefined;
+export function sharedAppTheme(scale: ScreenScale): AppTheme {
+  const key = `${scale.width}x${scale.height}@${scale.textScale}`;
+  if (cached?.key !== key) cached = { key, theme: getAppTheme(scale) };
+  return cached.theme;
+}
+
 export function useAppTheme(): AppTheme {
   const { width, height, textScale } = useScale();
-  return useMemo(() => getAppTheme({ width, height, textScale }), [width, height, textScale]);
+  return useMemo(() => sharedAppTheme({ width, height, textScale }), [width, height, textScale]);
 }
 
 export const ThemeExtension = {

@@ -85,9 +85,16 @@ export function withFontSize(style: TextStyle | undefined, fontSize: number): Te
   return { ...style, fontSize };
 }
 
+// Every view of one screen size shares one set of styles.
+let cached: { key: string; theme: TextTheme } | undefined;
+function sharedTextTheme(scale: ScreenScale): TextTheme {
+  const key = `${scale.width}x${scale.height}@${scale.textScale}`;
+  if (cached?.key !== key) cached = { key, theme: buildTextTheme(scale) };
+  return cached.theme;
+}
+
 // The fifteen text styles of the current screen.
 export function useTypography(): TextTheme {
-  const scale = useScale();
-  const { width, height, textScale } = scale;
-  return useMemo(() => buildTextTheme({ width, height, textScale }), [width, height, textScale]);
+  const { width, height, textScale } = useScale();
+  return useMemo(() => sharedTextTheme({ width, height, textScale }), [width, height, textScale]);
 }
