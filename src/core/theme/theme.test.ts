@@ -2,7 +2,7 @@ import { getAppTheme, ThemeExtension } from './app_theme';
 import { argb, GetSubscriptionColor, ThemeColor, withAlpha } from './palette';
 import {
   buildTextTheme,
-  TEXT_STYLE_SPECS,
+  TEXT_STYLE_TABLE,
   textStyleNamed,
   weightOf,
   withFontSize,
@@ -38,7 +38,7 @@ describe('text styles', () => {
 
   it('has all fifteen styles and none of other names', () => {
     expect(Object.keys(theme)).toHaveLength(15);
-    expect(Object.keys(theme).sort()).toEqual(Object.keys(TEXT_STYLE_SPECS).sort());
+    expect(Object.keys(theme).sort()).toEqual(Object.keys(TEXT_STYLE_TABLE).sort());
     expect(textStyleNamed(theme, 'captionHuge')).toBeUndefined();
     expect(textStyleNamed(theme, 'toString')).toBeUndefined();
     expect(theme.labelSmall.letterSpacing).toBe(0);

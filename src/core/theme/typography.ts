@@ -27,9 +27,9 @@ export function weightOf(style: TextStyle | undefined): FontWeight | undefined {
   return entry ? (Number(entry[0]) as FontWeight) : undefined;
 }
 
-type StyleSpec = { size: number; weight: FontWeight; height?: number; letterSpacing?: number };
+type StyleDef = { size: number; weight: FontWeight; height?: number; letterSpacing?: number };
 
-export const TEXT_STYLE_SPECS = {
+export const TEXT_STYLE_TABLE = {
   displayLarge: { size: 57, weight: 400 },
   displayMedium: { size: 28, weight: 600, height: 1.25 },
   displaySmall: { size: 22, weight: 600 },
@@ -45,25 +45,25 @@ export const TEXT_STYLE_SPECS = {
   bodyLarge: { size: 16, weight: 400, height: 1.5 },
   bodyMedium: { size: 14, weight: 400, height: 1.5 },
   bodySmall: { size: 12, weight: 400, height: 1.58 },
-} as const satisfies Record<string, StyleSpec>;
+} as const satisfies Record<string, StyleDef>;
 
-export type TextStyleName = keyof typeof TEXT_STYLE_SPECS;
+export type TextStyleName = keyof typeof TEXT_STYLE_TABLE;
 export type TextTheme = Record<TextStyleName, TextStyle>;
 
-function build(spec: StyleSpec, scale: ScreenScale): TextStyle {
-  const fontSize = sp(spec.size, scale);
+function build(def: StyleDef, scale: ScreenScale): TextStyle {
+  const fontSize = sp(def.size, scale);
   return {
-    fontFamily: POPPINS_FAMILIES[spec.weight],
+    fontFamily: POPPINS_FAMILIES[def.weight],
     color: AppColors.text,
     fontSize,
-    ...(spec.height !== undefined ? { lineHeight: fontSize * spec.height } : {}),
-    ...(spec.letterSpacing !== undefined ? { letterSpacing: spec.letterSpacing } : {}),
+    ...(def.height !== undefined ? { lineHeight: fontSize * def.height } : {}),
+    ...(def.letterSpacing !== undefined ? { letterSpacing: def.letterSpacing } : {}),
   };
 }
 
 export function buildTextTheme(scale: ScreenScale): TextTheme {
   return Object.fromEntries(
-    Object.entries(TEXT_STYLE_SPECS).map(([name, spec]) => [name, build(spec, scale)]),
+    Object.entries(TEXT_STYLE_TABLE).map(([name, def]) => [name, build(def, scale)]),
   ) as TextTheme;
 }
 
