@@ -1,16 +1,26 @@
 import { useEffect } from 'react';
-import { Keyboard, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders, useNotifier } from './core/providers/app_providers';
 import { RootNavigator } from './core/services/root_navigator';
-import { clampTextScale, ScaleContext } from './core/theme/scale';
+import { installBrowserHooks } from './core/shared/browser_hooks';
+import { setMessagePresenter } from './core/shared/message_presenter';
+import { RootOverlayHost } from './core/shared/root_overlay_host';
+import { uiMessagePresenter } from './core/shared/ui_message_presenter';
+import { ZuvoToastHost } from './core/shared/zuvo_toast_host';
+import { AppColors } from './core/theme/palette';
+import { ScaleProvider } from './core/theme/scale';
 import { LocaleProvider, resolveLanguage } from './modules/locale/locale_provider';
 import { LocaleContext } from './modules/locale/locale_context';
+import { useAppFonts } from './platform/fonts';
+
+// Toasts and dialogs raised before the root view is up wait in their queues until it mounts.
+setMessagePresenter(uiMessagePresenter);
+installBrowserHooks();
 
 function MaterialAppWidget() {
   const locale = useNotifier(LocaleProvider);
-  const { width, height, fontScale } = useWindowDimensions();
   const language = resolveLanguage(locale.locale);
 
   useEffect(() => {
@@ -24,21 +34,31 @@ function MaterialAppWidget() {
   }, [language]);
 
   return (
-    <ScaleContext.Provider value={{ width, height, textScale: clampTextScale(fontScale || 1) }}>
-      <LocaleContext.Provider value={language}>
+    <LocaleContext.Provider value={language}>
+      <View style={styles.root}>
         <RootNavigator />
-      </LocaleContext.Provider>
-    </ScaleContext.Provider>
+        <RootOverlayHost />
+        <ZuvoToastHost />
+      </View>
+    </LocaleContext.Provider>
   );
 }
 
-// The root view.
+// The root view; the first screen waits for the fonts (the splash stays up meanwhile).
 export function MyApp() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <AppProviders>
-        <MaterialAppWidget />
-      </AppProviders>
+      <ScaleProvider>
+        <AppProviders>
+          <MaterialAppWidget />
+        </AppProviders>
+      </ScaleProvider>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+});

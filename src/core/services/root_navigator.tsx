@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
 import { analyticsPlatform } from '../../platform/analytics';
+import { AppColors } from '../theme/palette';
 import { Logger } from './logger';
 import { RouteTracker } from './route_tracker';
 import { INITIAL_ROUTE, type RouteEntry, type RouteParams, routeTable, Routers } from './routers';
@@ -14,7 +15,13 @@ const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
 export const lightNavigationTheme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#F27A21', background: '#FFFFFF', card: '#FFFFFF' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.primary,
+    background: AppColors.background,
+    card: AppColors.white,
+    text: AppColors.text,
+  },
 };
 
 function screenFor(entry: RouteEntry) {
@@ -64,7 +71,11 @@ export function RootNavigator() {
       }}
       onStateChange={onState}
     >
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        // The horizontal slide with swipe-back on every platform.
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+      >
         {screens.map(({ entry, component }) => (
           <Stack.Screen key={entry.name} name={entry.name} component={component} />
         ))}

@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+
+import { fakeBackend } from './fake_backend_client.ts';
+
+type DialogOptions = {
+  title?: string;
+  message: string;
+  primary?: { label: string };
+  secondary?: { label: string };
+};
+type KitWindow = { zuvoKit: { showDialog(options: DialogOptions): Promise<void> } };
+
+test.beforeEach(async () => {
+  await fakeBackend.reset();
+});
+
+test('a failed start-up request shows an error toast for five seconds', async ({ page }) => {
+  await fakeBackend.override({ method: 'GET', path: '/remote-config', status: 500 });
+  await page.goto('/');
+
+  const toast = page.getByTestId('toast-error');
+  await expect(toast).toBeVisible();
+  const shownAt = Date.now();
+  await expect(toast).toContainText('something went wrong');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+
+  // Still there four seconds on, gone soon after its five seconds and the fade.
+  await page.waitForTimeout(4000 - (Date.now() - shownAt));
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden({ timeout: 3000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(4900);
+  expect(Date.now() - shownAt).toBeLessThan(7000);
+});
+
+test('the close button of a toast removes it at once', async ({ page }) => {
+  await fakeBackend.override({ method: 'GET', path: '/remote-config', status: 503 });
+  await page.goto('/');
+
+  const toast = page.getByTestId('toast-error');
+  await expect(toast).toBeVisible();
+  await toast.getByTestId('toast-close').click();
+  await expect(toast).toBeHidden({ timeout: 1000 });
+});
+
+test('a started app shows no toast when its configuration loads', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await fakeBackend.requests()).map((r) => `${r.method} ${r.path}`))
+    .toContain('GET /remote-config');
+  await expect(page.getByTestId('toast-error')).toHaveCount(0);
+});
+
+test('a dialog opens over the screen and closes by its button', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+
+  const closed = page.evaluate(() =>
+    (window as unknown as KitWindow).zuvoKit
+      .showDialog({
+        title: 'New version available',
+        message: 'Update Zuvo kest to keep redeeming vouchers in Lahore.',
+        secondary: { label: 'Later' },
+        primary: { label: 'Update now' },
+      })
+      .then(() => 'closed'),
+  );
+
+  const dialog = page.getByTestId('custom-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('New version available');
+  await expect(dialog).toContainText('Update Zuvo kest to keep redeeming vouchers in Lahore.');
+  await expect(dialog.getByTestId('custom-dialog-secondary')).toBeVisible();
+
+  await dialog.getByTestId('custom-dialog-primary').click();
+  await expect(dialog).toBeHidden();
+  expect(await closed).toBe('closed');
+});
+
+test('the close mark of a dialog closes it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+
+  const closed = page.evaluate(() =>
+    (window as unknown as KitWindow).zuvoKit
+      .showDialog({ title: 'Error occurred', message: 'Your request has timed out.' })
+      .then(() => 'closed'),
+  );
+  const dialog = page.getByTestId('custom-dialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByTestId('custom-dialog-close').click();
+  await expect(dialog).toBeHidden();
+  expect(await closed).toBe('closed');
+});

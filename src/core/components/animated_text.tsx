@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { Animated, type TextStyle } from 'react-native';
+
+const DURATION_MS = 500;
+
+// A text whose colour and size move to a new style over 500 ms; other style values switch at once.
+export function AnimatedText({ text, style }: { text: string; style: TextStyle }) {
+  const [from, setFrom] = useState(style);
+  const [to, setTo] = useState(style);
+  const [progress] = useState(() => new Animated.Value(1));
+  if (style !== to && (style.color !== to.color || style.fontSize !== to.fontSize)) {
+    setFrom(to);
+    setTo(style);
+  }
+  useEffect(() => {
+    progress.setValue(0);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: DURATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [to, progress]);
+  const color =
+    typeof from.color === 'string' && typeof to.color === 'string' && from.color !== to.color
+      ? progress.interpolate({ inputRange: [0, 1], outputRange: [from.color, to.color] })
+      : style.color;
+  const fontSize =
+    from.fontSize !== undefined && to.fontSize !== undefined && from.fontSize !== to.fontSize
+      ? progress.interpolate({ inputRange: [0, 1], outputRange: [from.fontSize, to.fontSize] })
+      : style.fontSize;
+  return (
+    <Animated.Text allowFontScaling={false} style={[style, { color, fontSize }]}>
+      {text}
+    </Animated.Text>
+  );
+}

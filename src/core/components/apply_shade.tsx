@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { argb } from '../theme/palette';
+
+export type ApplyShadeProps = {
+  children: ReactNode;
+  radius: number;
+  width?: number;
+  height?: number;
+  opacity?: number;
+};
+
+// A card image with a thin black shade laid over it from the top-left corner.
+export function ApplyShade({ children, radius, width, height, opacity = 0.1 }: ApplyShadeProps) {
+  const fills = width === undefined && height === undefined;
+  return (
+    <View>
+      {children}
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          ...(fills ? { right: 0, bottom: 0 } : { width, height }),
+          borderRadius: radius,
+          backgroundColor: argb(0xff000000),
+          opacity,
+        }}
+      />
+    </View>
+  );
+}

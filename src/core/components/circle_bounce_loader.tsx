@@ -1,0 +1,49 @@
+import { Animated, View } from 'react-native';
+
+import { AppColors } from '../theme/palette';
+import {
+  CIRCLE_DOTS,
+  circleDotCentres,
+  circleDotDiameter,
+  pulseKeyframes,
+} from './loader_geometry';
+import { useLoopAnimation } from './use_loop_animation';
+
+export type CircleBounceLoaderProps = { size?: number; periodMs?: number; testID?: string };
+
+// Twelve orange dots on a ring, pulsing one after another.
+export function CircleBounceLoader({
+  size = 50,
+  periodMs = 1200,
+  testID,
+}: CircleBounceLoaderProps) {
+  const t = useLoopAnimation(periodMs);
+  const d = circleDotDiameter(size);
+  const centres = circleDotCentres(size);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={{ width: size, height: size, alignSelf: 'center' }}
+    >
+      {centres.map((c, i) => {
+        const { input, output } = pulseKeyframes(i / CIRCLE_DOTS);
+        return (
+          <Animated.View
+            key={i}
+            style={{
+              position: 'absolute',
+              left: c.x - d / 2,
+              top: c.y - d / 2,
+              width: d,
+              height: d,
+              borderRadius: d / 2,
+              backgroundColor: AppColors.primary,
+              transform: [{ scale: t.interpolate({ inputRange: input, outputRange: output }) }],
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}

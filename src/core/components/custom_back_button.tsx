@@ -1,0 +1,65 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Routers } from '../services/routers';
+import { AppColors } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { type Insets, TapWidget } from './tap_widget';
+
+export type CustomBackButtonProps = {
+  centered?: boolean;
+  iconButton?: boolean;
+  padding?: Insets;
+  color?: string;
+  testID?: string;
+};
+
+function BackArrow({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
+    </Svg>
+  );
+}
+
+// Back to the previous page of the nearest navigator, if there is one and it lets the page go.
+export function CustomBackButton({
+  centered = true,
+  iconButton = true,
+  padding,
+  color = AppColors.text,
+  testID = 'back-button',
+}: CustomBackButtonProps) {
+  const { r } = useScale();
+  const navigation = useContext(NavigationContext);
+  const goBack = () => {
+    if (navigation) {
+      if (navigation.canGoBack()) navigation.goBack();
+    } else if (Routers.rootNavigatorKey.isReady() && Routers.rootNavigatorKey.canGoBack()) {
+      Routers.rootNavigatorKey.goBack();
+    }
+  };
+  const arrow = <BackArrow size={r(24)} color={color} />;
+  const button =
+    padding === undefined || iconButton ? (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={goBack}
+        hitSlop={8}
+        style={{ padding: 8, borderRadius: 9999 }}
+        android_ripple={{ borderless: true }}
+      >
+        {arrow}
+      </Pressable>
+    ) : (
+      <TapWidget testID={testID} padding={padding} onTap={goBack} accessibilityLabel="Back">
+        {arrow}
+      </TapWidget>
+    );
+  if (!centered) return button;
+  return <View style={{ alignItems: 'center', justifyContent: 'center' }}>{button}</View>;
+}

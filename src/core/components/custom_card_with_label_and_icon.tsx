@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography, withWeight } from '../theme/typography';
+import { AppText } from './app_text';
+import { SvgIcon } from './svg_icon';
+
+export type CustomCardWithLabelAndIconProps = { label: string; icon: string; children: ReactNode };
+
+// A white card titled by an icon and a label.
+export function CustomCardWithLabelAndIcon({
+  label,
+  icon,
+  children,
+}: CustomCardWithLabelAndIconProps) {
+  const { r, w, h } = useScale();
+  const type = useTypography();
+  return (
+    <View style={{ backgroundColor: AppColors.white, borderRadius: r(6), padding: w(10) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <SvgIcon asset={icon} />
+        <View style={{ width: w(6) }} />
+        <AppText style={withWeight(type.bodyLarge, 600)}>{label}</AppText>
+      </View>
+      <View style={{ height: h(20) }} />
+      {children}
+    </View>
+  );
+}

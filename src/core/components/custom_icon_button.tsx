@@ -1,0 +1,106 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, View, type ViewStyle } from 'react-native';
+
+import { Palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography } from '../theme/typography';
+import { AppText } from './app_text';
+import { SvgIcon } from './svg_icon';
+import { type Insets, insetStyle, TapWidget } from './tap_widget';
+
+export type CustomIconButtonProps = {
+  child?: ReactNode;
+  icon?: string;
+  iconColor?: string;
+  iconSize?: number;
+  caption?: string;
+  radius?: number;
+  onPress?: () => void;
+  decoration?: ViewStyle;
+  outerPadding?: Insets;
+  innerPadding?: Insets;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+const PULSE_MS = 300;
+
+// A vector icon, optionally captioned, that grows briefly when tapped.
+export function CustomIconButton({
+  child,
+  icon = '',
+  iconColor,
+  iconSize,
+  caption,
+  radius = 0,
+  onPress,
+  decoration,
+  outerPadding,
+  innerPadding,
+  testID,
+  accessibilityLabel,
+}: CustomIconButtonProps) {
+  const { r, w, h } = useScale();
+  const type = useTypography();
+  const [scale] = useState(() => new Animated.Value(1));
+  const mounted = useRef(true);
+  const reverseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(reverseTimer.current);
+      scale.stopAnimation();
+    };
+  }, [scale]);
+
+  const size = iconSize !== undefined ? r(iconSize) : r(24);
+  const useNativeDriver = Platform.OS !== 'web';
+  const onTap = () => {
+    // Each tap starts the grow from the beginning.
+    scale.setValue(1);
+    Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, useNativeDriver }).start();
+    onPress?.();
+    clearTimeout(reverseTimer.current);
+    reverseTimer.current = setTimeout(() => {
+      if (!mounted.current) return;
+      Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver }).start();
+    }, PULSE_MS);
+  };
+
+  return (
+    <TapWidget
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      radius={radius}
+      style={insetStyle(outerPadding)}
+      backgroundColor="transparent"
+      highlightColor={Palette.lightOrange}
+      onTap={onTap}
+    >
+      <View style={{ alignItems: 'center' }}>
+        <View style={[decoration, insetStyle(innerPadding)]}>
+          <Animated.View style={{ transform: [{ scale }] }}>
+            {child ?? <SvgIcon asset={icon} tint={iconColor} width={size} height={size} />}
+          </Animated.View>
+        </View>
+        {caption !== undefined ? (
+          <>
+            <View style={{ height: h(2) }} />
+            <View style={{ width: w((iconSize ?? 24) + 30), overflow: 'hidden' }}>
+              <AppText
+                numberOfLines={1}
+                style={[
+                  type.bodySmall,
+                  { lineHeight: (type.bodySmall.fontSize ?? 12) * 1.2, textAlign: 'center' },
+                ]}
+              >
+                {caption}
+              </AppText>
+            </View>
+          </>
+        ) : null}
+      </View>
+    </TapWidget>
+  );
+}

@@ -1,0 +1,97 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { argb } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { SvgIcon } from './svg_icon';
+import { useImageState } from './use_image_state';
+import { PLACEHOLDER_ASSET } from './zuvo_placeholder';
+
+export type CustomNetworkImageProps = {
+  imageUrl?: string;
+  fit?: ImageContentFit;
+  width?: number;
+  height?: number;
+  radius?: number;
+  placeholderInset?: number;
+  backgroundColor?: string;
+  placeholderTint?: string;
+  // Layout for an image without a fixed size (flex, aspect ratio).
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// A remote image cached on disk and in memory under its address, with the placeholder logo while
+// it loads and in place of an image that cannot be fetched.
+export function CustomNetworkImage({
+  imageUrl,
+  fit,
+  width,
+  height,
+  radius = 0,
+  placeholderInset = 10,
+  backgroundColor,
+  placeholderTint = argb(0xfff0eceb),
+  style,
+  testID,
+}: CustomNetworkImageProps) {
+  const { r, w } = useScale();
+  const url = (imageUrl ?? '').trim();
+  const [state, setState] = useImageState(url);
+  const [fade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (state !== 'loaded') {
+      fade.setValue(0);
+      return;
+    }
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.bounce,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [state, fade]);
+  return (
+    <View
+      testID={testID}
+      style={[
+        { width, height, backgroundColor, borderRadius: r(radius), overflow: 'hidden' },
+        style,
+      ]}
+    >
+      <Animated.View
+        testID={testID && state !== 'loaded' ? `${testID}-placeholder` : undefined}
+        style={[
+          StyleSheet.absoluteFill,
+          { padding: w(placeholderInset), opacity: Animated.subtract(1, fade) },
+        ]}
+      >
+        <SvgIcon asset={PLACEHOLDER_ASSET} tint={placeholderTint} fit="contain" fillParent />
+      </Animated.View>
+      {url !== '' && state !== 'failed' ? (
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+          <Image
+            testID={testID ? `${testID}-image` : undefined}
+            source={{ uri: url, cacheKey: url }}
+            cachePolicy="memory-disk"
+            contentFit={fit}
+            // Decoded at the displayed size, so large photos do not take full-size memory.
+            allowDownscaling
+            style={{ width: '100%', height: '100%' }}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}

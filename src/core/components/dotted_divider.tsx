@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { argb } from '../theme/palette';
+import { useScale } from '../theme/scale';
+
+export function dotCount(width: number, dotWidth: number): number {
+  return dotWidth > 0 ? Math.max(0, Math.floor(width / (2 * dotWidth))) : 0;
+}
+
+export type DottedDividerProps = { dotWidth?: number; dotHeight?: number; color?: string };
+
+// A row of short bars spread over the width, with no space above or below.
+export function DottedDivider({
+  dotWidth = 4,
+  dotHeight = 1,
+  color = argb(0xffaeaeae),
+}: DottedDividerProps) {
+  const { w } = useScale();
+  const [width, setWidth] = useState(0);
+  const dot = w(dotWidth);
+  return (
+    <View
+      testID="dotted-divider"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={{ flexDirection: 'row', justifyContent: 'space-between' }}
+    >
+      {Array.from({ length: dotCount(width, dot) }, (_, i) => (
+        <View key={i} style={{ width: dot, height: dotHeight, backgroundColor: color }} />
+      ))}
+    </View>
+  );
+}

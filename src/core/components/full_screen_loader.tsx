@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { argb } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { CircleBounceLoader } from './circle_bounce_loader';
+
+// Darkens the whole app and blocks it while a request runs.
+export function FullScreenLoader() {
+  const { sw, sh } = useScale();
+  return (
+    <View
+      testID="full-screen-loader"
+      style={{
+        width: sw(1),
+        height: sh(1),
+        backgroundColor: argb(0x4d000000),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircleBounceLoader size={50} />
+    </View>
+  );
+}

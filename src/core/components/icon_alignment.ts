@@ -1,0 +1,2 @@
+// Where a button's icon sits beside its label.
+export type IconAlignment = 'leading' | 'trailing';

@@ -1,0 +1,36 @@
+import type { TextProps, TextStyle } from 'react-native';
+
+import { translate } from '../extensions/translate_placeholder';
+import { useTypography } from '../theme/typography';
+import { AppText } from './app_text';
+
+export type LocalizedTextProps = {
+  translationKey: string;
+  color?: string;
+  style?: TextStyle;
+  fontSize?: number;
+} & Omit<TextProps, 'style' | 'children'>;
+
+// A text looked up by key in the current language on every redraw.
+export function LocalizedText({
+  translationKey,
+  color,
+  style,
+  fontSize,
+  ...rest
+}: LocalizedTextProps) {
+  const type = useTypography();
+  const base = style ?? type.bodyMedium;
+  const resolved: TextStyle = {
+    ...base,
+    ...(color !== undefined ? { color } : {}),
+    ...(fontSize !== undefined ? { fontSize } : {}),
+    textShadowColor: 'transparent',
+    textShadowRadius: 0,
+  };
+  return (
+    <AppText {...rest} style={resolved}>
+      {translate(translationKey)}
+    </AppText>
+  );
+}

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { useScale } from '../theme/scale';
+import { CircleBounceLoader } from './circle_bounce_loader';
+
+export type PlatformLoaderProps = {
+  size?: number;
+  centered?: boolean;
+  // Accepted for callers' convenience; the dots are always the brand orange.
+  color?: string;
+  testID?: string;
+};
+
+// The app's loading indicator: a ring loader in a size.r square.
+export function PlatformLoader({ size = 50, centered = true, testID }: PlatformLoaderProps) {
+  const { r } = useScale();
+  const box = (
+    <View
+      testID={testID}
+      style={{ width: r(size), height: r(size), alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircleBounceLoader size={size} />
+    </View>
+  );
+  if (!centered) return box;
+  return (
+    <View
+      style={{ flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {box}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+
+import { AppColors } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography, withFontSize } from '../theme/typography';
+import { AppText } from './app_text';
+import { CircularImageAvatar } from './circular_image_avatar';
+import { TapWidget } from './tap_widget';
+
+export type SmallTileWithCircularAvatarProps = {
+  imageUrl?: string;
+  label: string;
+  onTap?: () => void;
+  testID?: string;
+};
+
+// A round picture over a two-line label.
+export function SmallTileWithCircularAvatar({
+  imageUrl,
+  label,
+  onTap,
+  testID,
+}: SmallTileWithCircularAvatarProps) {
+  const { r, w, h, sp } = useScale();
+  const type = useTypography();
+  const style = withFontSize(type.bodySmall, sp(12));
+  return (
+    <TapWidget radius={r(10)} onTap={onTap} testID={testID}>
+      <View style={{ width: w(70), alignItems: 'center' }}>
+        <CircularImageAvatar
+          imageUrl={imageUrl}
+          size={r(60)}
+          borderWidth={1}
+          borderColor={AppColors.white}
+          backgroundColor={AppColors.white}
+          fit="cover"
+        />
+        <View style={{ height: h(6) }} />
+        <AppText
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[style, { lineHeight: (style.fontSize ?? 12) * 1.1, textAlign: 'center' }]}
+        >
+          {label}
+        </AppText>
+      </View>
+    </TapWidget>
+  );
+}

@@ -1,0 +1,39 @@
+import { Pressable } from 'react-native';
+
+import { AppColors, Palette, argb } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { SvgIcon } from './svg_icon';
+
+export type SocialButtonProps = {
+  icon: string;
+  onPress?: () => void;
+  // Accepted for callers; the button is always white.
+  color?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+// A round white sign-in button with the provider's mark.
+export function SocialButton({ icon, onPress, testID, accessibilityLabel }: SocialButtonProps) {
+  const { r } = useScale();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      android_ripple={{ color: argb(Palette.lightOrange), borderless: false }}
+      style={({ pressed }) => ({
+        backgroundColor: AppColors.white,
+        borderRadius: 9999,
+        padding: r(12),
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+        opacity: pressed ? 0.85 : 1,
+      })}
+    >
+      <SvgIcon asset={icon} />
+    </Pressable>
+  );
+}

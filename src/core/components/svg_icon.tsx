@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { SVG_ASSETS } from '../shared/svg_assets';
+import { svgSize, tintSvg } from '../shared/svg_markup';
+
+export type IconFit = 'contain' | 'cover' | 'fill';
+
+const ASPECT: Record<IconFit, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
+
+export type SvgIconProps = {
+  asset: string;
+  fit?: IconFit;
+  // With a tint every painted part takes that colour; without one the icon keeps its own.
+  tint?: string;
+  width?: number;
+  height?: number;
+  // Stretches the icon over its parent (placeholders) instead of a fixed size.
+  fillParent?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The size to draw at: what is given, the other side following the icon's proportions, else the
+// icon's own size.
+export function iconBox(
+  own: { width: number; height: number } | undefined,
+  width?: number,
+  height?: number,
+): { width: number; height: number } {
+  const base = own ?? { width: 24, height: 24 };
+  if (width !== undefined && height !== undefined) return { width, height };
+  if (width !== undefined) return { width, height: (width * base.height) / base.width };
+  if (height !== undefined) return { width: (height * base.width) / base.height, height };
+  return base;
+}
+
+// A vector icon from the app's assets.
+export function SvgIcon({
+  asset,
+  fit = 'contain',
+  tint,
+  width,
+  height,
+  fillParent = false,
+  style,
+  testID,
+}: SvgIconProps) {
+  const markup = SVG_ASSETS[asset];
+  const xml = useMemo(() => (markup && tint ? tintSvg(markup, tint) : markup), [markup, tint]);
+  const box = fillParent
+    ? ({ width: '100%', height: '100%' } as const)
+    : iconBox(markup ? svgSize(markup) : undefined, width, height);
+  if (!xml) return <View style={[box, style]} testID={testID} />;
+  return (
+    <View style={[box, style]} testID={testID} pointerEvents="none">
+      <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio={ASPECT[fit]} />
+    </View>
+  );
+}

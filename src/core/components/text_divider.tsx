@@ -1,0 +1,22 @@
+import { View } from 'react-native';
+
+import { AppColors } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography } from '../theme/typography';
+import { AppText } from './app_text';
+
+// Two white lines with a word between them ("OR").
+export function TextDivider({ text }: { text: string }) {
+  const { w } = useScale();
+  const type = useTypography();
+  const line = <View style={{ flex: 1, height: 1, backgroundColor: AppColors.white }} />;
+  return (
+    <View style={{ paddingHorizontal: w(12), flexDirection: 'row', alignItems: 'center' }}>
+      {line}
+      <AppText style={[type.bodyMedium, { color: AppColors.white, paddingHorizontal: w(10) }]}>
+        {text}
+      </AppText>
+      {line}
+    </View>
+  );
+}

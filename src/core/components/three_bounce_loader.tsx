@@ -1,0 +1,43 @@
+import { Animated, View } from 'react-native';
+
+import { AppColors } from '../theme/palette';
+import { pulseKeyframes } from './loader_geometry';
+import { useLoopAnimation } from './use_loop_animation';
+
+export type ThreeBounceLoaderProps = { size?: number; periodMs?: number; testID?: string };
+
+// Three orange dots in a row, pulsing one after another.
+export function ThreeBounceLoader({ size = 20, periodMs = 1400, testID }: ThreeBounceLoaderProps) {
+  const t = useLoopAnimation(periodMs);
+  const d = size / 2;
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      style={{
+        width: size * 2,
+        height: size,
+        alignSelf: 'center',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+      }}
+    >
+      {[0, 1, 2].map((i) => {
+        const { input, output } = pulseKeyframes(0.2 * i);
+        return (
+          <Animated.View
+            key={i}
+            style={{
+              width: d,
+              height: d,
+              borderRadius: d / 2,
+              backgroundColor: AppColors.primary,
+              transform: [{ scale: t.interpolate({ inputRange: input, outputRange: output }) }],
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,83 @@
+import { StackActions } from '@react-navigation/native';
+import type { ViewStyle } from 'react-native';
+
+import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
+import { translate } from '../extensions/translate_placeholder';
+import { useNotifier } from '../providers/app_providers';
+import { Logger } from '../services/logger';
+import { Routers } from '../services/routers';
+import { hideDialog, showCustomDialog } from '../shared/show_dialog';
+import { AppColors } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { CustomDialog } from './custom_dialog';
+import { CustomIconButton } from './custom_icon_button';
+
+export type WishToggleButtonProps = {
+  brandName: string;
+  onToggle: () => void;
+  onMyWishlist: boolean;
+  decoration?: ViewStyle;
+  padding?: number;
+  iconSize?: number;
+  testID?: string;
+};
+
+export const LOGIN_ROUTE = '/login';
+
+function goToLogin() {
+  const nav = Routers.rootNavigatorKey;
+  if (nav.isReady() && nav.getRootState()?.routeNames?.includes(LOGIN_ROUTE)) {
+    nav.dispatch(StackActions.push(LOGIN_ROUTE, { extra: true }));
+  } else {
+    Logger.logWarning(`No route ${LOGIN_ROUTE} to go to`);
+  }
+}
+
+export function showLoginDialog(brandName: string): Promise<unknown> {
+  return showCustomDialog(
+    <CustomDialog
+      testID="login-dialog"
+      icon="assets/icons/dialogs/do-login.svg"
+      title={translate('login')}
+      message={`Exciting deals by ${brandName} are waiting for you.`}
+      mayPop
+      primaryText={translate('loginNow')}
+      primaryAction={() => {
+        hideDialog();
+        goToLogin();
+      }}
+    />,
+  );
+}
+
+// The wish-list heart. It follows the session as it changes: a guest always sees the empty heart
+// and is asked to log in instead of toggling.
+export function WishToggleButton({
+  brandName,
+  onToggle,
+  onMyWishlist,
+  decoration,
+  padding = 10,
+  iconSize,
+  testID = 'wish-toggle',
+}: WishToggleButtonProps) {
+  const { r } = useScale();
+  const auth = useNotifier(AuthServiceProvider);
+  const loggedIn = auth.hasSession;
+  return (
+    <CustomIconButton
+      testID={testID}
+      accessibilityLabel={loggedIn && onMyWishlist ? 'Remove from favourites' : 'Add to favourites'}
+      icon={loggedIn && onMyWishlist ? 'assets/icons/favourite.svg' : 'assets/icons/heart.svg'}
+      iconColor={AppColors.primary}
+      iconSize={iconSize}
+      innerPadding={r(padding)}
+      decoration={decoration}
+      radius={50}
+      onPress={() => {
+        if (auth.hasSession) onToggle();
+        else void showLoginDialog(brandName);
+      }}
+    />
+  );
+}

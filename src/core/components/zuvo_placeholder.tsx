@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import { useScale } from '../theme/scale';
+import { SvgIcon } from './svg_icon';
+
+export const PLACEHOLDER_ASSET = 'assets/icons/placeholder.svg';
+
+// The placeholder logo in its own colours, filling the space it is given.
+export function ZuvoPlaceholder({ inset = 10 }: { inset?: number }) {
+  const { r } = useScale();
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch', padding: r(inset) }}>
+      <SvgIcon asset={PLACEHOLDER_ASSET} fit="contain" fillParent />
+    </View>
+  );
+}

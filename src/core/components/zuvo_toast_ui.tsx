@@ -1,0 +1,74 @@
+import { Pressable, View } from 'react-native';
+
+import { type ZuvoToastType } from '../shared/zuvo_toast';
+import { useAppTheme } from '../theme/app_theme';
+import { argb, Palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography } from '../theme/typography';
+import { AppText } from './app_text';
+import { SvgIcon } from './svg_icon';
+
+export const TOAST_LOOKS: Record<ZuvoToastType, { accent: number; icon: string; tint?: number }> = {
+  info: { accent: 0xfff27a21, icon: 'assets/icons/dialogs/alert.svg' },
+  error: { accent: 0xfffa3d31, icon: 'assets/icons/info.svg', tint: 0xfffa3d31 },
+  success: { accent: 0xff17a357, icon: 'assets/icons/round-checked.svg', tint: 0xff17a357 },
+};
+
+export type ZuvoToastUIProps = {
+  message: string;
+  maxLines: number;
+  type: ZuvoToastType;
+  onClose: () => void;
+};
+
+// The toast card: the type's icon, the message and a close button, framed in the type's colour.
+export function ZuvoToastUI({ message, maxLines, type, onClose }: ZuvoToastUIProps) {
+  const { r } = useScale();
+  const text = useTypography();
+  const cardColor = useAppTheme().cardColor;
+  const look = TOAST_LOOKS[type];
+  const accent = argb(look.accent);
+  return (
+    <View
+      testID={`toast-${type}`}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={{
+        backgroundColor: cardColor,
+        borderRadius: r(10),
+        padding: r(12),
+        borderWidth: 2,
+        borderColor: accent,
+        boxShadow: '0px 3px 70px 10px rgba(68, 68, 68, 0.3)',
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <SvgIcon
+        asset={look.icon}
+        width={18}
+        height={18}
+        tint={look.tint !== undefined ? argb(look.tint) : undefined}
+      />
+      <View style={{ width: 10 }} />
+      <AppText
+        testID="toast-message"
+        numberOfLines={maxLines}
+        ellipsizeMode="tail"
+        style={[text.bodyMedium, { flex: 1 }]}
+      >
+        {message}
+      </AppText>
+      <Pressable
+        testID="toast-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        android_ripple={{ color: argb(Palette.lightOrange), borderless: true }}
+        style={{ padding: 6 }}
+      >
+        <SvgIcon asset="assets/icons/close.svg" width={10} height={10} tint={accent} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+import { SVG_ASSETS } from '../shared/svg_assets';
+
+export const IconPathExtension = {
+  iconPath: (name: string): string => `assets/icons/${name}.svg`,
+  cardTypeIcon: (name: string): string => `assets/card_types/${name}.svg`,
+};
+
+export const AssetHelper = {
+  // Vector assets are bundled as modules, so "can be loaded" means "is bundled".
+  assetExists(path: string): boolean {
+    return Object.hasOwn(SVG_ASSETS, path);
+  },
+};

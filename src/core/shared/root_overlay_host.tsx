@@ -1,0 +1,79 @@
+import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { argb } from '../theme/palette';
+import { OverlayEntryContext } from './overlay_entry_context';
+import { type OverlayEntry, overlayHost } from './overlay_host';
+
+const BARRIER = { loader: 'transparent', dialog: argb(0x8a000000), sheet: argb(0x8a000000) };
+
+function FadeIn({ children, style }: { children: ReactNode; style: object }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
+function EntryLayer({ entry }: { entry: OverlayEntry }) {
+  const handle = useMemo(
+    () => ({ id: entry.id, close: (result?: unknown) => overlayHost.close(entry.id, result) }),
+    [entry.id],
+  );
+  const placement =
+    entry.kind === 'dialog' ? styles.centred : entry.kind === 'sheet' ? styles.bottom : styles.fill;
+  return (
+    <OverlayEntryContext.Provider value={handle}>
+      <FadeIn style={StyleSheet.absoluteFill}>
+        <Pressable
+          testID={`overlay-barrier-${entry.kind}`}
+          accessible={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER[entry.kind] }]}
+          onPress={() => overlayHost.tapBarrier(entry.id)}
+        />
+        <View style={placement} pointerEvents="box-none">
+          {entry.content}
+        </View>
+      </FadeIn>
+    </OverlayEntryContext.Provider>
+  );
+}
+
+// The one place where loaders, dialogs and bottom sheets are drawn, over every screen.
+export function RootOverlayHost() {
+  useSyncExternalStore(
+    (onChange) => overlayHost.addListener(onChange),
+    () => overlayHost.version,
+  );
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlayHost.handleBack());
+    return () => sub.remove();
+  }, []);
+  const entries = overlayHost.entries;
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((entry) => (
+        <EntryLayer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  fill: { ...FILL },
+  centred: {
+    ...FILL,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  bottom: { ...FILL, justifyContent: 'flex-end' },
+});

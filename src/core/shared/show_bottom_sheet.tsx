@@ -1,0 +1,105 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Keyboard, PanResponder, Platform, View } from 'react-native';
+
+import { CustomBottomSheetV2 } from '../components/custom_bottom_sheet_v2';
+import { AppColors } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useOverlayEntry } from './overlay_entry_context';
+import { overlayHost } from './overlay_host';
+
+export type BottomSheetOptions = {
+  backgroundColor?: string;
+  contentPadding?: number;
+  enableDrag?: boolean;
+  isDismissible?: boolean;
+  isScrollControlled?: boolean;
+  titleColor?: string;
+};
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+// A pull of more than this far down (or a quick flick) closes a draggable sheet.
+const CLOSE_DRAG = 80;
+
+function SheetFrame({
+  options,
+  children,
+}: {
+  options: Required<Omit<BottomSheetOptions, 'titleColor'>>;
+  children: ReactNode;
+}) {
+  const { r, sh } = useScale();
+  const entry = useOverlayEntry();
+  const keyboard = useKeyboardHeight();
+  const [drag] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > CLOSE_DRAG || g.vy > 0.8) entry?.close();
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+      },
+      onPanResponderTerminate: () => drag.setValue(0),
+    }),
+  );
+  return (
+    <Animated.View
+      testID="bottom-sheet"
+      {...(options.enableDrag ? responder.panHandlers : {})}
+      style={{
+        backgroundColor: options.backgroundColor,
+        borderTopLeftRadius: r(10),
+        borderTopRightRadius: r(10),
+        maxHeight: options.isScrollControlled ? sh(1) : sh(9 / 16) + keyboard,
+        paddingBottom: keyboard,
+        transform: [{ translateY: drag }],
+      }}
+    >
+      <View>{children}</View>
+    </Animated.View>
+  );
+}
+
+export const ShowBottomSheet = {
+  // Opens a modal sheet over everything; resolves with what it is closed with.
+  showBottomSheet<T = unknown>(
+    child: ReactNode,
+    title: string,
+    {
+      backgroundColor = AppColors.background,
+      contentPadding = 20,
+      enableDrag = true,
+      isDismissible = true,
+      isScrollControlled = false,
+      titleColor,
+    }: BottomSheetOptions = {},
+  ): Promise<T | undefined> {
+    return overlayHost.open<T>(
+      'sheet',
+      <SheetFrame
+        options={{ backgroundColor, contentPadding, enableDrag, isDismissible, isScrollControlled }}
+      >
+        <CustomBottomSheetV2 title={title} titleColor={titleColor} contentPadding={contentPadding}>
+          {child}
+        </CustomBottomSheetV2>
+      </SheetFrame>,
+      { barrierDismissible: isDismissible },
+    ).result;
+  },
+};
+
+export const showBottomSheet = ShowBottomSheet.showBottomSheet;
