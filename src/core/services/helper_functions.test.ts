@@ -2,10 +2,7 @@ import { type ConnectionType, connectivity } from '../../platform/connectivity';
 import { createMemoryConnectivity } from '../../platform/connectivity/memory_connectivity';
 import { useLinkingPlatform } from '../../platform/linking';
 import { createMemoryLinking } from '../../platform/linking/memory_linking';
-import {
-  type LocationPermissionResult,
-  useLocationPermission,
-} from '../../platform/location_permission';
+import { type PermissionState, usePermissionsPlatform } from '../../platform/permissions';
 import { serviceLocator } from '../providers/service_locator';
 import { setupLocator } from '../providers/setup_locator';
 import { toastQueue, ZuvoToast } from '../shared/zuvo_toast';
@@ -135,18 +132,22 @@ describe('HelperFunctions.handleLocationPermission', () => {
     useLinkingPlatform(linking);
   });
   afterEach(() => {
-    useLocationPermission(undefined);
+    usePermissionsPlatform(undefined);
     useLinkingPlatform(undefined);
   });
 
-  it.each<[LocationPermissionResult, boolean, number]>([
+  it.each<[PermissionState, boolean, number]>([
     ['denied', true, 1],
     ['permanentlyDenied', true, 1],
     ['granted', true, 0],
-    ['other', true, 0],
+    ['restricted', true, 0],
     ['denied', false, 0],
   ])('%s with openAppSettings %s opens the settings %i times', async (result, open, times) => {
-    useLocationPermission({ request: async () => result });
+    usePermissionsPlatform({
+      status: async () => result,
+      request: async () => result,
+      openAppSettings: async () => {},
+    });
     await HelperFunctions.handleLocationPermission({ openAppSettings: open });
     expect(linking.settingsOpened).toBe(times);
   });

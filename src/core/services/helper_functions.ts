@@ -1,7 +1,7 @@
 import { LocationController } from '../../modules/location/services/location_controller';
 import { connectivity } from '../../platform/connectivity';
 import { linkingPlatform } from '../../platform/linking';
-import { locationPermission } from '../../platform/location_permission';
+import { permissionsPlatform } from '../../platform/permissions';
 import { translate } from '../extensions/translate_placeholder';
 import { serviceLocator } from '../providers/service_locator';
 import { readTextAsset } from '../shared/text_assets';
@@ -33,7 +33,7 @@ export const HelperFunctions = {
   }: { openAppSettings?: boolean; updateHomeData?: boolean } = {}): Promise<void> {
     let result;
     try {
-      result = await locationPermission.request();
+      result = await permissionsPlatform.request('location');
     } catch (error) {
       Logger.logError(`Location permission not asked: ${String(error)}`);
       return;

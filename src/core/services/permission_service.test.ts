@@ -1,9 +1,10 @@
 import { HomeServiceProvider } from '../../modules/home/services/home_service_provider';
 import { NavigatorProvider } from '../../modules/navigator/services/navigator_provider';
-import type {
-  PermissionKind,
-  PermissionsPlatform,
-  PermissionState,
+import {
+  type PermissionKind,
+  type PermissionsPlatform,
+  type PermissionState,
+  usePermissionsPlatform,
 } from '../../platform/permissions';
 import { serviceLocator } from '../providers/service_locator';
 import { setupLocator } from '../providers/setup_locator';
@@ -60,7 +61,10 @@ describe('PermissionService.askPermissionsV2', () => {
     Logger.sink = (l) => lines.push(l);
   });
 
-  afterEach(() => setMessagePresenter(undefined));
+  afterEach(() => {
+    setMessagePresenter(undefined);
+    usePermissionsPlatform(undefined);
+  });
 
   it.each([
     [
@@ -80,7 +84,7 @@ describe('PermissionService.askPermissionsV2', () => {
     ],
   ] as const)('%s', async (_, initial, expectedAsks) => {
     const device = fakeDevice(initial, { location: 'granted', notification: 'granted' });
-    PermissionService.platform = device.platform;
+    usePermissionsPlatform(device.platform);
     await PermissionService.askPermissionsV2();
     expect(device.asked).toEqual(expectedAsks);
     expect(dialogs).toEqual([]);
@@ -89,7 +93,7 @@ describe('PermissionService.askPermissionsV2', () => {
 
   it('on first launch with location permanently denied asks once more, then shows the dialog', async () => {
     const device = fakeDevice({ location: 'permanentlyDenied', notification: 'granted' }, {});
-    PermissionService.platform = device.platform;
+    usePermissionsPlatform(device.platform);
     await PermissionService.askPermissionsV2();
     expect(device.asked).toEqual(['location']);
     expect(dialogs).toHaveLength(1);
@@ -110,7 +114,7 @@ describe('PermissionService.askPermissionsV2', () => {
       { location: 'permanentlyDenied', notification: 'denied' },
       { notification: 'denied' },
     );
-    PermissionService.platform = device.platform;
+    usePermissionsPlatform(device.platform);
     await PermissionService.askPermissionsV2();
     expect(device.asked).toEqual(['notification']);
     expect(dialogs).toEqual([]);
@@ -119,10 +123,10 @@ describe('PermissionService.askPermissionsV2', () => {
   });
 
   it('still loads the home feed when the platform fails', async () => {
-    PermissionService.platform = {
+    usePermissionsPlatform({
       ...fakeDevice({ location: 'granted', notification: 'granted' }, {}).platform,
       status: () => Promise.reject(new Error('gone')),
-    };
+    });
     await expect(PermissionService.askPermissionsV2()).resolves.toBeUndefined();
     expect(homeLoads).toBe(1);
   });

@@ -1,10 +1,6 @@
 import { HomeServiceProvider } from '../../modules/home/services/home_service_provider';
 import { NavigatorProvider } from '../../modules/navigator/services/navigator_provider';
-import {
-  permissionsPlatform,
-  type PermissionsPlatform,
-  type PermissionState,
-} from '../../platform/permissions';
+import { permissionsPlatform, type PermissionState } from '../../platform/permissions';
 import { serviceLocator } from '../providers/service_locator';
 import { messagePresenter } from '../shared/message_presenter';
 import { Logger } from './logger';
@@ -21,11 +17,9 @@ export const LOCATION_DIALOG = {
 } as const;
 
 export class PermissionService {
-  static platform: PermissionsPlatform = permissionsPlatform;
-
   // Asked once when the tab shell opens; the home feed loads whatever the answers are.
   static async askPermissionsV2(): Promise<void> {
-    const platform = PermissionService.platform;
+    const platform = permissionsPlatform;
     try {
       let [location, notification] = await Promise.all([
         platform.status('location'),

@@ -31,7 +31,7 @@ const ask: Record<PermissionKind, () => Promise<Response>> = {
   notification: async () => (await import('expo-notifications')).requestPermissionsAsync(),
 };
 
-export const permissionsPlatform = {
+export const expoPermissions = {
   async status(kind) {
     return toPermissionState(await get[kind]());
   },
@@ -44,3 +44,16 @@ export const permissionsPlatform = {
     await Linking.openSettings();
   },
 } satisfies PermissionsPlatform;
+
+let current: PermissionsPlatform = expoPermissions;
+
+// The permissions the app asks through; tests put a fake device in its place.
+export const permissionsPlatform: PermissionsPlatform = {
+  status: (kind) => current.status(kind),
+  request: (kind) => current.request(kind),
+  openAppSettings: () => current.openAppSettings(),
+};
+
+export function usePermissionsPlatform(next: PermissionsPlatform | undefined): void {
+  current = next ?? expoPermissions;
+}
