@@ -103,6 +103,7 @@ export async function createFakeBackend(
       return reply.code(o.status ?? 200).send(o.body ?? {});
     }
     const out = await route.handler({ req, state, baseUrl });
+    if (out.type) reply.type(out.type);
     return reply.code(out.status).send(out.body);
   };
 
