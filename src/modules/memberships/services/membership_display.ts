@@ -22,15 +22,16 @@ export function parsePurchaseCardPosition(text: string | null | undefined): Purc
   }
 }
 
-const COLOUR_TEXT = /^([+-]?)(0[xX][0-9a-fA-F]+|[0-9]+)$/;
+const COLOUR_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
 
 // A colour written as an integer, decimal or "0x" hexadecimal; its low 32 bits are 0xAARRGGBB.
 export function parseColour(text: string): number | undefined {
   const match = COLOUR_TEXT.exec(text.trim());
   if (!match) return undefined;
-  let value = BigInt(match[2]);
-  if (match[1] === '-') value = -value;
-  return Number(BigInt.asUintN(32, value));
+  const [, sign, hex, decimal] = match;
+  // The last eight hexadecimal digits are exactly the low 32 bits.
+  const magnitude = hex !== undefined ? parseInt(hex.slice(-8), 16) : Number(decimal);
+  return (sign === '-' ? -magnitude : magnitude) >>> 0;
 }
 
 const colourText = z.string().transform((text, ctx) => {
