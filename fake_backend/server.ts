@@ -46,7 +46,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function createFakeBackend(
   options: { port?: number; host?: string; publicUrl?: string } = {},
 ): Promise<FakeBackend> {
-  const app = Fastify({ logger: false });
+  // Closing ends calls still in flight too, so a test that gave up on a slow answer can end.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -97,7 +98,7 @@ export async function createFakeBackend(
     return o;
   };
 
-  // The scripted part of an answer; true when the override answered the request.
+  // Answers with the scripted override, if any; true when it did.
   const answer = async (o: Override | undefined, reply: FastifyReply, always = false) => {
     if (o?.delayMs) await sleep(o.delayMs);
     if (o?.hangUp) {

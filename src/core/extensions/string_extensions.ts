@@ -1,4 +1,4 @@
-// Text operations whose results users see: blanks and letter case are part of the contract.
+// Text operations whose results users see: blanks and letter case matter.
 
 const upperFirst = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 const collapse = (text: string) => text.trim().replace(/\s+/g, ' ');

@@ -4,3 +4,5 @@ import { currentLocalizations } from '../../modules/locale/app_localizations';
 export function translate(key: string): string {
   return currentLocalizations().translate(key);
 }
+
+export const Translator = { translate };
