@@ -75,7 +75,7 @@ export class CustomExceptionHandler {
     const reply = error.response;
     Logger.logError(`Underlying error: ${errorTypeName(error.cause)}`);
     Logger.logError(`Client error: ${error.code ?? 'unknown'}`);
-    Logger.logError(reply ? `Reply: ${reply.status} ${describeBody(reply.data)}` : 'Reply: none');
+    Logger.logError(reply ? `Reply: ${reply.status} ${describeReply(reply.data)}` : 'Reply: none');
     if (isProtocolError(error)) {
       return failed({ statusCode: 404, msg: MSG_PROTOCOL, title: TITLE_ERROR });
     }
@@ -95,13 +95,8 @@ function isMapWithMsg(body: unknown): boolean {
   return isJsonMap(body) && body.msg !== undefined && body.msg !== null;
 }
 
-// Short enough for a console line; the body is the server's, never the request's headers.
-function describeBody(body: unknown): string {
-  let text: string;
-  try {
-    text = typeof body === 'string' ? body : JSON.stringify(body);
-  } catch {
-    text = String(body);
-  }
-  return text.length > 300 ? `${text.slice(0, 300)}...` : text;
+// The status and the server's message only: a reply body may carry the user's data.
+function describeReply(body: unknown): string {
+  if (isJsonMap(body) && typeof body.msg === 'string') return `"${body.msg.slice(0, 200)}"`;
+  return isJsonMap(body) ? 'without a message' : `with ${typeof body} body`;
 }

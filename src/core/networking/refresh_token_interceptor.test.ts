@@ -105,6 +105,23 @@ describe('token refresh and sign-out against the fake back end', () => {
       expect(f.session.authToken).toBeUndefined();
     });
 
+    it('ends a refused refresh whose sign-out makes its own call that gets 401', async () => {
+      f.session.refreshAnswer = 'refuse';
+      const logout = f.newLayer();
+      // The server logout still carries the refused token.
+      f.session.onSignOut = () =>
+        logout.makeRequest(RequestType.POST, '/api/v1/auth/logout', { hasToken: true });
+      f.script(expired(), {
+        path: '/api/v1/auth/logout',
+        status: 401,
+        body: { msg: 'Token expired' },
+      });
+
+      expect(await getProfile()).toMatchObject({ statusCode: 401 });
+      expect(f.requestsTo('/api/v1/auth/logout')[0].headers.authorization).toBe('Bearer jwt-1');
+      expect([f.session.refreshCalls, f.session.signOuts]).toEqual([1, 1]);
+    });
+
     it('starts a new refresh for a 401 after a new login', async () => {
       f.session.refreshAnswer = 'refuse';
       f.script(expired());

@@ -17,10 +17,6 @@ export class SessionGuard {
 
   constructor(private readonly session: NetworkSession) {}
 
-  get isSigningOut(): boolean {
-    return this._signOut !== undefined;
-  }
-
   // The "Authorization" value to repeat a request with after it got 401 carrying `sent`;
   // absent when there is none (refused or failed refresh, signed out meanwhile).
   async renewedAuthorization(sent: string): Promise<string | undefined> {
