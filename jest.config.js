@@ -2,6 +2,9 @@ module.exports = {
   preset: 'jest-expo/android',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tools/'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Tests talk to the fake back end over real HTTP: axios's Node build brings its http adapter,
+  // where the app's builds use the platform's XMLHttpRequest.
+  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg))',
   ],

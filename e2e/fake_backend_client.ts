@@ -1,4 +1,5 @@
 // Test-side controls of the fake back end that the web build talks to.
+import type { RemoteConfigChange } from '../fake_backend/remote_config.ts';
 import type { Override, RecordedRequest } from '../fake_backend/server.ts';
 
 const url = 'http://localhost:4010';
@@ -9,6 +10,14 @@ export const fakeBackend = {
   },
   async requests(): Promise<RecordedRequest[]> {
     return (await fetch(`${url}/__fake/requests`)).json() as Promise<RecordedRequest[]>;
+  },
+  // Replaces, breaks (a text) or drops (neither) one remote-configuration value.
+  async changeRemoteConfig(change: RemoteConfigChange): Promise<void> {
+    await fetch(`${url}/__fake/remote-config`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(change),
+    });
   },
   async override(o: Override): Promise<void> {
     await fetch(`${url}/__fake/override`, {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { fakeBackend } from './fake_backend_client.ts';
 
@@ -8,21 +8,32 @@ type DialogOptions = {
   primary?: { label: string };
   secondary?: { label: string };
 };
-type KitWindow = { zuvoKit: { showDialog(options: DialogOptions): Promise<void> } };
+type KitWindow = {
+  zuvoKit: {
+    showDialog(options: DialogOptions): Promise<void>;
+    showToast(message: string, kind?: 'info' | 'error' | 'success'): void;
+  };
+};
+
+const showToast = (page: Page, message: string) =>
+  page.evaluate(
+    (text) => (window as unknown as KitWindow).zuvoKit.showToast(text, 'error'),
+    message,
+  );
 
 test.beforeEach(async () => {
   await fakeBackend.reset();
 });
 
-test('a failed start-up request shows an error toast for five seconds', async ({ page }) => {
-  await fakeBackend.override({ method: 'GET', path: '/remote-config', status: 500 });
+test('an error toast shows for five seconds', async ({ page }) => {
   await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await showToast(page, 'Something Went Wrong');
 
   const toast = page.getByTestId('toast-error');
   await expect(toast).toBeVisible();
   const shownAt = Date.now();
-  await expect(toast).toContainText('something went wrong');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect(toast).toContainText('Something Went Wrong');
 
   // Still there four seconds on, gone soon after its five seconds and the fade.
   await page.waitForTimeout(4000 - (Date.now() - shownAt));
@@ -33,8 +44,9 @@ test('a failed start-up request shows an error toast for five seconds', async ({
 });
 
 test('the close button of a toast removes it at once', async ({ page }) => {
-  await fakeBackend.override({ method: 'GET', path: '/remote-config', status: 503 });
   await page.goto('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await showToast(page, 'Please check your internet connection.');
 
   const toast = page.getByTestId('toast-error');
   await expect(toast).toBeVisible();
@@ -42,7 +54,8 @@ test('the close button of a toast removes it at once', async ({ page }) => {
   await expect(toast).toBeHidden({ timeout: 1000 });
 });
 
-test('a started app shows no toast when its configuration loads', async ({ page }) => {
+test('a start whose configuration fails falls back without a toast', async ({ page }) => {
+  await fakeBackend.override({ method: 'GET', path: '/remote-config', status: 500 });
   await page.goto('/');
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect

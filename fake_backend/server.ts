@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { remoteConfigReply } from './remote_config.ts';
+import { changeRemoteConfig, type RemoteConfigChange, remoteConfigReply } from './remote_config.ts';
 import type { FakeRoute } from './routes.ts';
 import { routes } from './routes/index.ts';
 import { createState, type FakeState } from './state.ts';
@@ -21,6 +21,8 @@ export type Override = {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  // Closes the connection without an answer, after the delay.
+  hangUp?: boolean;
   // Number of requests the override answers; absent means until reset.
   times?: number;
 };
@@ -31,6 +33,7 @@ export type FakeBackend = {
   state: FakeState;
   requests: RecordedRequest[];
   override(o: Override): void;
+  changeRemoteConfig(change: RemoteConfigChange): void;
   reset(): void;
   close(): Promise<void>;
 };
@@ -43,7 +46,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function createFakeBackend(
   options: { port?: number; host?: string; publicUrl?: string } = {},
 ): Promise<FakeBackend> {
-  const app = Fastify({ logger: false });
+  // Closing ends calls still in flight too, so a test that gave up on a slow answer can end.
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -94,14 +98,24 @@ export async function createFakeBackend(
     return o;
   };
 
+  // Answers with the scripted override, if any; true when it did.
+  const answer = async (o: Override | undefined, reply: FastifyReply, always = false) => {
+    if (o?.delayMs) await sleep(o.delayMs);
+    if (o?.hangUp) {
+      reply.raw.socket?.destroy();
+      return true;
+    }
+    if (o && (always || o.status !== undefined || o.body !== undefined)) {
+      await reply.code(o.status ?? 200).send(o.body ?? {});
+      return true;
+    }
+    return false;
+  };
+
   const handle = (route: FakeRoute) => async (req: FastifyRequest, reply: FastifyReply) => {
     record(req);
     const path = new URL(req.url, 'http://x').pathname;
-    const o = findOverride(req.method, path);
-    if (o?.delayMs) await sleep(o.delayMs);
-    if (o && (o.status !== undefined || o.body !== undefined)) {
-      return reply.code(o.status ?? 200).send(o.body ?? {});
-    }
+    if (await answer(findOverride(req.method, path), reply)) return reply;
     const out = await route.handler({ req, state, baseUrl });
     if (out.type) reply.type(out.type);
     return reply.code(out.status).send(out.body);
@@ -113,10 +127,7 @@ export async function createFakeBackend(
 
   app.get('/remote-config', async (req, reply) => {
     record(req);
-    const o = findOverride('GET', '/remote-config');
-    if (o?.delayMs) await sleep(o.delayMs);
-    if (o && (o.status !== undefined || o.body !== undefined))
-      return reply.code(o.status ?? 200).send(o.body ?? {});
+    if (await answer(findOverride('GET', '/remote-config'), reply)) return reply;
     return reply.send(remoteConfigReply(baseUrl, state));
   });
 
@@ -125,9 +136,7 @@ export async function createFakeBackend(
     if (req.method === 'OPTIONS') return reply.code(204).send();
     record(req);
     const path = new URL(req.url, 'http://x').pathname;
-    const o = findOverride(req.method, path);
-    if (o?.delayMs) await sleep(o.delayMs);
-    if (o) return reply.code(o.status ?? 200).send(o.body ?? {});
+    if (await answer(findOverride(req.method, path), reply, true)) return reply;
     return reply.code(404).send({ msg: `No route for ${req.method} ${path}` });
   });
 
@@ -139,6 +148,10 @@ export async function createFakeBackend(
   });
   app.post('/__fake/override', async (req) => {
     overrides.push(req.body as Override);
+    return { ok: true };
+  });
+  app.post('/__fake/remote-config', async (req) => {
+    changeRemoteConfig(state, req.body as RemoteConfigChange);
     return { ok: true };
   });
   app.post('/__fake/reset', async () => {
@@ -164,6 +177,7 @@ export async function createFakeBackend(
     override: (o) => {
       overrides.push({ ...o });
     },
+    changeRemoteConfig: (change) => changeRemoteConfig(state, change),
     reset,
     close: () => app.close(),
   };

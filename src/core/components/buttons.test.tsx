@@ -105,7 +105,7 @@ describe('WishToggleButton', () => {
     expect(toggles).toEqual([]);
     expect(screen.getByTestId('login-dialog')).toBeTruthy();
     expect(screen.getByText('Exciting deals by Cafe X are waiting for you.')).toBeTruthy();
-    expect(screen.getByText('loginNow')).toBeTruthy();
+    expect(screen.getByText('Login Now')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('login-dialog-primary'));
     expect(screen.queryByTestId('login-dialog')).toBeNull();

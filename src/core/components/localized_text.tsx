@@ -1,6 +1,6 @@
 import type { TextProps, TextStyle } from 'react-native';
 
-import { translate } from '../extensions/translate_placeholder';
+import { translate } from '../extensions/translator';
 import { useTypography } from '../theme/typography';
 import { AppText } from './app_text';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
 import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
-import { translate } from '../extensions/translate_placeholder';
+import { translate } from '../extensions/translator';
 import { useNotifier } from '../providers/app_providers';
 import { Logger } from '../services/logger';
 import { Routers } from '../services/routers';

@@ -1,5 +1,9 @@
 import type { DeviceInfoPlatform } from '../../platform/device_info';
+import { serviceLocator } from '../providers/service_locator';
+import { RemoteConfigProvider } from '../remote_config/remote_config_provider';
 import { PackageAndDeviceInfoService } from '../services/package_and_device_info_service';
+
+export const PAYMENT_PATH = '/zuvo-payment';
 
 export type EnvironmentName = 'production' | 'staging';
 
@@ -16,6 +20,11 @@ export class Environment {
 
   static get name(): EnvironmentName {
     return Environment._isProduction ? 'production' : 'staging';
+  }
+
+  // Read at every use, so payment calls follow a later change of the remote base.
+  static get baseUrlPayment(): string {
+    return serviceLocator.get(RemoteConfigProvider).appSettings.baseUrl + PAYMENT_PATH;
   }
 
   static async getFileNameFromEnvironment(platform?: DeviceInfoPlatform): Promise<EnvironmentName> {

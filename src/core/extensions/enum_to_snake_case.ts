@@ -3,3 +3,5 @@ export function toSnakeCase(name: string): string {
   const member = name.slice(name.lastIndexOf('.') + 1);
   return member.replace(/([a-z])([A-Z])/g, '$1_$2').toLowerCase();
 }
+
+export const EnumToSnakeCase = { toSnakeCase };

@@ -2,7 +2,7 @@ import { LocationController } from '../../modules/location/services/location_con
 import { connectivity } from '../../platform/connectivity';
 import { linkingPlatform } from '../../platform/linking';
 import { permissionsPlatform } from '../../platform/permissions';
-import { translate } from '../extensions/translate_placeholder';
+import { translate } from '../extensions/translator';
 import { serviceLocator } from '../providers/service_locator';
 import { readTextAsset } from '../shared/text_assets';
 import { ZuvoToast } from '../shared/zuvo_toast';

@@ -14,11 +14,11 @@ describe('Validators', () => {
 
   it.each`
     text             | options                                        | result
-    ${'  '}          | ${{}}                                          | ${'enterPassword'}
+    ${'  '}          | ${{}}                                          | ${'Please enter your password'}
     ${''}            | ${{ emptyMsg: 'Enter your new password' }}     | ${'Enter your new password'}
-    ${'  seven77  '} | ${{}}                                          | ${'lengthValidationMsg'}
+    ${'  seven77  '} | ${{}}                                          | ${'Password must be at least 8 characters long'}
     ${'  seven77  '} | ${{ applyLimit: false }}                       | ${ok}
-    ${'Lahore2024'}  | ${{ value2: 'Lahore2024 ' }}                   | ${'passwordsMustMatch'}
+    ${'Lahore2024'}  | ${{ value2: 'Lahore2024 ' }}                   | ${'Passwords must match'}
     ${'Lahore2024'}  | ${{ value2: 'Karachi99', comMsg: 'No match' }} | ${'No match'}
     ${' Lahore2024'} | ${{ value2: 'Lahore2024' }}                    | ${ok}
   `('passwordValidation of "$text" with $options', ({ text, options, result }) => {
@@ -27,13 +27,13 @@ describe('Validators', () => {
 
   it.each`
     text                     | result
-    ${'  '}                  | ${'enterValidEmail'}
+    ${'  '}                  | ${'Please enter your email address'}
     ${'ali.khan-92@zuvo.pk'} | ${ok}
     ${'sara_b@mail.co.uk'}   | ${ok}
-    ${' ali@zuvo.pk'}        | ${'pleaseProvideValidEmail'}
-    ${'ali@zuvo2.pk'}        | ${'pleaseProvideValidEmail'}
-    ${'ali@zuvo.p'}          | ${'pleaseProvideValidEmail'}
-    ${'ali.zuvo.pk'}         | ${'pleaseProvideValidEmail'}
+    ${' ali@zuvo.pk'}        | ${'Please provide a valid email address'}
+    ${'ali@zuvo2.pk'}        | ${'Please provide a valid email address'}
+    ${'ali@zuvo.p'}          | ${'Please provide a valid email address'}
+    ${'ali.zuvo.pk'}         | ${'Please provide a valid email address'}
   `('emailValidation of "$text"', ({ text, result }) => {
     expect(Validators.emailValidation(text)).toBe(result);
   });

@@ -1,9 +1,11 @@
 import type { installBrowserHooks as Install } from './browser_hooks';
-import { type DialogOptions, messagePresenter } from './message_presenter';
+import { type DialogOptions, messagePresenter, type ToastKind } from './message_presenter';
 
-// Lets a browser test open a dialog the way non-view code does, to check what a person sees.
+// Lets a browser test show a toast or a dialog the way non-view code does, to check what a
+// person sees, until screens of the app raise them.
 export const installBrowserHooks: typeof Install = () => {
   (globalThis as { zuvoKit?: unknown }).zuvoKit = {
     showDialog: (options: DialogOptions) => messagePresenter().showDialog(options),
+    showToast: (message: string, kind?: ToastKind) => messagePresenter().showToast(message, kind),
   };
 };

@@ -1,24 +1,30 @@
 import { ChangeNotifier } from '../../core/providers/change_notifier';
 import { BOX_LANGUAGE_CODE, HiveDBService } from '../../core/services/hive_db_service';
+import { Logger } from '../../core/services/logger';
+import {
+  appLocalizationDelegate,
+  isSupportedLanguage,
+  type LanguageCode,
+  setCurrentLocalizations,
+} from './app_localizations';
 
-export const SUPPORTED_LANGUAGES = ['en', 'ur'] as const;
-export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
+export { SUPPORTED_LANGUAGES, type LanguageCode } from './app_localizations';
 
-// The first supported language with the same code, else the first supported one.
+// The first supported language with the same code, else English.
 export function resolveLanguage(code: string | undefined): LanguageCode {
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code ?? '')
-    ? (code as LanguageCode)
-    : 'en';
+  return isSupportedLanguage(code) ? code : 'en';
 }
 
 // The language the root view uses: English until the stored code has been read.
 export class LocaleProvider extends ChangeNotifier {
   locale = 'en';
   private readonly _db = new HiveDBService();
+  // Resolves once the stored code has been read and its texts are in force.
+  readonly ready: Promise<void>;
 
   constructor() {
     super();
-    void this.loadStoredLanguage();
+    this.ready = this.loadStoredLanguage();
   }
 
   private async loadStoredLanguage(): Promise<void> {
@@ -27,8 +33,9 @@ export class LocaleProvider extends ChangeNotifier {
         valueKey: BOX_LANGUAGE_CODE,
       });
       if (typeof code === 'string') this.locale = code;
-    } catch {
-      // no stored language: stay in English
+      setCurrentLocalizations(await appLocalizationDelegate.load(resolveLanguage(this.locale)));
+    } catch (error) {
+      Logger.logError(`Language not loaded: ${String(error)}`);
     }
     this.notifyListeners();
   }

@@ -1,57 +1,68 @@
+import axios from 'axios';
+
+export type RemoteConfigSettings = {
+  // Bound of one fetch, reply included.
+  fetchTimeoutMs: number;
+  // A fetch within this time of the last one may answer from the cache; 0 always asks.
+  minimumFetchIntervalMs: number;
+};
+
 export interface RemoteConfigPlatform {
-  // Fetches the values and makes them the active ones; false when nothing could be fetched.
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  // Fetches the values and makes them the active ones; throws when nothing could be fetched.
   fetchAndActivate(): Promise<boolean>;
   getString(key: string): string;
+  // Every active value, key to text.
+  getAll(): Record<string, string>;
 }
 
-// Local source: one GET of the configured address, answering a JSON object of text values, the
-// way the cloud service hands them out.
-const REMOTE_CONFIG_URL = process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '';
-const FETCH_TIMEOUT_MS = 10_000;
+// The cloud service hands out every value as a text.
+function asTexts(json: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  );
+}
 
-let active: Record<string, string> = {};
+// Local source: one GET of the configured address, answering a JSON object of text values.
+// On Android this is where the cloud service plugs in; both answer the same contract.
+export function createHttpRemoteConfig(url: string): RemoteConfigPlatform {
+  let settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 };
+  let active: Record<string, string> = {};
+  let fetchedAt: number | undefined;
 
-export function createHttpRemoteConfig(
-  url: string,
-): RemoteConfigPlatform & { values(): Record<string, string> } {
-  let values: Record<string, string> = {};
   return {
+    async setConfigSettings(next) {
+      settings = { ...next };
+    },
     async fetchAndActivate() {
-      if (!url) return false;
+      if (!url) throw new Error('No remote configuration address is set');
+      if (fetchedAt !== undefined && Date.now() - fetchedAt < settings.minimumFetchIntervalMs) {
+        return false;
+      }
       const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
+      const timer = setTimeout(() => controller.abort(), settings.fetchTimeoutMs);
       try {
-        const reply = await fetch(url, { signal: controller.signal });
-        if (!reply.ok) throw new Error(`Remote configuration answered ${reply.status}`);
-        const json = (await reply.json()) as unknown;
+        // The same HTTP client as the REST calls, so it runs alike on every platform.
+        const reply = await axios.get<unknown>(url, {
+          signal: controller.signal,
+          responseType: 'json',
+        });
+        const json = reply.data;
         if (!json || typeof json !== 'object' || Array.isArray(json)) {
           throw new Error('Remote configuration is not an object');
         }
-        values = Object.fromEntries(
-          Object.entries(json as Record<string, unknown>).map(([k, v]) => [
-            k,
-            typeof v === 'string' ? v : JSON.stringify(v),
-          ]),
-        );
+        active = asTexts(json as Record<string, unknown>);
+        fetchedAt = Date.now();
         return true;
       } finally {
         clearTimeout(timer);
       }
     },
-    getString(key) {
-      return values[key] ?? '';
-    },
-    values: () => values,
+    getString: (key) => active[key] ?? '',
+    getAll: () => ({ ...active }),
   };
 }
 
-const httpSource = createHttpRemoteConfig(REMOTE_CONFIG_URL);
-
-export const remoteConfigPlatform: RemoteConfigPlatform = {
-  async fetchAndActivate() {
-    const ok = await httpSource.fetchAndActivate();
-    active = httpSource.values();
-    return ok;
-  },
-  getString: (key) => active[key] ?? '',
-};
+export const remoteConfigPlatform: RemoteConfigPlatform = createHttpRemoteConfig(
+  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
+);

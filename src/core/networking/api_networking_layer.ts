@@ -1,0 +1,121 @@
+import { type AxiosInstance, type AxiosResponse, create } from 'axios';
+
+import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
+import { LocationController } from '../../modules/location/services/location_controller';
+import { crashLogPlatform } from '../../platform/crash_log';
+import { Environment } from '../environment/environment';
+import { serviceLocator } from '../providers/service_locator';
+import { RemoteConfigProvider } from '../remote_config/remote_config_provider';
+import { Logger } from '../services/logger';
+import { ApiResponseGeneric } from './api_response_generic';
+import { RequestTimeoutError } from './app_errors';
+import { CustomExceptionHandler, errorText, errorTypeName } from './custom_exception_handler';
+import type { DevicePosition, NetworkSession } from './network_session';
+import { NetworkConfiguration } from './network_configuration';
+import { JSON_CONTENT_TYPE, RefreshTokenInterceptor } from './refresh_token_interceptor';
+import { RequestType } from './request_type';
+import { authorizationOf, sessionGuardFor } from './session_guard';
+import { userHeaders } from './user_headers';
+
+export type RequestOptions = {
+  // Replaces the configured base when given.
+  baseUrl?: string;
+  // Sent as JSON, for GET too (where the platform allows a GET body).
+  body?: unknown;
+  // The layer asks the session whether a user is logged in; `hasToken` is then ignored.
+  checkUserState?: boolean;
+  hasToken?: boolean;
+  isV2?: boolean;
+  // Seconds for the whole exchange, refresh and repetition included.
+  timeoutDuration?: number;
+};
+
+export type LayerDependencies = {
+  session?: () => NetworkSession;
+  position?: () => DevicePosition | null | undefined;
+};
+
+function withTimeout<T>(work: Promise<T>, seconds: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new RequestTimeoutError(seconds)), seconds * 1000);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+// The REST client of one networking class. A call never throws: it yields an ApiResponseGeneric.
+export class ApiNetworkingLayer {
+  private readonly _client: AxiosInstance;
+  private readonly _session: () => NetworkSession;
+  private readonly _position: () => DevicePosition | null | undefined;
+  readonly interceptor: RefreshTokenInterceptor;
+
+  constructor(dependencies: LayerDependencies = {}) {
+    // Looked up at each use: holders create their layers while the locator is being filled.
+    this._session = dependencies.session ?? (() => serviceLocator.get(AuthServiceProvider));
+    this._position =
+      dependencies.position ?? (() => serviceLocator.get(LocationController).currentLocation);
+    this._client = create({ validateStatus: (status) => status >= 200 && status < 300 });
+    this.interceptor = new RefreshTokenInterceptor(this._session);
+    this._client.interceptors.response.use(undefined, (error: unknown) =>
+      this.interceptor.onError(error),
+    );
+  }
+
+  async makeRequest(
+    type: RequestType,
+    path: string,
+    {
+      baseUrl,
+      body,
+      checkUserState = false,
+      hasToken = false,
+      isV2 = false,
+      timeoutDuration,
+    }: RequestOptions = {},
+  ): Promise<ApiResponseGeneric> {
+    let url = path;
+    try {
+      const session = this._session();
+      const withUser = checkUserState ? await session.isUserLoggedIn() : hasToken;
+      const headers: Record<string, string> = { 'Content-Type': JSON_CONTENT_TYPE };
+      if (withUser) Object.assign(headers, this.userHeaders(session));
+      url =
+        (baseUrl ?? (isV2 ? NetworkConfiguration.baseUrlV2 : NetworkConfiguration.baseUrl)) + path;
+      const seconds =
+        timeoutDuration ?? serviceLocator.get(RemoteConfigProvider).appSettings.timeoutDuration;
+      const reply: AxiosResponse = await withTimeout(
+        this._client.request({
+          method: type,
+          url,
+          headers,
+          data: body === undefined ? undefined : JSON.stringify(body),
+        }),
+        seconds,
+      );
+      return ApiResponseGeneric.fromResponse(reply);
+    } catch (error) {
+      if (Environment.isProduction) {
+        crashLogPlatform.log(`${path} catch(e) >> ${errorText(error)}`).catch(() => undefined);
+      }
+      Logger.logError(`${errorTypeName(error)} on ${url}`);
+      return new CustomExceptionHandler().handleException(error, path);
+    }
+  }
+
+  private userHeaders(session: NetworkSession): Record<string, string> {
+    const authorization = authorizationOf(session);
+    // A call that needs the user while no token is in memory ends the session; the call still
+    // goes out, with an empty token.
+    if (authorization === undefined) sessionGuardFor(session).startSignOut();
+    return userHeaders(this._position(), authorization ?? '');
+  }
+}
