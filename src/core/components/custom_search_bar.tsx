@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { translate } from '../extensions/translate_placeholder';
+import { translate } from '../extensions/translator';
 import { argb, Palette } from '../theme/palette';
 import { useScale } from '../theme/scale';
 import { useTypography } from '../theme/typography';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { translate } from '../extensions/translate_placeholder';
+import { translate } from '../extensions/translator';
 import { RouteActions } from '../shared/route_actions';
 import { AppColors, argb } from '../theme/palette';
 import { useScale } from '../theme/scale';

@@ -48,7 +48,7 @@ describe('PullToRefresh', () => {
     await waitFor(() => expect(screen.getByTestId('pull-to-refresh-offline')).toBeTruthy());
     expect(refreshes).toEqual([]);
     expect(screen.queryByText('Brands in Lahore')).toBeNull();
-    expect(screen.getByText('pleaseCheckYourInternetConnection')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection and try again.')).toBeTruthy();
   });
 
   it('a pull after the network went (no event yet) shows the offline state without a toast', async () => {

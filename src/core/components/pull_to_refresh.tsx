@@ -10,7 +10,7 @@ import {
 import { RefreshControl, View } from 'react-native';
 
 import { connectivity } from '../../platform/connectivity';
-import { translate } from '../extensions/translate_placeholder';
+import { translate } from '../extensions/translator';
 import { HelperFunctions } from '../services/helper_functions';
 import { AppColors } from '../theme/palette';
 import { EmptyDataWidget } from './empty_data_widget';

@@ -44,7 +44,7 @@ describe('CustomSearchBar', () => {
     async ({ scale, arrows }) => {
       await render(<CustomSearchBar descriptor={new InputDescriptor()} backArrowScale={scale} />);
       expect(screen.queryAllByTestId('back-button')).toHaveLength(arrows);
-      expect(screen.getByTestId('search-bar').props.placeholder).toBe('search');
+      expect(screen.getByTestId('search-bar').props.placeholder).toBe('Search');
     },
   );
 

@@ -57,7 +57,7 @@ describe('EmptyDataWidget', () => {
     await render(
       <EmptyDataWidget icon="assets/icons/heart.svg" message="Nothing here" showAction />,
     );
-    expect(screen.getByTestId('empty-data-action')).toHaveTextContent('explore');
+    expect(screen.getByTestId('empty-data-action')).toHaveTextContent('Explore');
     expect(screen.queryByText('something went wrong')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { translate } from '../extensions/translate_placeholder';
+import { translate } from '../extensions/translator';
 import { EmptyDataWidget } from './empty_data_widget';
 
 export const SOMETHING_WENT_WRONG_ICON = 'assets/icons/something-went-wrong.svg';

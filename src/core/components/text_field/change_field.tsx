@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../extensions/translate_placeholder';
+import { translate } from '../../extensions/translator';
 import { AppColors, Palette } from '../../theme/palette';
 import { useTypography, withWeight } from '../../theme/typography';
 import { CustomTextButton } from '../custom_text_button';
