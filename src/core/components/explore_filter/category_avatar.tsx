@@ -65,6 +65,7 @@ export function CategoryAvatar({
       }}
       child={
         <View
+          testID={testID ? `${testID}-avatar` : undefined}
           accessibilityState={{ selected }}
           style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
         >
