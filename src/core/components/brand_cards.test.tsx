@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
+import { BrandEntity } from '../../modules/brand/services/brand_entity';
 import { ExploreController } from '../../modules/explore/services/explore_controller';
 import { RecordingExploreNetworking } from '../../modules/explore/services/explore_test_support';
 import { HomeServiceProvider } from '../../modules/home/services/home_service_provider';
@@ -10,7 +11,7 @@ import { analyticsPlatform, analyticsRecords } from '../../platform/analytics';
 import { AppProviders, ProviderScope } from '../providers/app_providers';
 import { serviceLocator } from '../providers/service_locator';
 import { brandViewParameters } from '../services/brand_view_analytics';
-import { type DealCardBrand, DealCard, dealCardCategories } from './deal_card';
+import { DealCard, dealCardCategories } from './deal_card';
 import { DescriptionList } from './description_list';
 import { FixedDelegateSettings, FixedPositionHeaderDelegate } from './fixed_delegate';
 import { HorizontalListingWidget } from './horizontal_listing_widget';
@@ -18,17 +19,26 @@ import { StoreCardV2 } from './store_card_v2';
 
 const KARACHI = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0 };
 
-const bare: DealCardBrand = { id: 7, name: 'Chai Corner', onMyWishlist: false, distance: '' };
-const kolachi = {
-  ...bare,
+// A brand with only an id and a name, and one as the brand list sends it.
+const bare = new BrandEntity(7, 'Chai Corner');
+const kolachi = BrandEntity.fromJson({
   id: 101,
   name: 'Kolachi Grill House',
-  placeholderText: 'Up to 30% off',
-  categoryNames: ['Food', 'Retail', 'Services'],
+  meta: { placeholderText: 'Up to 30% off' },
+  categoryName: ['Food', 'Retail', 'Services'],
   tags: ['BBQ', 'Desi'],
-  covers: ['https://cdn.zuvokest.pk/brands/kolachi/cover-1.jpg'],
-  distance: '300 m',
-};
+  richContents: { cover: [{ url: 'https://cdn.zuvokest.pk/brands/kolachi/cover-1.jpg' }] },
+  entityBranches: [
+    {
+      id: 10101,
+      name: 'Do Darya',
+      address: 'Phase 8, DHA, Karachi',
+      latitude: 24.7861,
+      longitude: 67.0811,
+      distance: 300,
+    },
+  ],
+});
 
 describe('parseDescriptionV2', () => {
   it.each`
@@ -99,8 +109,9 @@ describe('brand cards', () => {
     expect(screen.queryByTestId('store-card-tags')).toBeNull();
   });
 
-  it('a compact StoreCardV2 shows the first category only, and the tags joined', async () => {
+  it('a compact StoreCardV2 shows the first category only, the distance and the tags', async () => {
     await inApp(<StoreCardV2 brand={kolachi} event="swimlanes" compact showWishList={false} />);
+    expect(screen.getByText('300 m')).toBeTruthy();
     expect(screen.getByText('Food')).toBeTruthy();
     expect(screen.queryByText('Retail')).toBeNull();
     expect(screen.getByTestId('store-card-tags')).toHaveTextContent('BBQ • Desi');

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { BrandEntity } from '../../modules/brand/services/brand_entity';
 import { ExploreController } from '../../modules/explore/services/explore_controller';
 import { CategoryIcon } from '../extensions/string_extensions';
 import { useNotifier } from '../providers/app_providers';
@@ -19,16 +20,10 @@ export const BICYCLE_ICON = 'assets/icons/bicycle.svg';
 export const BRAND_ROUTE = 'brand';
 
 // What the card reads of a brand.
-export type DealCardBrand = {
-  readonly id: number;
-  readonly name: string;
-  readonly logoUrl?: string;
-  readonly placeholderText?: string;
-  readonly categoryNames?: readonly string[];
-  readonly onMyWishlist: boolean;
-  // The nearest branch's distance text; empty when there is none.
-  readonly distance: string;
-};
+export type DealCardBrand = Pick<
+  BrandEntity,
+  'id' | 'name' | 'logoUrl' | 'placeholderText' | 'categoryNames' | 'onMyWishlist' | 'distance'
+>;
 
 // The categories to show: the filtered one when the brand has it, else the first two.
 export function dealCardCategories(

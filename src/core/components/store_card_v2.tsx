@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { BrandEntity } from '../../modules/brand/services/brand_entity';
 import { CategoryIcon } from '../extensions/string_extensions';
 import type { AnalyticsEventName } from '../services/analytics_logger';
 import { logBrandView } from '../services/brand_view_analytics';
@@ -16,16 +17,18 @@ import { SvgIcon } from './svg_icon';
 import { WishToggleButton } from './wish_toggle_button';
 
 // What the card reads of a brand.
-export type StoreCardBrand = {
-  readonly id: number;
-  readonly name: string;
-  readonly placeholderText?: string;
-  readonly tags?: readonly string[];
-  readonly covers?: readonly string[];
-  readonly categoryNames?: readonly string[];
-  readonly onMyWishlist: boolean;
-  readonly distance: string;
-};
+export type StoreCardBrand = Pick<
+  BrandEntity,
+  | 'id'
+  | 'name'
+  | 'placeholderText'
+  | 'tags'
+  | 'covers'
+  | 'categoryNames'
+  | 'onMyWishlist'
+  | 'distance'
+  | 'coverUrl'
+>;
 
 export type StoreCardV2Props = {
   brand: StoreCardBrand;
@@ -68,7 +71,7 @@ export function StoreCardV2({
     >
       <View style={{ borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' }}>
         <CustomNetworkImage
-          imageUrl={brand.covers?.[0] ?? ''}
+          imageUrl={brand.coverUrl}
           fit="cover"
           width={width}
           height={compact ? h(129) : h(130)}

@@ -4,9 +4,6 @@ import { LocationController } from '../../modules/location/services/location_con
 import { serviceLocator } from '../providers/service_locator';
 import { type AnalyticsEventName, AnalyticsLogger } from './analytics_logger';
 
-// What is read of the signed-in user: whether the membership is valid now.
-type MemberLike = { hasMembership?: boolean };
-
 // A coordinate as the analytics have always carried it: a whole number keeps its ".0".
 export function coordinateText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
@@ -22,20 +19,19 @@ export function brandViewParameters(
   }: {
     home?: Pick<HomeServiceProvider, 'baseLocation'>;
     location?: Pick<LocationController, 'currentLocation'>;
-    auth?: { user?: object };
+    auth?: { user?: { readonly hasMembership: boolean } };
   } = {},
 ): Record<string, string> {
   const city = home.baseLocation;
   const cityPoint = city
     ? `${coordinateText(city.latitude)}, ${coordinateText(city.longitude)}`
     : undefined;
-  const member = auth.user as MemberLike | undefined;
   return {
     id: String(brandId),
     city: city?.city ?? '-',
     // Neither a position nor a served city: the cards are not shown then, "-" all the same.
     area: location.currentLocation?.area ?? cityPoint ?? '-',
-    has_membership: member?.hasMembership === true ? 'true' : 'false',
+    has_membership: auth.user?.hasMembership === true ? 'true' : 'false',
   };
 }
 

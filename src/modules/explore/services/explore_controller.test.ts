@@ -4,7 +4,6 @@ import { HomeServiceProvider } from '../../home/services/home_service_provider';
 import { LocationController } from '../../location/services/location_controller';
 import { ExploreController } from './explore_controller';
 import { EXPLORE_PATH, ExploreNetworking } from './explore_networking';
-import { parseListBrand } from './explore_test_support';
 import { SortingCriteria } from './sorting_criteria';
 
 const KARACHI = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
@@ -30,9 +29,7 @@ describe('ExploreController against the fake back end', () => {
     home.baseLocation = KARACHI;
     home.categories = [FOOD, RETAIL];
     location.currentLocation = null;
-    explore = new ExploreController(
-      new ExploreNetworking({ layer: f.newLayer(), parseBrand: parseListBrand }),
-    );
+    explore = new ExploreController(new ExploreNetworking(f.newLayer()));
   });
 
   const bodies = () => f.requestsTo(EXPLORE_PATH).map((r) => r.body as Record<string, unknown>);

@@ -4,7 +4,8 @@ import { HomeServiceProvider } from '../../home/services/home_service_provider';
 import { LocationController } from '../../location/services/location_controller';
 import { coordinatesOf } from '../../location/services/user_location';
 import { ExploreFilter } from './explore_filter';
-import { type ExploreBrand, ExploreNetworking } from './explore_networking';
+import type { BrandEntity } from '../../brand/services/brand_entity';
+import { ExploreNetworking } from './explore_networking';
 import type { SortingCriteria } from './sorting_criteria';
 
 // The location id every discovery request carries before the served city's own.
@@ -26,11 +27,11 @@ export class ExploreController extends ChangeNotifier {
   isLoading = false;
   // A next-page load is under way.
   isPaginating = false;
-  brands: ExploreBrand[] = [];
+  brands: BrandEntity[] = [];
   // Index of the next page to ask for.
   page = 0;
   hasMore = true;
-  nearbyBrands: ExploreBrand[] = [];
+  nearbyBrands: BrandEntity[] = [];
   entityTags: string[] = [];
   selectedTag = '';
 

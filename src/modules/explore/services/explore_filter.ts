@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../core/networking/api_response_generic';
 import type { ZuvoCategory } from '../../home/services/zuvo_category';
-import type { MapCoordinates } from '../../location/services/user_location';
+import type { LatLng } from '../../../core/services/map_helper';
 import { type SortingCriteria, SortingCriteriaExtension } from './sorting_criteria';
 
 const RADIUS_SORTER = { criteria: 'nearBy', order: 'asc' } as const;
@@ -10,7 +10,7 @@ export class ExploreFilter {
   query?: string;
   // True while the map's radius search owns the filter.
   isRadius = false;
-  position?: MapCoordinates;
+  position?: LatLng;
   category?: ZuvoCategory;
   locationIds?: number[];
   // None: the back end's own order.

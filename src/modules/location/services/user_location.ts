@@ -1,4 +1,5 @@
 import type { DevicePosition } from '../../../core/networking/network_session';
+import type { LatLng } from '../../../core/services/map_helper';
 
 // A device position with its place names.
 export type UserLocation = DevicePosition & {
@@ -8,11 +9,9 @@ export type UserLocation = DevicePosition & {
   label?: string;
 };
 
-export type MapCoordinates = { latitude: number; longitude: number };
-
 // As a map coordinate: latitude held to -90..90; a longitude below -180 or from 180 on is
 // wrapped into -180..180.
-export function coordinatesOf(position: DevicePosition): MapCoordinates {
+export function coordinatesOf(position: DevicePosition): LatLng {
   const latitude = Math.min(90, Math.max(-90, position.lat));
   const { lng } = position;
   const longitude = lng < -180 || lng >= 180 ? ((((lng + 180) % 360) + 360) % 360) - 180 : lng;
