@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import type { MembershipDisplay } from '../../modules/memberships/services/membership_display';
 import { argb, withAlpha } from '../theme/palette';
 import { useScale } from '../theme/scale';
 
 // What the bar reads of a tier's display record (colours as 0xAARRGGBB).
-export type SliderColours = { backgroundColor: number; foregroundColor: number };
+export type SliderColours = Pick<MembershipDisplay, 'backgroundColor' | 'foregroundColor'>;
 
 // The fill and knob of a track of the given width. The fraction is held to 0..1 (NaN is 0), so
 // the fill never leaves its track; a nearly empty bar still shows a stub of 0.03 of the screen.
