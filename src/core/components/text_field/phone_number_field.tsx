@@ -2,6 +2,7 @@ import { PhonePrefix } from '../../../modules/auth/components/phone_prefix';
 import { Validators } from '../../services/validators';
 import { AppColors, argb } from '../../theme/palette';
 import { CustomTextFormFieldV2 } from './custom_text_form_field_v2';
+import type { InputAction } from './formatted_text_input';
 import type { InputDescriptor } from './input_descriptor';
 import {
   FilteringTextInputFormatter,
@@ -17,10 +18,14 @@ const PHONE_FORMATTERS = [
 export function PhoneNumberField({
   descriptor,
   errorColor = argb(0xfffff500),
+  inputAction,
+  onSubmitted,
   testID = 'phone-number-field',
 }: {
   descriptor: InputDescriptor;
   errorColor?: string;
+  inputAction?: InputAction;
+  onSubmitted?: (text: string) => void;
   testID?: string;
 }) {
   return (
@@ -35,6 +40,8 @@ export function PhoneNumberField({
       keyboard="number"
       formatters={PHONE_FORMATTERS}
       labelBehavior="never"
+      inputAction={inputAction}
+      onSubmitted={onSubmitted}
     />
   );
 }

@@ -62,12 +62,12 @@ describe('the code screen', () => {
     const session = new FakeSession();
     const otp = new OtpVerification(session, { phone: '+923001234567' });
     otp.start({ sendOTPOnInit: true });
-    expect(otp.loading).toBe(true);
+    expect(otp.loading.value).toBe(true);
     await settle();
 
     expect(otp.phone).toBe('3001234567');
     expect(session.sentTo).toEqual(['+923001234567']);
-    expect([otp.loading, session.otpAttempts, otp.countdownText]).toEqual([
+    expect([otp.loading.value, session.otpAttempts, otp.countdownText]).toEqual([
       false,
       1,
       'Resend in 30 Sec',
@@ -151,7 +151,7 @@ describe('the code screen', () => {
     const otp = new OtpVerification(session, { phone: '3001234567' });
     otp.start({ sendOTPOnInit: true });
     await settle();
-    expect([otp.countdownSeconds, otp.loading, session.otpAttempts]).toEqual([0, false, 1]);
+    expect([otp.countdownSeconds, otp.loading.value, session.otpAttempts]).toEqual([0, false, 1]);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -175,9 +175,9 @@ describe('the code screen', () => {
     otp.start({ sendOTPOnInit: true });
     await settle();
     expect(await otp.verify('1111')).toBeUndefined();
-    expect([otp.loading, session.otpAttempts]).toEqual([false, 1]);
+    expect([otp.loading.value, session.otpAttempts]).toEqual([false, 1]);
     expect(await otp.verify(CODE)).toBe(session.user);
-    expect(otp.loading).toBe(true);
+    expect(otp.loading.value).toBe(true);
     otp.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import { FormatNumber } from '../../../core/extensions/string_extensions';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { ValueNotifier } from '../../../core/providers/value_notifier';
 import type { AppUser } from './app_user';
 import {
   MAX_OTP_ATTEMPTS,
@@ -33,7 +34,8 @@ export class OtpVerification extends ChangeNotifier {
   // When the running countdown ends; none before the first one.
   countdownEnd?: number;
   resendLoading = false;
-  loading = false;
+  // The screen's full-screen loader.
+  readonly loading = new ValueNotifier(false);
   private _timer?: ReturnType<typeof setTimeout>;
   private _closed = false;
 
@@ -49,8 +51,7 @@ export class OtpVerification extends ChangeNotifier {
   // Without a send the lock is not known, so a counter at the limit starts a new one.
   start({ sendOTPOnInit }: { sendOTPOnInit: boolean }): void {
     if (sendOTPOnInit) {
-      this.loading = true;
-      this.notifyListeners();
+      this.loading.value = true;
       void this.sendOTP();
     } else if (this.session.otpAttempts >= MAX_OTP_ATTEMPTS) {
       this.lock(Date.now() + OTP_LOCK_MS);
@@ -89,7 +90,7 @@ export class OtpVerification extends ChangeNotifier {
     const outcome = await this.session.generateOTP(FormatNumber.phoneFormat(this.phone));
     if (this._closed) return;
     this.resendLoading = false;
-    this.loading = false;
+    this.loading.value = false;
     const now = Date.now();
     if (outcome.kind === 'sent') {
       this.lockUntil = undefined;
@@ -114,14 +115,11 @@ export class OtpVerification extends ChangeNotifier {
 
   // The user on success; none for a wrong code (the server's message is shown by the session).
   async verify(code: string): Promise<AppUser | undefined> {
-    if (this.loading) return undefined;
-    this.loading = true;
-    this.notifyListeners();
+    if (this.loading.value) return undefined;
+    this.loading.value = true;
     const user = await this.session.verifyOTP(code);
-    if (!user && !this._closed) {
-      this.loading = false;
-      this.notifyListeners();
-    }
+    // A verified user leaves the screen while it still shows the loader.
+    if (!user && !this._closed) this.loading.value = false;
     return user;
   }
 
@@ -160,6 +158,7 @@ export class OtpVerification extends ChangeNotifier {
     this._closed = true;
     if (this._timer !== undefined) clearTimeout(this._timer);
     this._timer = undefined;
+    this.loading.dispose();
     super.dispose();
   }
 }

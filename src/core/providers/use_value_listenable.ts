@@ -1,0 +1,11 @@
+import { useSyncExternalStore } from 'react';
+
+import type { ValueListenable } from './value_notifier';
+
+// The current value; the calling view redraws when it changes.
+export function useValueListenable<T>(listenable: ValueListenable<T>): T {
+  return useSyncExternalStore(
+    (onChange) => listenable.addListener(onChange),
+    () => listenable.value,
+  );
+}

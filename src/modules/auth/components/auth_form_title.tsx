@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+
+import { AppText } from '../../../core/components/app_text';
+import { AppColors } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { useTypography, withWeight } from '../../../core/theme/typography';
+
+// The centred title and instructions above a form of the account screens.
+export function AuthFormTitle({ title, text }: { title: string; text: string }) {
+  const { h } = useScale();
+  const type = useTypography();
+  return (
+    <View style={{ alignItems: 'center', marginTop: h(24), gap: h(6) }}>
+      <AppText
+        testID="auth-title"
+        style={[withWeight(type.titleSmall, 600), { color: AppColors.white, textAlign: 'center' }]}
+      >
+        {title}
+      </AppText>
+      <AppText style={[type.bodySmall, { color: AppColors.white, textAlign: 'center' }]}>
+        {text}
+      </AppText>
+    </View>
+  );
+}

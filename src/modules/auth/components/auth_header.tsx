@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomBackButton } from '../../../core/components/custom_back_button';
+import { SvgIcon } from '../../../core/components/svg_icon';
+import { IMAGE_ASSETS } from '../../../core/shared/image_assets';
+import { AppColors } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+
+export const AUTH_HEADER_HEIGHT = 175;
+
+// The picture band at the top of the account screens, with the back button and the corner action.
+export function AuthHeader({
+  icon,
+  showBack,
+  corner,
+}: {
+  icon: string;
+  showBack: boolean;
+  corner?: ReactNode;
+}) {
+  const { h, w } = useScale();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="auth-header" style={{ height: h(AUTH_HEADER_HEIGHT) + top }}>
+      <Image source={IMAGE_ASSETS.authGrid} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View
+        style={{ position: 'absolute', top: top + h(30), left: 0, right: 0, alignItems: 'center' }}
+      >
+        <SvgIcon asset={icon} height={h(122)} testID="auth-header-icon" />
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          top: top + h(8),
+          left: w(8),
+          right: w(12),
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        {showBack ? <CustomBackButton color={AppColors.white} centered={false} /> : null}
+        <View style={{ flex: 1 }} />
+        {corner}
+      </View>
+    </View>
+  );
+}

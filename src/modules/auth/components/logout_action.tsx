@@ -1,0 +1,31 @@
+import { translate } from '../../../core/extensions/translator';
+import type { ValueListenable } from '../../../core/providers/value_notifier';
+import { AuthNavigation } from '../services/auth_navigation';
+import type { AuthServiceProvider } from '../services/auth_service_provider';
+import { SkipButton } from './skip_button';
+import { useMounted } from './use_loading_flag';
+
+// The header action of the phone screens: sign out (after the confirmation) and start again at
+// the login.
+export function LogoutAction({
+  auth,
+  loading,
+}: {
+  auth: AuthServiceProvider;
+  loading: ValueListenable<boolean>;
+}) {
+  const mounted = useMounted();
+  const onLogout = async () => {
+    if (!(await auth.signOut())) return;
+    auth.resetOtpAttempts();
+    if (mounted.current) AuthNavigation.go('/login');
+  };
+  return (
+    <SkipButton
+      testID="logout-button"
+      text={translate('logout')}
+      action={() => void onLogout()}
+      loading={loading}
+    />
+  );
+}

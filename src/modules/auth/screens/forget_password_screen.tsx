@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomButton } from '../../../core/components/custom_button';
+import {
+  AppForm,
+  type AutovalidateMode,
+  FormController,
+} from '../../../core/components/text_field/app_form';
+import { CustomTextFormFieldV2 } from '../../../core/components/text_field/custom_text_form_field_v2';
+import { useInputDescriptor } from '../../../core/components/text_field/input_descriptor';
+import { Capitalize } from '../../../core/extensions/string_extensions';
+import { translate } from '../../../core/extensions/translator';
+import { useNotifier } from '../../../core/providers/app_providers';
+import { AppColors } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { AuthFormTitle } from '../components/auth_form_title';
+import { AuthScreenBackground } from '../components/auth_screen_background';
+import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
+import { ForgetPasswordFormRules } from '../services/auth_form_rules';
+import { AuthNavigation } from '../services/auth_navigation';
+import { AuthServiceProvider } from '../services/auth_service_provider';
+import { IDEAS_ICON } from './login_screen';
+
+export const RESET_PASSWORD_ROUTE = 'resetPasswordScreen';
+
+// Asks the server to e-mail a security code for a new password.
+export function ForgetPasswordScreen() {
+  const { h } = useScale();
+  const auth = useNotifier(AuthServiceProvider);
+  const email = useInputDescriptor();
+  const loading = useLoadingFlag();
+  const [form] = useState(() => new FormController());
+  // Errors show from the first submit, then follow every keystroke.
+  const [mode, setMode] = useState<AutovalidateMode>('disabled');
+  const mounted = useMounted();
+
+  const sendCode = async () => {
+    email.focusNode.unfocus();
+    if (!form.validate()) {
+      setMode('onUserInteraction');
+      return;
+    }
+    loading.value = true;
+    const sent = await auth.sendResetPasswordCode(email.text);
+    if (sent && mounted.current) AuthNavigation.replace(RESET_PASSWORD_ROUTE);
+    loading.value = false;
+  };
+
+  return (
+    <AuthScreenBackground
+      testID="forget-password-screen"
+      headerIcon={IDEAS_ICON}
+      hideSkip
+      showBack
+      loading={loading}
+    >
+      <AuthFormTitle
+        title={Capitalize.capitalize(translate('forget password'))}
+        text={translate('forget password instructions')}
+      />
+      <AppForm controller={form} autovalidateMode={mode}>
+        <View style={{ marginTop: h(24) }}>
+          <CustomTextFormFieldV2
+            testID="forget-password-email"
+            descriptor={email}
+            hint={translate('email')}
+            keyboard="emailAddress"
+            inputAction="send"
+            fillColor={AppColors.white}
+            validator={ForgetPasswordFormRules.email}
+            onSubmitted={() => void sendCode()}
+          />
+        </View>
+      </AppForm>
+      <View style={{ marginTop: h(24) }}>
+        <CustomButton
+          testID="send-code-button"
+          label={translate('send code')}
+          fullWidth
+          onPress={() => void sendCode()}
+        />
+      </View>
+    </AuthScreenBackground>
+  );
+}

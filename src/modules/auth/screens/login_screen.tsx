@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '../../../core/components/app_text';
+import { CustomButton } from '../../../core/components/custom_button';
+import { SvgIcon } from '../../../core/components/svg_icon';
+import { TextDivider } from '../../../core/components/text_divider';
+import { AppForm, FormController } from '../../../core/components/text_field/app_form';
+import { CustomTextFormFieldV2 } from '../../../core/components/text_field/custom_text_form_field_v2';
+import { useInputDescriptor } from '../../../core/components/text_field/input_descriptor';
+import { translate } from '../../../core/extensions/translator';
+import { useNotifier } from '../../../core/providers/app_providers';
+import { HelperFunctions } from '../../../core/services/helper_functions';
+import type { ScreenProps } from '../../../core/services/routers';
+import { AppColors } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { useTypography, withWeight } from '../../../core/theme/typography';
+import { AuthScreenBackground } from '../components/auth_screen_background';
+import { AuthSwitchLine } from '../components/auth_switch_line';
+import { SocialSignInRow } from '../components/social_sign_in_row';
+import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
+import { AuthServiceProvider } from '../services/auth_service_provider';
+import { LoginFormRules } from '../services/auth_form_rules';
+import { AuthNavigation } from '../services/auth_navigation';
+import { followSignIn } from '../services/sign_in_navigation';
+import { type SocialChoice, socialProviderOf } from '../services/social_choice';
+
+export const LOGO = 'assets/zuvo/zuvo-kest.svg';
+export const IDEAS_ICON = 'assets/icons/ideas.svg';
+
+// E-mail and password, or a provider account. `extra` true: pushed by a screen that needs a
+// signed-in user and waits for this one to close.
+export function LoginScreen({ extra }: ScreenProps) {
+  const shouldPop = extra === true;
+  const { h } = useScale();
+  const type = useTypography();
+  const auth = useNotifier(AuthServiceProvider);
+  const email = useInputDescriptor();
+  const password = useInputDescriptor();
+  const loading = useLoadingFlag();
+  const [form] = useState(() => new FormController());
+  const mounted = useMounted();
+  const stillShown = () => mounted.current;
+
+  const loginByEmailPassword = async () => {
+    email.focusNode.unfocus();
+    password.focusNode.unfocus();
+    if (!form.validate()) return;
+    if (!(await HelperFunctions.hasInternetConnection())) return;
+    loading.value = true;
+    const user = await auth.login(email.text, password.text);
+    if (!user) {
+      loading.value = false;
+      return;
+    }
+    // Still loading while the app moves on.
+    followSignIn(user, { source: 'login', shouldPop, stillShown });
+  };
+
+  const loginBySocialProvider = async (choice: SocialChoice) => {
+    loading.value = true;
+    const user = await auth.socialLogin(socialProviderOf(choice));
+    if (!user) {
+      loading.value = false;
+      return;
+    }
+    followSignIn(user, { source: 'login', shouldPop, stillShown });
+  };
+
+  return (
+    <AuthScreenBackground
+      testID="login-screen"
+      headerIcon={IDEAS_ICON}
+      hideSkip={shouldPop}
+      showBack={shouldPop}
+      loading={loading}
+    >
+      <View style={{ alignItems: 'center', marginTop: h(24) }}>
+        <SvgIcon asset={LOGO} height={h(40)} />
+        <AppText
+          style={[withWeight(type.titleSmall, 600), { color: AppColors.white, marginTop: h(16) }]}
+        >
+          {translate('lets get started')}
+        </AppText>
+      </View>
+      <AppForm controller={form}>
+        <View style={{ gap: h(16), marginTop: h(24) }}>
+          <CustomTextFormFieldV2
+            testID="login-email"
+            descriptor={email}
+            hint={translate('email')}
+            keyboard="emailAddress"
+            inputAction="next"
+            fillColor={AppColors.white}
+            validator={LoginFormRules.email}
+          />
+          <CustomTextFormFieldV2
+            testID="login-password"
+            descriptor={password}
+            hint={translate('password')}
+            obscure
+            inputAction="done"
+            fillColor={AppColors.white}
+            validator={LoginFormRules.password}
+            onSubmitted={() => void loginByEmailPassword()}
+          />
+        </View>
+      </AppForm>
+      <Pressable
+        testID="forget-password-link"
+        accessibilityRole="link"
+        onPress={() => AuthNavigation.push('forgetPasswordScreen')}
+        style={{ alignSelf: 'flex-end', marginTop: h(10) }}
+        hitSlop={6}
+      >
+        <AppText
+          style={[type.bodySmall, { color: AppColors.white, textDecorationLine: 'underline' }]}
+        >
+          {translate('forget password')}
+        </AppText>
+      </Pressable>
+      <View style={{ marginTop: h(24), gap: h(24) }}>
+        <CustomButton
+          testID="login-button"
+          label={translate('login')}
+          fullWidth
+          onPress={() => void loginByEmailPassword()}
+        />
+        <TextDivider text={translate('OR')} />
+        <SocialSignInRow onPick={(choice) => void loginBySocialProvider(choice)} />
+        <AuthSwitchLine
+          testID="sign-up-link"
+          text={translate('do not have an account')}
+          link={translate('sign up')}
+          onPress={() => AuthNavigation.replace('/signup', shouldPop)}
+        />
+      </View>
+    </AuthScreenBackground>
+  );
+}

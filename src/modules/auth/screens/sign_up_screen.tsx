@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '../../../core/components/app_text';
+import { CustomButton } from '../../../core/components/custom_button';
+import { TextDivider } from '../../../core/components/text_divider';
+import { AppForm, FormController } from '../../../core/components/text_field/app_form';
+import { CustomTextFormFieldV2 } from '../../../core/components/text_field/custom_text_form_field_v2';
+import { useInputDescriptor } from '../../../core/components/text_field/input_descriptor';
+import { PhoneNumberField } from '../../../core/components/text_field/phone_number_field';
+import { FormatNumber } from '../../../core/extensions/string_extensions';
+import { translate } from '../../../core/extensions/translator';
+import { useNotifier } from '../../../core/providers/app_providers';
+import type { ScreenProps } from '../../../core/services/routers';
+import { AppColors } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { useTypography, withWeight } from '../../../core/theme/typography';
+import { AuthScreenBackground } from '../components/auth_screen_background';
+import { AuthSwitchLine } from '../components/auth_switch_line';
+import { SocialSignInRow } from '../components/social_sign_in_row';
+import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
+import { signUpFormRules } from '../services/auth_form_rules';
+import { AuthNavigation } from '../services/auth_navigation';
+import { AuthServiceProvider } from '../services/auth_service_provider';
+import { followSignIn } from '../services/sign_in_navigation';
+import { VERIFY_OTP_ROUTE } from '../services/sign_in_redirect';
+import { type SocialChoice, socialProviderOf } from '../services/social_choice';
+import { IDEAS_ICON } from './login_screen';
+
+// A new account: name, e-mail, phone and password, or a provider account.
+export function SignUpScreen({ extra }: ScreenProps) {
+  const shouldPop = extra === true;
+  const { h } = useScale();
+  const type = useTypography();
+  const auth = useNotifier(AuthServiceProvider);
+  const name = useInputDescriptor();
+  const email = useInputDescriptor();
+  const phone = useInputDescriptor();
+  const password = useInputDescriptor();
+  const confirmation = useInputDescriptor();
+  const loading = useLoadingFlag();
+  const [form] = useState(() => new FormController());
+  const [rules] = useState(() => signUpFormRules(() => password.controller.text));
+  const mounted = useMounted();
+
+  const signUp = async () => {
+    for (const field of [name, email, phone, password, confirmation]) field.focusNode.unfocus();
+    if (!form.validate()) return;
+    loading.value = true;
+    const done = await auth.signup(phone.text, email.text, name.text, password.text);
+    if (!done) {
+      loading.value = false;
+      return;
+    }
+    // The code screen sends the first code as it opens.
+    if (mounted.current) {
+      AuthNavigation.go(VERIFY_OTP_ROUTE, {
+        phone: FormatNumber.phoneFormat(phone.text),
+        shouldPop,
+      });
+    }
+  };
+
+  const signUpBySocialProvider = async (choice: SocialChoice) => {
+    loading.value = true;
+    const user = await auth.socialLogin(socialProviderOf(choice));
+    if (!user) {
+      loading.value = false;
+      return;
+    }
+    followSignIn(user, { source: 'signUp', shouldPop, stillShown: () => mounted.current });
+  };
+
+  const white = { color: AppColors.white };
+  return (
+    <AuthScreenBackground
+      testID="sign-up-screen"
+      headerIcon={IDEAS_ICON}
+      hideSkip={shouldPop}
+      showBack={shouldPop}
+      loading={loading}
+    >
+      <View style={{ alignItems: 'center', marginTop: h(24), gap: h(6) }}>
+        <AppText style={[withWeight(type.titleSmall, 600), white]}>
+          {translate('join our community')}
+        </AppText>
+        <AppText style={[type.bodySmall, white, { textAlign: 'center' }]}>
+          {translate('signup message')}
+        </AppText>
+      </View>
+      <AppForm controller={form}>
+        <View style={{ gap: h(16), marginTop: h(24) }}>
+          <CustomTextFormFieldV2
+            testID="sign-up-name"
+            descriptor={name}
+            hint={translate('name')}
+            keyboard="name"
+            inputAction="next"
+            fillColor={AppColors.white}
+            validator={rules.name}
+          />
+          <CustomTextFormFieldV2
+            testID="sign-up-email"
+            descriptor={email}
+            hint={translate('email')}
+            keyboard="emailAddress"
+            inputAction="next"
+            fillColor={AppColors.white}
+            validator={rules.email}
+          />
+          <PhoneNumberField testID="sign-up-phone" descriptor={phone} inputAction="next" />
+          <CustomTextFormFieldV2
+            testID="sign-up-password"
+            descriptor={password}
+            hint={translate('password')}
+            obscure
+            inputAction="next"
+            fillColor={AppColors.white}
+            validator={rules.password}
+          />
+          <CustomTextFormFieldV2
+            testID="sign-up-confirm-password"
+            descriptor={confirmation}
+            hint={translate('confirm password')}
+            obscure
+            inputAction="done"
+            fillColor={AppColors.white}
+            validator={rules.confirmation}
+            onSubmitted={() => void signUp()}
+          />
+        </View>
+      </AppForm>
+      <View style={{ marginTop: h(24), gap: h(24) }}>
+        <CustomButton
+          testID="sign-up-button"
+          label={translate('sign up')}
+          fullWidth
+          onPress={() => void signUp()}
+        />
+        <TextDivider text={translate('OR')} />
+        <SocialSignInRow onPick={(choice) => void signUpBySocialProvider(choice)} />
+        <AuthSwitchLine
+          testID="login-link"
+          text={translate('already have an account')}
+          link={translate('login')}
+          onPress={() => AuthNavigation.replace('/login')}
+        />
+      </View>
+    </AuthScreenBackground>
+  );
+}

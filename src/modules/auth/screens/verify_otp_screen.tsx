@@ -1,0 +1,183 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, AppState, Pressable, View } from 'react-native';
+
+import { AppText } from '../../../core/components/app_text';
+import { CustomButton } from '../../../core/components/custom_button';
+import { CustomTextButton } from '../../../core/components/custom_text_button';
+import { SvgIcon } from '../../../core/components/svg_icon';
+import { AppForm, FormController } from '../../../core/components/text_field/app_form';
+import { CustomOtpTextField } from '../../../core/components/text_field/custom_otp_text_field';
+import { TextEditingController } from '../../../core/components/text_field/text_editing_controller';
+import { translate } from '../../../core/extensions/translator';
+import { useNotifier } from '../../../core/providers/app_providers';
+import type { ScreenProps } from '../../../core/services/routers';
+import { ZuvoToast, ZuvoToastType } from '../../../core/shared/zuvo_toast';
+import { AppColors, argb } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { useTypography, withWeight } from '../../../core/theme/typography';
+import { NavigatorProvider } from '../../navigator/services/navigator_provider';
+import { AuthFormTitle } from '../components/auth_form_title';
+import { AuthScreenBackground } from '../components/auth_screen_background';
+import { ContactSupportTile } from '../components/contact_support_tile';
+import { LogoutAction } from '../components/logout_action';
+import { AuthNavigation } from '../services/auth_navigation';
+import { AuthServiceProvider } from '../services/auth_service_provider';
+import { OtpVerification } from '../services/otp_verification';
+import { boolExtra, textExtra } from '../services/route_extra';
+import { phoneVerifiedDestination, VERIFY_PHONE_ROUTE } from '../services/sign_in_redirect';
+
+export const OTP_VERIFICATION_ICON = 'assets/icons/otp-verification.svg';
+export const EDIT_ICON = 'assets/icons/profile/edit.svg';
+export const CLOCK_ICON = 'assets/icons/clock.svg';
+const HALF_WHITE = argb(0x80ffffff);
+
+function useVersion(otp: OtpVerification): number {
+  return useSyncExternalStore(
+    (onChange) => otp.addListener(onChange),
+    () => otp.version,
+  );
+}
+
+// Takes the 4-digit SMS code; offers a resend after a countdown and locks after five requests.
+export function VerifyOTPScreen({ extra }: ScreenProps) {
+  const { h, w, r } = useScale();
+  const type = useTypography();
+  const auth = useNotifier(AuthServiceProvider);
+  const navigator = useNotifier(NavigatorProvider);
+  const [otp] = useState(() => new OtpVerification(auth, { phone: textExtra(extra, 'phone') }));
+  const [code] = useState(() => new TextEditingController());
+  const [form] = useState(() => new FormController());
+  useVersion(otp);
+
+  useEffect(() => {
+    otp.start({ sendOTPOnInit: boolExtra(extra, 'sendOTPOnInit') ?? true });
+    // Back from the background the countdown shows the time that is really left.
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state === 'active') otp.refresh();
+    });
+    return () => {
+      lifecycle.remove();
+      otp.dispose();
+      code.dispose();
+    };
+    // The route's values are read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [otp, code]);
+
+  const verifyOTP = async () => {
+    if (otp.loading.value) return;
+    if (!form.validate()) return;
+    const user = await otp.verify(code.text.trim());
+    if (!user) {
+      code.clear();
+      return;
+    }
+    const next = phoneVerifiedDestination(user, navigator.routeToNavigate);
+    if (next.toast) ZuvoToast.show(next.toast, { type: ZuvoToastType.success });
+    void navigator.deepLinking(next.path);
+  };
+
+  const editable = otp.canEditNumber;
+  const countdown = otp.countdownSeconds;
+  const white = { color: AppColors.white };
+  return (
+    <AuthScreenBackground
+      testID="verify-otp-screen"
+      headerIcon={OTP_VERIFICATION_ICON}
+      action={<LogoutAction auth={auth} loading={otp.loading} />}
+      loading={otp.loading}
+    >
+      <AuthFormTitle title={translate('almost there')} text={translate('enter otp instructions')} />
+      <Pressable
+        testID="otp-phone"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !editable }}
+        onPress={
+          editable
+            ? () => AuthNavigation.push(VERIFY_PHONE_ROUTE, { phone: otp.phone, shouldPop: true })
+            : undefined
+        }
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          alignSelf: 'center',
+          gap: w(6),
+          marginTop: h(10),
+        }}
+      >
+        <AppText
+          style={[
+            withWeight(type.bodyMedium, 500),
+            { color: editable ? AppColors.white : HALF_WHITE, textDecorationLine: 'underline' },
+          ]}
+        >
+          {`+92 ${otp.phone}`}
+        </AppText>
+        <SvgIcon
+          asset={EDIT_ICON}
+          tint={editable ? AppColors.white : HALF_WHITE}
+          width={r(16)}
+          height={r(16)}
+        />
+      </Pressable>
+      <AppForm controller={form}>
+        <View style={{ marginTop: h(24) }}>
+          <CustomOtpTextField controller={code} onCompleted={() => undefined} testID="otp-code" />
+        </View>
+      </AppForm>
+      <View style={{ marginTop: h(24) }}>
+        <CustomButton
+          testID="verify-button"
+          label={translate('verify')}
+          fullWidth
+          disabled={otp.resendLoading}
+          onPress={() => void verifyOTP()}
+        />
+      </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+          marginTop: h(16),
+          gap: w(4),
+        }}
+      >
+        <AppText style={[type.bodySmall, white]}>{translate('did not get code')}</AppText>
+        {countdown === 0 ? (
+          otp.resendLoading ? (
+            <ActivityIndicator testID="resend-loading" size="small" color={AppColors.white} />
+          ) : (
+            <CustomTextButton
+              testID="resend-button"
+              label={translate('resend')}
+              primaryColor="transparent"
+              secondaryColor={AppColors.primary}
+              onPress={() => otp.resend()}
+            />
+          )
+        ) : null}
+      </View>
+      {countdown > 0 ? (
+        <View
+          testID="resend-countdown"
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'center',
+            alignItems: 'center',
+            gap: w(6),
+            marginTop: h(8),
+          }}
+        >
+          <SvgIcon asset={CLOCK_ICON} width={r(16)} height={r(16)} />
+          <AppText style={[type.bodySmall, white]}>{otp.countdownText}</AppText>
+        </View>
+      ) : null}
+      {otp.showSupport ? (
+        <View style={{ marginTop: h(18) }}>
+          <ContactSupportTile />
+        </View>
+      ) : null}
+    </AuthScreenBackground>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomButton } from '../../../core/components/custom_button';
+import { AppForm, FormController } from '../../../core/components/text_field/app_form';
+import { useInputDescriptor } from '../../../core/components/text_field/input_descriptor';
+import { PhoneNumberField } from '../../../core/components/text_field/phone_number_field';
+import { FormatNumber } from '../../../core/extensions/string_extensions';
+import { translate } from '../../../core/extensions/translator';
+import { useNotifier } from '../../../core/providers/app_providers';
+import type { ScreenProps } from '../../../core/services/routers';
+import { ZuvoToast } from '../../../core/shared/zuvo_toast';
+import { useScale } from '../../../core/theme/scale';
+import { AuthFormTitle } from '../components/auth_form_title';
+import { AuthScreenBackground } from '../components/auth_screen_background';
+import { LogoutAction } from '../components/logout_action';
+import { useLoadingFlag } from '../components/use_loading_flag';
+import { PhoneFormRules } from '../services/auth_form_rules';
+import { AuthNavigation } from '../services/auth_navigation';
+import { AuthServiceProvider } from '../services/auth_service_provider';
+import { textExtra } from '../services/route_extra';
+import { VERIFY_OTP_ROUTE } from '../services/sign_in_redirect';
+
+export const PHONE_VERIFICATION_ICON = 'assets/icons/phone-verification.svg';
+
+// Asks for the number to verify (or a new one) and sends the first code.
+export function VerifyPhoneNumberScreen({ extra }: ScreenProps) {
+  const { h } = useScale();
+  const auth = useNotifier(AuthServiceProvider);
+  const prefill = textExtra(extra, 'phone');
+  const phone = useInputDescriptor(prefill !== '' ? prefill : undefined);
+  const loading = useLoadingFlag();
+  const [form] = useState(() => new FormController());
+
+  const sendOTP = async () => {
+    if (!form.validate()) return;
+    const number = FormatNumber.phoneFormat(phone.text);
+    if (auth.user && !auth.user.isContactNumberDiff(number)) {
+      ZuvoToast.show(translate('number should be different'));
+      return;
+    }
+    phone.focusNode.unfocus();
+    loading.value = true;
+    const outcome = await auth.generateOTP(number);
+    if (outcome.kind !== 'sent') {
+      loading.value = false;
+      return;
+    }
+    auth.incrementOtpAttempts();
+    // The code is on its way: the next screen only counts down.
+    AuthNavigation.replace(VERIFY_OTP_ROUTE, { phone: number, sendOTPOnInit: false });
+  };
+
+  return (
+    <AuthScreenBackground
+      testID="verify-phone-screen"
+      headerIcon={PHONE_VERIFICATION_ICON}
+      action={<LogoutAction auth={auth} loading={loading} />}
+      loading={loading}
+    >
+      <AuthFormTitle
+        title={translate('one step closer')}
+        text={translate('secure your account with a phone number')}
+      />
+      <AppForm controller={form} autovalidateMode="onUserInteraction">
+        <View style={{ marginTop: h(24) }}>
+          <PhoneNumberField
+            testID="verify-phone-field"
+            descriptor={phone}
+            inputAction="send"
+            onSubmitted={() => void sendOTP()}
+          />
+        </View>
+      </AppForm>
+      <View style={{ marginTop: h(24) }}>
+        <CustomButton
+          testID="send-otp-button"
+          label={translate('send otp')}
+          fullWidth
+          onPress={() => void sendOTP()}
+        />
+      </View>
+    </AuthScreenBackground>
+  );
+}

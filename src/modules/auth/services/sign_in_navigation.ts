@@ -1,0 +1,46 @@
+import { serviceLocator } from '../../../core/providers/service_locator';
+import { HomeServiceProvider } from '../../home/services/home_service_provider';
+import { NavigatorProvider } from '../../navigator/services/navigator_provider';
+import { ProfileController } from '../../profile/services/profile_controller';
+import type { AppUser } from './app_user';
+import { AuthNavigation } from './auth_navigation';
+import {
+  type SignInSource,
+  signInDestination,
+  VERIFY_OTP_ROUTE,
+  VERIFY_PHONE_ROUTE,
+} from './sign_in_redirect';
+
+// Takes a signed-in user on from the login or sign-up screen. `stillShown` is asked before a
+// navigation that replaces the screen, since the user may have left it meanwhile.
+export function followSignIn(
+  user: AppUser,
+  {
+    source,
+    shouldPop,
+    stillShown,
+  }: { source: SignInSource; shouldPop: boolean; stillShown: () => boolean },
+): void {
+  const navigator = serviceLocator.get(NavigatorProvider);
+  const destination = signInDestination(user, {
+    source,
+    shouldPop,
+    routeToNavigate: navigator.routeToNavigate,
+  });
+  switch (destination.kind) {
+    case 'pop':
+      // The screen below shows the signed-in state: refresh what it reads.
+      void serviceLocator.get(HomeServiceProvider).getHomeData();
+      void serviceLocator.get(ProfileController).getUserStats();
+      AuthNavigation.pop(true);
+      return;
+    case 'enter':
+      void navigator.deepLinking(destination.path);
+      return;
+    case 'verifyOtp':
+      if (stillShown()) AuthNavigation.go(VERIFY_OTP_ROUTE, destination.extra);
+      return;
+    case 'verifyPhone':
+      if (stillShown()) AuthNavigation.go(VERIFY_PHONE_ROUTE, destination.extra);
+  }
+}

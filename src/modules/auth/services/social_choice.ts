@@ -1,0 +1,8 @@
+import { SocialProvider } from './social_auth_service';
+
+// The provider buttons of the entry screens.
+export type SocialChoice = 'google' | 'facebook';
+
+export function socialProviderOf(choice: SocialChoice): SocialProvider {
+  return choice === 'facebook' ? SocialProvider.facebook : SocialProvider.google;
+}
