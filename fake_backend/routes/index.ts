@@ -1,4 +1,7 @@
 import type { FakeRoute } from '../routes.ts';
+import { authRoutes } from './auth.ts';
+import { brandRoutes } from './brand.ts';
+import { offerRoutes } from './offer.ts';
 
 // One list per feature; each feature's file owns its endpoints.
-export const routes: FakeRoute[] = [];
+export const routes: FakeRoute[] = [...authRoutes, ...brandRoutes, ...offerRoutes];

@@ -26,7 +26,10 @@ export const boolOr = (fallback: boolean) =>
     .transform((value) => value ?? fallback);
 
 // True only for the integer 1; any other value, of any type, is false.
-export const isOne = z.unknown().transform((value) => value === 1);
+export const isOne = z
+  .unknown()
+  .optional()
+  .transform((value) => value === 1);
 
 // An absent, empty or unreadable text gives no time; a value that is not a text fails.
 export const lenientDate = z
