@@ -59,6 +59,7 @@ export type OfferState = {
   counters: Map<string, DealCounter>;
   vouchers: IssuedVoucher[];
   nextVoucher: number;
+  nextRedemption: number;
   qrSessions: QrSession[];
   nextQrSessionId: number;
   // Brands on each customer's wish list.
@@ -125,6 +126,7 @@ function createOfferState(now: number): OfferState {
     counters,
     vouchers: [],
     nextVoucher: 0,
+    nextRedemption: 1,
     qrSessions: [],
     nextQrSessionId: FIRST_QR_SESSION_ID,
     favourites: new Map(FIXTURE_USERS.map((u) => [u.id, new Set(u.favouriteBrandIds)])),

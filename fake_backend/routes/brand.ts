@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import {
   brandCovers,
   brandLogo,
+  CITY_CENTRES,
   type FixtureBrand,
   type FixtureBranch,
   type FixtureDeal,
@@ -123,7 +124,10 @@ export const brandRoutes: FakeRoute[] = [
       if (typeof body.locationId !== 'number') return fail(400, 'Please select your city.');
       if (!brand) return fail(404, 'This brand is no longer available.');
       const account = accountOf(req, state);
-      const position = positionOf(req);
+      // A guest's call carries no position: the server measures from the city centre.
+      const centre = CITY_CENTRES[body.locationId];
+      const position =
+        positionOf(req) ?? (centre && { lat: centre.latitude, lng: centre.longitude });
       const now = Date.now();
       const favourite = account
         ? (state.offers.favourites.get(account.id)?.has(brand.id) ?? false)

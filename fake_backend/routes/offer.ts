@@ -79,6 +79,10 @@ export const offerRoutes: FakeRoute[] = onBothBases([
       const checked = redeemable(account, body, state);
       if (checked.refusal) return checked.refusal;
       const { brand, deal, branch, counter } = checked;
+      // A pre-generated code is the deal's own; any other was handed out by the code request.
+      const pregenerated =
+        deal.pregeneratedVoucherCode !== undefined &&
+        body.voucherCode === deal.pregeneratedVoucherCode;
       const voucher = state.offers.vouchers.find(
         (v) =>
           v.code === body.voucherCode &&
@@ -86,7 +90,9 @@ export const offerRoutes: FakeRoute[] = onBothBases([
           v.dealId === deal.id &&
           !v.redeemed,
       );
-      if (!voucher) return fail(400, 'This voucher code is not valid. Please get a new one.');
+      if (!voucher && !pregenerated) {
+        return fail(400, 'This voucher code is not valid. Please get a new one.');
+      }
       let session;
       if (body.qrSessionId !== null) {
         session = state.offers.qrSessions.find((s) => s.id === body.qrSessionId && !s.used);
@@ -102,7 +108,7 @@ export const offerRoutes: FakeRoute[] = onBothBases([
         if (brand.isPinEnabled === 1) return fail(400, 'Please ask the merchant to enter the PIN.');
         return fail(400, 'Please scan the QR code at the outlet to redeem this deal.');
       }
-      voucher.redeemed = true;
+      if (voucher) voucher.redeemed = true;
       if (session) session.used = true;
       state.offers.counters.set(`${account.id}:${deal.id}`, {
         available: counter.available - 1,
@@ -114,7 +120,7 @@ export const offerRoutes: FakeRoute[] = onBothBases([
         body: {
           msg: 'Voucher redeemed successfully',
           data: {
-            redemptionId: 700000 + state.offers.vouchers.indexOf(voucher),
+            redemptionId: 700000 + state.offers.nextRedemption++,
             savings: deal.savings,
           },
         },

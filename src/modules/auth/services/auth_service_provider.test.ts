@@ -278,6 +278,10 @@ describe('AuthServiceProvider against the fake back end', () => {
       const renewed = f.auth.authToken as AuthToken | undefined;
       expect(renewed?.refreshTokenValue).not.toBe(stored.refreshTokenValue);
       expect((await storedToken())?.refreshTokenValue).toBe(renewed?.refreshTokenValue);
+      const log = f.lines.join('\n');
+      for (const secret of [stored.jwtToken, stored.refreshTokenValue, renewed!.jwtToken]) {
+        expect(log).not.toContain(secret);
+      }
     });
 
     it('asks with an empty refresh token when none is held, and keeps the old token on refusal', async () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Logger } from '../../../core/services/logger';
 import { RouteTracker } from '../../../core/services/route_tracker';
 import { Routers } from '../../../core/services/routers';
 import { goToLoginAfterSignOut } from './sign_out_navigation';
@@ -29,6 +30,12 @@ async function mount(routeNames: string[]) {
 }
 
 describe('the login after a forced sign-out', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    Logger.sink = (line) => lines.push(line);
+  });
+
   it('replaces the whole stack', async () => {
     await mount(['/NavigatorScreen', '/login', 'profile']);
     await act(() => nav.dispatch(StackActions.push('profile')));
@@ -49,5 +56,6 @@ describe('the login after a forced sign-out', () => {
     await act(() => nav.dispatch(StackActions.push('profile')));
     await act(() => goToLoginAfterSignOut());
     expect(names()).toEqual(['/NavigatorScreen', 'profile']);
+    expect(lines.join('\n')).toContain('Sign-out: no route /login to go to');
   });
 });
