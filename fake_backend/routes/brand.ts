@@ -104,7 +104,7 @@ export function entityJson(brand: FixtureBrand, onMyWishlist: boolean) {
     shortDescription: brand.shortDescription,
     onMyWishlist,
     logoUrl: brandLogo(brand),
-    meta: { placeholderText: brand.placeholderText },
+    meta: brand.placeholderText === undefined ? {} : { placeholderText: brand.placeholderText },
     tags: brand.tags,
     richContents: { cover: brandCovers(brand).map((url) => ({ url, type: 'image' })) },
     categoryName: [brand.category],

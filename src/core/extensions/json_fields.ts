@@ -25,7 +25,7 @@ export const boolOr = (fallback: boolean) =>
     .nullish()
     .transform((value) => value ?? fallback);
 
-// True only for the integer 1; any other value, of any type, is false.
+// True only for the integer 1; any other value, of any type, is false; so is an absent key.
 export const isOne = z
   .unknown()
   .optional()

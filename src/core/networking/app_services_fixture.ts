@@ -7,6 +7,7 @@ import { AuthServiceProvider } from '../../modules/auth/services/auth_service_pr
 import { SocialAuthService } from '../../modules/auth/services/social_auth_service';
 import { BrandController } from '../../modules/brand/services/brand_controller';
 import { OfferProvider } from '../../modules/brand/offer/services/offer_provider';
+import type { BaseLocation } from '../../modules/home/services/base_location';
 import { HomeServiceProvider } from '../../modules/home/services/home_service_provider';
 import { LocationController } from '../../modules/location/services/location_controller';
 import { MembershipsController } from '../../modules/memberships/services/memberships_controller';
@@ -20,9 +21,16 @@ import { createMemoryPresenter, type MemoryPresenter } from '../shared/memory_me
 import { setMessagePresenter } from '../shared/message_presenter';
 import { type NetworkingFixture, useNetworkingFixture } from './networking_fixture';
 
+export const KARACHI: BaseLocation = {
+  id: 2,
+  city: 'Karachi',
+  latitude: 24.8607,
+  longitude: 67.0011,
+};
+
 // The served-city holder as the brand page sees it: the city becomes known when asked for.
 export class TestHome extends HomeServiceProvider {
-  servedCity: { id: number } | undefined = { id: 1 };
+  servedCity: BaseLocation | null = KARACHI;
   calls: string[] = [];
 
   override async getHomeData({ isNotify = false }: { isNotify?: boolean } = {}): Promise<void> {

@@ -6,7 +6,7 @@ import { EntityBranch } from './entity_branch';
 
 const HOUR = 3_600_000;
 
-// Dolmen Mall, Clifton: nearest to the Clifton branch of Saffron Lane Grill (101).
+// Dolmen Mall, Clifton: nearest to the Clifton branch of Saffron Lane Grill (121).
 const CLIFTON = [24.8021, 67.0296] as const;
 
 describe('BrandController against the fake back end', () => {
@@ -14,27 +14,26 @@ describe('BrandController against the fake back end', () => {
 
   describe('brand details', () => {
     it('asks for the brand in the served city and merges its deals and branches', async () => {
-      f.home.servedCity = { id: 1 };
-      await f.brand.getBrandData(101);
+      await f.brand.getBrandData(121);
 
       const [request] = f.requestsTo(BRAND_DETAILS_PATH);
       expect(Object.entries(request.body as object)).toEqual([
-        ['locationId', 1],
-        ['entityId', 101],
+        ['locationId', 2],
+        ['entityId', 121],
       ]);
       // A guest's call carries no user headers.
       expect(request.headers.authorization).toBeUndefined();
       const brand = f.brand.brandEntity!;
       expect(brand.name).toBe('Saffron Lane Grill');
       expect(brand.membershipDeal?.map((g) => g.id)).toEqual([133, 96, 132]);
-      expect(brand.entityBranches?.map((b) => b.id)).toEqual([1011, 1012, 1013]);
+      expect(brand.entityBranches?.map((b) => b.id)).toEqual([1211, 1212, 1213]);
       expect(brand.membershipDeal?.[1].deals[0].availableRedemptions).toBe(3);
       expect(f.home.calls[0]).toBe('updateLocationData');
     });
 
     it("puts a member's own tier first, with the member's counters", async () => {
       await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
-      await f.brand.getBrandData(101);
+      await f.brand.getBrandData(121);
       expect(f.requestsTo(BRAND_DETAILS_PATH)[0].headers.authorization).toBe(
         f.auth.authToken?.accessToken,
       );
@@ -43,15 +42,15 @@ describe('BrandController against the fake back end', () => {
       expect(
         gold.deals.map((d) => [d.id, d.availableRedemptions, d.totalTimesRedeemedThisMonth]),
       ).toEqual([
-        [10121, 0, 3],
-        [10122, 1, 1],
+        [12121, 0, 3],
+        [12122, 1, 1],
       ]);
       expect(gold.deals[1].lastRedeemedAt!.getTime()).toBeGreaterThan(Date.now() - 3 * HOUR);
     });
 
     it('makes no request without a served city', async () => {
-      f.home.servedCity = undefined;
-      await f.brand.getBrandData(101);
+      f.home.servedCity = null;
+      await f.brand.getBrandData(121);
       expect(f.requestsTo(BRAND_DETAILS_PATH)).toHaveLength(0);
       expect(f.brand.brandEntity).toBeUndefined();
     });
@@ -59,38 +58,38 @@ describe('BrandController against the fake back end', () => {
     it('sorts the branches by the distance the server measured from the device', async () => {
       await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
       f.placeDevice(...CLIFTON);
-      await f.brand.getBrandData(101);
+      await f.brand.getBrandData(121);
       const brand = f.brand.brandEntity!;
       expect(f.requestsTo(BRAND_DETAILS_PATH)[0].headers).toMatchObject({ lat: '24.8021' });
       expect(brand.branches?.map((b) => [b.id, b.formatDistance])).toEqual([
-        [1011, '1 km'],
-        [1012, '4 km'],
-        [1013, '15 km'],
+        [1211, '1 km'],
+        [1212, '4 km'],
+        [1213, '15 km'],
       ]);
       expect(brand.distance).toBe('1 km');
     });
 
     it.each([
-      ['no branch id, the device in Clifton', undefined, CLIFTON, 1011],
-      ['no branch id, the device near Gulshan', undefined, [24.918, 67.097] as const, 1013],
+      ['no branch id, the device in Clifton', undefined, CLIFTON, 1211],
+      ['no branch id, the device near Gulshan', undefined, [24.918, 67.097] as const, 1213],
       ['no branch id and no device position', undefined, undefined, undefined],
-      ['the branch id of the route', 1012, CLIFTON, 1012],
-      ['a branch id the brand does not have', 2011, CLIFTON, undefined],
+      ['the branch id of the route', 1212, CLIFTON, 1212],
+      ['a branch id the brand does not have', 2211, CLIFTON, undefined],
     ])('selects a branch with %s', async (_, branchId, position, expected) => {
       if (position) f.placeDevice(position[0], position[1]);
-      await f.brand.getBrandData(101, { branchId });
+      await f.brand.getBrandData(121, { branchId });
       expect(f.brand.brandEntity).toBeDefined();
       expect(f.brand.selectedBranch?.id).toBe(expected);
     });
 
     it("drops a brand's reply that arrives after another brand was opened", async () => {
       f.script({ path: BRAND_DETAILS_PATH, delayMs: 300, times: 1 });
-      const first = f.brand.getBrandData(101, { branchId: 1011 });
+      const first = f.brand.getBrandData(121, { branchId: 1211 });
       await new Promise((r) => setTimeout(r, 50));
-      await f.brand.getBrandData(201, { branchId: 2011 });
+      await f.brand.getBrandData(221, { branchId: 2211 });
       await first;
-      expect(f.brand.brandEntity?.id).toBe(201);
-      expect(f.brand.selectedBranch?.id).toBe(2011);
+      expect(f.brand.brandEntity?.id).toBe(221);
+      expect(f.brand.selectedBranch?.id).toBe(2211);
     });
 
     it.each([
@@ -103,7 +102,7 @@ describe('BrandController against the fake back end', () => {
         'a reply without "entityBranches"',
         {
           status: 200,
-          body: { msg: 'ok', data: { entity: { id: 101, name: 'X' }, entityDeals: [] } },
+          body: { msg: 'ok', data: { entity: { id: 121, name: 'X' }, entityDeals: [] } },
         },
         [],
       ],
@@ -113,18 +112,18 @@ describe('BrandController against the fake back end', () => {
           status: 200,
           body: {
             msg: 'ok',
-            data: { entity: { id: '101', name: 'X' }, entityDeals: [], entityBranches: [] },
+            data: { entity: { id: '121', name: 'X' }, entityDeals: [], entityBranches: [] },
           },
         },
         [],
       ],
     ])('keeps the brand shown before on %s', async (_, reply, toasts) => {
-      await f.brand.getBrandData(101);
+      await f.brand.getBrandData(121);
       const shown = f.brand.brandEntity;
       let notified = 0;
       f.brand.addListener(() => (notified += 1));
       f.script({ path: BRAND_DETAILS_PATH, ...reply });
-      await f.brand.getBrandData(102);
+      await f.brand.getBrandData(122);
       await new Promise((r) => setTimeout(r, 0));
       expect(f.brand.brandEntity).toBe(shown);
       expect(f.presenter.toasts.map((t) => t.message)).toEqual(toasts);
@@ -136,13 +135,13 @@ describe('BrandController against the fake back end', () => {
   describe('network time', () => {
     it('takes the network time at each load, and keeps it when none can be had', async () => {
       f.clock.shift(2 * HOUR);
-      await f.brand.getBrandData(101);
+      await f.brand.getBrandData(121);
       await new Promise((r) => setTimeout(r, 0));
       const taken = f.brand.ntpNow.getTime();
       expect(taken - Date.now()).toBeGreaterThan(HOUR);
 
       f.clock.fail();
-      await f.brand.getBrandData(101);
+      await f.brand.getBrandData(121);
       await new Promise((r) => setTimeout(r, 0));
       expect(f.brand.ntpNow.getTime()).toBe(taken);
     });
@@ -151,7 +150,7 @@ describe('BrandController against the fake back end', () => {
   describe('booking a redemption', () => {
     beforeEach(async () => {
       await f.logIn(credentials.platinumMember.email, credentials.platinumMember.password);
-      await f.brand.getBrandData(101);
+      await f.brand.getBrandData(121);
     });
 
     it('books a deal of the first tier group: one voucher fewer, one more used, redeemed now', () => {
@@ -167,7 +166,7 @@ describe('BrandController against the fake back end', () => {
     });
 
     it.each([
-      ['a deal of the second group', 10121],
+      ['a deal of the second group', 12121],
       ['an unknown deal', 999],
     ])('leaves every counter alone for %s', (_, dealId) => {
       const before = JSON.stringify(f.brand.brandEntity);
@@ -180,16 +179,16 @@ describe('BrandController against the fake back end', () => {
   });
 
   it('selects the given branch, else the nearest one, and logs it', async () => {
-    await f.brand.getBrandData(101);
+    await f.brand.getBrandData(121);
     f.brand.updateBranch();
     expect(f.brand.selectedBranch).toBeUndefined();
     expect(f.lines.join('\n')).toContain('updating branch null');
 
     f.placeDevice(...CLIFTON);
     f.brand.updateBranch();
-    expect(f.brand.selectedBranch?.id).toBe(1011);
+    expect(f.brand.selectedBranch?.id).toBe(1211);
     const other = new EntityBranch({
-      id: 1012,
+      id: 1212,
       name: 'DHA Phase 6',
       address: '',
       latitude: 0,
@@ -206,7 +205,7 @@ describe('BrandController against the fake back end', () => {
   describe('wish list', () => {
     beforeEach(async () => {
       await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
-      await f.brand.getBrandData(101);
+      await f.brand.getBrandData(121);
       f.backend.requests.length = 0;
     });
 
@@ -225,9 +224,9 @@ describe('BrandController against the fake back end', () => {
       await f.brand.brandWishlistToggle();
       expect(seen).toBe(false);
       expect(f.brand.brandEntity?.onMyWishlist).toBe(false);
-      expect(f.requestBodies(WISHLIST_TOGGLE_PATH)).toEqual([{ entityId: 101, status: 0 }]);
+      expect(f.requestBodies(WISHLIST_TOGGLE_PATH)).toEqual([{ entityId: 121, status: 0 }]);
       expect(f.requestsTo(WISHLIST_TOGGLE_PATH)[0].headers.authorization).toBeDefined();
-      expect(f.home.calls.at(-1)).toBe('nearbyBrandsWishlistToggle(101, false, false)');
+      expect(f.home.calls.at(-1)).toBe('nearbyBrandsWishlistToggle(121, false, false)');
       expect(f.presenter.toasts.map((t) => t.message)).toEqual(toasts);
     });
   });

@@ -83,6 +83,15 @@ describe('BrandEntity', () => {
     ]);
   });
 
+  it('parses a brand of only an id and a name, the other keys absent', () => {
+    const parsed = BrandEntity.fromJson({ id: 7, name: 'Chai Corner' });
+    expect([parsed.placeholderText, parsed.isQrEnabled, parsed.isPinEnabled]).toEqual([
+      undefined,
+      false,
+      false,
+    ]);
+  });
+
   it('sorts a copy of the branches by distance, those without one last', () => {
     const parsed = BrandEntity.fromJson(brand());
     expect(parsed.branches?.map((b) => b.id)).toEqual([3, 1, 2]);

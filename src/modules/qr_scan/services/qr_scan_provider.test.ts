@@ -10,8 +10,8 @@ describe('QrScanProvider against the fake back end', () => {
 
   it('resolves an outlet code into the brand, the branch and a new QR session', async () => {
     expect(await f.qr.scanQR('https://zuvokest.pk/qr/GBC-GULBERG-III')).toEqual({
-      brandId: 201,
-      branchId: 2011,
+      brandId: 221,
+      branchId: 2211,
       qrSessionId: 88001,
     });
     const [request] = f.requestsTo(SCAN);
@@ -25,8 +25,8 @@ describe('QrScanProvider against the fake back end', () => {
 
   it('gives no session for a code without sessions', async () => {
     expect(await f.qr.scanQR('https://zuvokest.pk/qr/CHAI-ADDA-TARIQ-ROAD')).toEqual({
-      brandId: 102,
-      branchId: 1021,
+      brandId: 122,
+      branchId: 1221,
       qrSessionId: undefined,
     });
   });
@@ -39,14 +39,14 @@ describe('QrScanProvider against the fake back end', () => {
   });
 
   it.each([
-    ['no branch', { qrSessionId: 5, qrDetails: { entityData: { id: 201 } } }],
+    ['no branch', { qrSessionId: 5, qrDetails: { entityData: { id: 221 } } }],
     [
       'a brand id as text',
-      { qrDetails: { entityData: { id: '201' }, entityBranchData: { id: 2011 } } },
+      { qrDetails: { entityData: { id: '221' }, entityBranchData: { id: 2211 } } },
     ],
     [
       'a session id as text',
-      { qrSessionId: '5', qrDetails: { entityData: { id: 201 }, entityBranchData: { id: 2011 } } },
+      { qrSessionId: '5', qrDetails: { entityData: { id: 221 }, entityBranchData: { id: 2211 } } },
     ],
     ['no details', {}],
   ])('ends silently on a reply with %s', async (_, data) => {

@@ -26,24 +26,24 @@ describe('OfferProvider against the fake back end', () => {
     );
 
     it('asks for a code for the deal at the selected branch', async () => {
-      const deal = await open(101, 1012);
+      const deal = await open(121, 1212);
       expect(await f.offer.voucherCodeFor(deal)).toBe('ZK7K2M9Q');
       const [request] = f.requestsTo(REQUEST);
       expect(Object.entries(request.body as object)).toEqual([
-        ['dealId', 10131],
-        ['entityBranchId', 1012],
+        ['dealId', 12131],
+        ['entityBranchId', 1212],
       ]);
       expect(request.headers.authorization).toBe(f.auth.authToken?.accessToken);
     });
 
     it("shows the deal's pre-generated code without asking", async () => {
-      const deal = await open(301, 3011);
+      const deal = await open(321, 3211);
       expect(await f.offer.voucherCodeFor(deal)).toBe('MCH-P-2026-0418');
       expect(f.requestsTo(REQUEST)).toHaveLength(0);
     });
 
     it('asks nothing without a selected branch', async () => {
-      const deal = await open(101);
+      const deal = await open(121);
       expect(f.brand.selectedBranch).toBeUndefined();
       expect(await f.offer.requestVoucherCode(deal.id)).toBeUndefined();
       expect(await f.offer.voucherCodeFor(deal)).toBe('');
@@ -84,7 +84,7 @@ describe('OfferProvider against the fake back end', () => {
         ['An error has occurred. \nPlease check your internet connection.'],
       ],
     ])('gives no code for %s', async (_, reply, toasts) => {
-      const deal = await open(101, 1011);
+      const deal = await open(121, 1211);
       f.script({ path: REQUEST, ...reply });
       expect(await f.offer.voucherCodeFor(deal)).toBe('');
       expect(f.presenter.toasts.map((t) => t.message)).toEqual(toasts);
@@ -92,8 +92,8 @@ describe('OfferProvider against the fake back end', () => {
 
     it("refuses a member's used-up deal with the server's message", async () => {
       await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
-      const deal = await open(101, 1011);
-      expect(deal.id).toBe(10121);
+      const deal = await open(121, 1211);
+      expect(deal.id).toBe(12121);
       expect(await f.offer.requestVoucherCode(deal.id)).toBeUndefined();
       expect(f.presenter.toasts).toEqual([
         { message: 'You have no vouchers left for this deal this month.', kind: 'error' },
@@ -109,14 +109,14 @@ describe('OfferProvider against the fake back end', () => {
     // The last column is the refusal shown, none on success.
     type Case = [string, number, number, string, boolean, number | null, boolean, string | null];
     it.each<Case>([
-      ['the PIN alone', 101, 1011, '4821', false, 4821, true, null],
-      ['a PIN with a leading zero', 101, 1012, '0735', false, 735, true, null],
-      ['the QR session alone (no PIN at the brand)', 201, 2011, '', true, null, true, null],
-      ['the QR session and the PIN', 102, 1022, '5504', true, 5504, true, null],
+      ['the PIN alone', 121, 1211, '4821', false, 4821, true, null],
+      ['a PIN with a leading zero', 121, 1212, '0735', false, 735, true, null],
+      ['the QR session alone (no PIN at the brand)', 221, 2211, '', true, null, true, null],
+      ['the QR session and the PIN', 122, 1222, '5504', true, 5504, true, null],
       [
         'a wrong PIN',
-        101,
-        1011,
+        121,
+        1211,
         '1234',
         false,
         1234,
@@ -125,8 +125,8 @@ describe('OfferProvider against the fake back end', () => {
       ],
       [
         'neither PIN nor session',
-        101,
-        1011,
+        121,
+        1211,
         '',
         false,
         null,
@@ -159,26 +159,26 @@ describe('OfferProvider against the fake back end', () => {
     });
 
     it('books the redemption as the server does, without reloading the brand', async () => {
-      const deal = await open(101, 1011);
+      const deal = await open(121, 1211);
       const code = await f.offer.voucherCodeFor(deal);
-      expect(await f.offer.voucherRedeem(deal.id, 1011, 4821, code)).toBe(true);
+      expect(await f.offer.voucherRedeem(deal.id, 1211, 4821, code)).toBe(true);
       expect(f.requestsTo(BRAND_DETAILS)).toHaveLength(0);
       const booked = [deal.availableRedemptions, deal.totalTimesRedeemedThisMonth];
       expect(deal.lastRedeemedAt).toBeDefined();
 
-      await f.brand.getBrandData(101, { branchId: 1011 });
+      await f.brand.getBrandData(121, { branchId: 1211 });
       const reloaded = f.brand.brandEntity!.membershipDeal![0].deals[0];
       expect([reloaded.availableRedemptions, reloaded.totalTimesRedeemedThisMonth]).toEqual(booked);
       // A second redemption of the deal today is refused.
-      expect(await f.offer.voucherRedeem(deal.id, 1011, 4821, code)).toBe(false);
+      expect(await f.offer.voucherRedeem(deal.id, 1211, 4821, code)).toBe(false);
       // Neither the code nor the PIN reaches a log line.
       expect(f.lines.join('\n')).not.toMatch(new RegExp(`${code}|4821`));
     });
 
     it('sends the pre-generated code as the voucher code', async () => {
-      const deal = await open(301, 3012);
+      const deal = await open(321, 3212);
       const code = await f.offer.voucherCodeFor(deal);
-      expect(await f.offer.voucherRedeem(deal.id, 3012, merchantPinValue('0059'), code)).toBe(true);
+      expect(await f.offer.voucherRedeem(deal.id, 3212, merchantPinValue('0059'), code)).toBe(true);
       expect(f.requestBodies(REDEEM)[0]).toMatchObject({
         voucherCode: 'MCH-P-2026-0418',
         merchantPin: 59,
