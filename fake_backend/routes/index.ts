@@ -1,5 +1,13 @@
 import type { FakeRoute } from '../routes.ts';
+import { authRoutes } from './auth.ts';
+import { brandRoutes } from './brand.ts';
 import { exploreRoutes } from './explore.ts';
+import { offerRoutes } from './offer.ts';
 
 // One list per feature; each feature's file owns its endpoints.
-export const routes: FakeRoute[] = [...exploreRoutes];
+export const routes: FakeRoute[] = [
+  ...authRoutes,
+  ...brandRoutes,
+  ...exploreRoutes,
+  ...offerRoutes,
+];

@@ -8,4 +8,9 @@ export type TierRecord = { id: number; purchaseCardPosition: PurchaseCardPositio
 export class MembershipsController extends ChangeNotifier {
   // The loaded tiers; empty until the catalogue is fetched.
   memberships: TierRecord[] = [];
+
+  // Forgets the signed-in user's active membership.
+  reset(): void {
+    this.notifyListeners();
+  }
 }
