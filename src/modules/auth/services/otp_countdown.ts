@@ -1,7 +1,6 @@
 import { DurationExtensions } from '../../../core/extensions/date_time_extensions';
 import { translate } from '../../../core/extensions/translator';
 
-export const MAX_OTP_ATTEMPTS = 5;
 // The wait between two code requests.
 export const RESEND_WAIT_MS = 30_000;
 // How long further requests are locked after the last allowed one.

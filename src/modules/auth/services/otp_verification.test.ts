@@ -1,5 +1,6 @@
 import { AppUser } from './app_user';
-import { type OtpSendOutcome, type OtpSession, OtpVerification } from './otp_verification';
+import type { OtpSendOutcome } from './auth_networking';
+import { type OtpSession, OtpVerification } from './otp_verification';
 
 const CODE = '4826';
 

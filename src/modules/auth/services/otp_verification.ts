@@ -2,16 +2,9 @@ import { FormatNumber } from '../../../core/extensions/string_extensions';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { ValueNotifier } from '../../../core/providers/value_notifier';
 import type { AppUser } from './app_user';
-import {
-  MAX_OTP_ATTEMPTS,
-  OTP_LOCK_MS,
-  RESEND_WAIT_MS,
-  resendCountdownText,
-  secondsUntil,
-} from './otp_countdown';
-
-export type OtpSendOutcome =
-  { kind: 'sent' } | { kind: 'refused'; unlockTime: Date } | { kind: 'failed' };
+import type { OtpSendOutcome } from './auth_networking';
+import { MAX_OTP_ATTEMPTS } from './auth_service_provider';
+import { OTP_LOCK_MS, RESEND_WAIT_MS, resendCountdownText, secondsUntil } from './otp_countdown';
 
 // What the code screen needs of the session.
 export type OtpSession = {
