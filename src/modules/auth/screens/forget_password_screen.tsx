@@ -41,10 +41,10 @@ export function ForgetPasswordScreen() {
       setMode('onUserInteraction');
       return;
     }
-    loading.value = true;
+    loading.set(true);
     const sent = await auth.sendResetPasswordCode(email.text);
     if (sent && mounted.current) AuthNavigation.replace(RESET_PASSWORD_ROUTE);
-    loading.value = false;
+    loading.set(false);
   };
 
   return (

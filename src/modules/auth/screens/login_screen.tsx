@@ -47,10 +47,10 @@ export function LoginScreen({ extra }: ScreenProps) {
     password.focusNode.unfocus();
     if (!form.validate()) return;
     if (!(await HelperFunctions.hasInternetConnection())) return;
-    loading.value = true;
+    loading.set(true);
     const user = await auth.login(email.text, password.text);
     if (!user) {
-      loading.value = false;
+      loading.set(false);
       return;
     }
     // Still loading while the app moves on.
@@ -58,10 +58,10 @@ export function LoginScreen({ extra }: ScreenProps) {
   };
 
   const loginBySocialProvider = async (choice: SocialChoice) => {
-    loading.value = true;
+    loading.set(true);
     const user = await auth.socialLogin(socialProviderOf(choice));
     if (!user) {
-      loading.value = false;
+      loading.set(false);
       return;
     }
     followSignIn(user, { source: 'login', shouldPop, stillShown });

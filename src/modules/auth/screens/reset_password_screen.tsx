@@ -43,11 +43,11 @@ export function ResetPasswordScreen() {
       setMode('onUserInteraction');
       return;
     }
-    loading.value = true;
+    loading.set(true);
     // The server shows its message on success too.
     const done = await auth.resetPassword(code.text, confirmation.text, password.text);
     if (done && mounted.current) AuthNavigation.go(LOGIN_ROUTE);
-    loading.value = false;
+    loading.set(false);
   };
 
   return (

@@ -46,10 +46,10 @@ export function SignUpScreen({ extra }: ScreenProps) {
   const signUp = async () => {
     for (const field of [name, email, phone, password, confirmation]) field.focusNode.unfocus();
     if (!form.validate()) return;
-    loading.value = true;
+    loading.set(true);
     const done = await auth.signup(phone.text, email.text, name.text, password.text);
     if (!done) {
-      loading.value = false;
+      loading.set(false);
       return;
     }
     // The code screen sends the first code as it opens.
@@ -62,10 +62,10 @@ export function SignUpScreen({ extra }: ScreenProps) {
   };
 
   const signUpBySocialProvider = async (choice: SocialChoice) => {
-    loading.value = true;
+    loading.set(true);
     const user = await auth.socialLogin(socialProviderOf(choice));
     if (!user) {
-      loading.value = false;
+      loading.set(false);
       return;
     }
     followSignIn(user, { source: 'signUp', shouldPop, stillShown: () => mounted.current });

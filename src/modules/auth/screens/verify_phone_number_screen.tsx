@@ -5,19 +5,17 @@ import { CustomButton } from '../../../core/components/custom_button';
 import { AppForm, FormController } from '../../../core/components/text_field/app_form';
 import { useInputDescriptor } from '../../../core/components/text_field/input_descriptor';
 import { PhoneNumberField } from '../../../core/components/text_field/phone_number_field';
-import { FormatNumber } from '../../../core/extensions/string_extensions';
 import { translate } from '../../../core/extensions/translator';
 import { useNotifier } from '../../../core/providers/app_providers';
 import type { ScreenProps } from '../../../core/services/routers';
-import { ZuvoToast } from '../../../core/shared/zuvo_toast';
 import { useScale } from '../../../core/theme/scale';
 import { AuthFormTitle } from '../components/auth_form_title';
 import { AuthScreenBackground } from '../components/auth_screen_background';
 import { LogoutAction } from '../components/logout_action';
 import { useLoadingFlag } from '../components/use_loading_flag';
-import { PhoneFormRules } from '../services/auth_form_rules';
 import { AuthNavigation } from '../services/auth_navigation';
 import { AuthServiceProvider } from '../services/auth_service_provider';
+import { refusesSameNumber, sendFirstCode } from '../services/phone_number_send';
 import { textExtra } from '../services/route_extra';
 import { VERIFY_OTP_ROUTE } from '../services/sign_in_redirect';
 
@@ -34,19 +32,14 @@ export function VerifyPhoneNumberScreen({ extra }: ScreenProps) {
 
   const sendOTP = async () => {
     if (!form.validate()) return;
-    const number = FormatNumber.phoneFormat(phone.text);
-    if (auth.user && !auth.user.isContactNumberDiff(number)) {
-      ZuvoToast.show(translate('number should be different'));
-      return;
-    }
+    if (refusesSameNumber(auth, phone.text)) return;
     phone.focusNode.unfocus();
-    loading.value = true;
-    const outcome = await auth.generateOTP(number);
-    if (outcome.kind !== 'sent') {
-      loading.value = false;
+    loading.set(true);
+    const number = await sendFirstCode(auth, phone.text);
+    if (number === undefined) {
+      loading.set(false);
       return;
     }
-    auth.incrementOtpAttempts();
     // The code is on its way: the next screen only counts down.
     AuthNavigation.replace(VERIFY_OTP_ROUTE, { phone: number, sendOTPOnInit: false });
   };

@@ -1,7 +1,6 @@
 import {
   ForgetPasswordFormRules,
   LoginFormRules,
-  PhoneFormRules,
   resetPasswordFormRules,
   signUpFormRules,
 } from './auth_form_rules';
@@ -65,7 +64,6 @@ describe('password reset forms', () => {
     ${rules}                   | ${'password'}     | ${'Eight888'}     | ${ok}
     ${rules}                   | ${'confirmation'} | ${'Islamabad#2'}  | ${'Passwords must match'}
     ${rules}                   | ${'confirmation'} | ${' Islamabad#1'} | ${ok}
-    ${PhoneFormRules}          | ${'phone'}        | ${'300123456'}    | ${'Invalid phone number'}
   `('$field "$text"', ({ rules: table, field, text, message }) => {
     expect(check(table, field, text)).toBe(message);
   });

@@ -44,7 +44,3 @@ export function resetPasswordFormRules(password: () => string) {
     confirmation: repeatOf(password),
   } satisfies Record<string, Rule>;
 }
-
-export const PhoneFormRules = {
-  phone: Validators.pkPhoneValidator,
-} satisfies Record<string, Rule>;
