@@ -1,5 +1,6 @@
 // Test-side controls of the fake back end that the web build talks to.
 import type { RemoteConfigChange } from '../fake_backend/remote_config.ts';
+import type { AppVersionState } from '../fake_backend/routes/app_version.ts';
 import type { Override, RecordedRequest } from '../fake_backend/server.ts';
 
 const url = 'http://localhost:4010';
@@ -17,6 +18,14 @@ export const fakeBackend = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(change),
+    });
+  },
+  // What the app-version call answers: any build numbers, maintenance, or a failure status.
+  async setAppVersion(changes: Partial<AppVersionState>): Promise<void> {
+    await fetch(`${url}/__fake/app-version`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(changes),
     });
   },
   async override(o: Override): Promise<void> {

@@ -1,4 +1,6 @@
 import type { FakeRoute } from '../routes.ts';
+import { appVersionRoutes } from './app_version.ts';
+import { featureRoutes } from './features.ts';
 
 // One list per feature; each feature's file owns its endpoints.
-export const routes: FakeRoute[] = [];
+export const routes: FakeRoute[] = [...appVersionRoutes, ...featureRoutes];

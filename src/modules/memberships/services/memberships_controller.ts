@@ -8,4 +8,6 @@ export type TierRecord = { id: number; purchaseCardPosition: PurchaseCardPositio
 export class MembershipsController extends ChangeNotifier {
   // The loaded tiers; empty until the catalogue is fetched.
   memberships: TierRecord[] = [];
+
+  async getMemberships(): Promise<void> {}
 }

@@ -1,0 +1,38 @@
+import { ScrollView, View } from 'react-native';
+
+import { AppText } from '../../../core/components/app_text';
+import { AppColors } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { useTypography, withWeight } from '../../../core/theme/typography';
+import { ComingSoonEmptyState } from './coming_soon_empty_state';
+import { WaitlistEmailForm } from './waitlist_email_form';
+
+export type ComingSoonProps = {
+  type: string;
+  title: string;
+  bottomSpace: number;
+  message: string;
+  icon?: string;
+  prompt: string;
+};
+
+// The waitlist block that screens embed for what is not on sale yet.
+export function ComingSoon({ type, title, bottomSpace, message, icon, prompt }: ComingSoonProps) {
+  const { h } = useScale();
+  const text = useTypography();
+  return (
+    <ScrollView
+      testID={`coming-soon-${type}`}
+      contentContainerStyle={{ paddingBottom: h(bottomSpace) }}
+    >
+      <ComingSoonEmptyState icon={icon} title={title} message={message} />
+      <AppText
+        style={[withWeight(text.bodyMedium, 600), { color: AppColors.primary, marginVertical: 12 }]}
+      >
+        {prompt}
+      </AppText>
+      <WaitlistEmailForm type={type} />
+      <View style={{ height: bottomSpace }} />
+    </ScrollView>
+  );
+}
