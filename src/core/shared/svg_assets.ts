@@ -57,7 +57,7 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
   'assets/onboarding_v2/logo-1.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40" viewBox="0 0 120 40" fill="none"><rect width="40" height="40" rx="10" fill="#F27A21"/><path d="M11 12H29L12 28H29" stroke="#FFFFFF" stroke-width="3.4" stroke-linecap="round" stroke-linejoin="round"/><text x="48" y="27" font-family="Poppins, sans-serif" font-size="18" font-weight="700" fill="#FFFFFF">Zuvo</text></svg>',
   'assets/onboarding_v2/welcome-to-zuvokest.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="294" height="46" viewBox="0 0 294 46" fill="none"><text x="0" y="34" font-family="Poppins, sans-serif" font-size="30" font-weight="600" fill="#444444">Welcome to</text><text x="176" y="34" font-family="Poppins, sans-serif" font-size="30" font-weight="700" fill="#F27A21">Zuvo kest</text></svg>',
+    '<svg xmlns="http://www.w3.org/2000/svg" width="294" height="46" viewBox="0 0 294 46" fill="none"><text x="0" y="33" font-family="Poppins, sans-serif" font-size="25" font-weight="600" fill="#444444">Welcome to</text><text x="156" y="33" font-family="Poppins, sans-serif" font-size="25" font-weight="700" fill="#F27A21">Zuvo kest</text></svg>',
   'assets/zuvo/kest.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="22" viewBox="0 0 48 22" fill="none"><rect width="48" height="22" rx="6" fill="#F27A21"/><text x="24" y="16" text-anchor="middle" font-family="Poppins, sans-serif" font-size="13" font-weight="700" fill="#FFFFFF">kest</text></svg>',
 };
