@@ -117,6 +117,7 @@ export async function createFakeBackend(
     const path = new URL(req.url, 'http://x').pathname;
     if (await answer(findOverride(req.method, path), reply)) return reply;
     const out = await route.handler({ req, state, baseUrl });
+    if (out.type) reply.type(out.type);
     return reply.code(out.status).send(out.body);
   };
 

@@ -1,3 +1,4 @@
+import { AppUser } from '../../modules/auth/services/app_user';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
@@ -117,7 +118,12 @@ describe('WishToggleButton', () => {
     expect(heart()).toBe('Add to favourites');
 
     await act(() => {
-      auth.user = { id: 7 };
+      auth.user = new AppUser({
+        id: 7,
+        name: 'Bilal Ahmed',
+        email: 'bilal.ahmed@example.pk',
+        isPhoneVerified: true,
+      });
       auth.authToken = new AuthToken('jwt', 'refresh');
       auth.notifyListeners();
     });

@@ -1,3 +1,4 @@
+import { AppUser } from '../../modules/auth/services/app_user';
 import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
 import { analyticsRecords, analyticsPlatform } from '../../platform/analytics';
 import { toSnakeCase } from '../extensions/enum_to_snake_case';
@@ -43,7 +44,12 @@ describe('AnalyticsLogger', () => {
   });
 
   it('sends the signed-in user id as an integer', async () => {
-    serviceLocator.get(AuthServiceProvider).user = { id: 42 };
+    serviceLocator.get(AuthServiceProvider).user = new AppUser({
+      id: 42,
+      name: 'Sana Mir',
+      email: 'sana.mir@example.pk',
+      isPhoneVerified: true,
+    });
     await AnalyticsLogger.logCustomEvent('top_picks', { tag: 'top' });
     expect(analyticsRecords.at(-1)).toMatchObject({ name: 'top_picks', parameters: { uid: 42 } });
   });

@@ -1,12 +1,10 @@
 import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
+import type { AppUser } from '../../modules/auth/services/app_user';
 import { serviceLocator } from '../providers/service_locator';
 
-// What navigation and analytics read of the signed-in user.
-type UserView = { id: number; hasMembership?: boolean };
-
-function currentUser(): UserView | undefined {
+function currentUser(): AppUser | undefined {
   if (!serviceLocator.isRegistered(AuthServiceProvider)) return undefined;
-  return serviceLocator.get(AuthServiceProvider).user as UserView | undefined;
+  return serviceLocator.get(AuthServiceProvider).user;
 }
 
 // The signed-in user's id, read at the moment of use; none for a guest or before start-up.

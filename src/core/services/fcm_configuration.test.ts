@@ -13,6 +13,7 @@ import { setupLocator } from '../providers/setup_locator';
 import { FCMConfiguration, topicName } from './fcm_configuration';
 import { GoogleCloudLogger } from './google_cloud_logger';
 import { Logger } from './logger';
+import { testUser } from './user_fixture';
 import { renderNavigationHarness, settle, stack } from './navigation_harness';
 
 const brandPush = {
@@ -88,7 +89,7 @@ describe('FCMConfiguration', () => {
   });
 
   it('opens the message an app was launched from and counts it, once per run', async () => {
-    serviceLocator.get(AuthServiceProvider).user = { id: 77, hasMembership: true } as never;
+    serviceLocator.get(AuthServiceProvider).user = testUser({ id: 77, member: true });
     messaging.launchWith(brandPush);
     await act(() => fcm.configureFCM());
     await act(() => fcm.configureFCM());

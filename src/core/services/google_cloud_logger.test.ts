@@ -1,3 +1,4 @@
+import { AppUser } from '../../modules/auth/services/app_user';
 import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
 import { cloudLogRecords } from '../../platform/cloud_log';
 import { serviceLocator } from '../providers/service_locator';
@@ -48,7 +49,12 @@ describe('GoogleCloudLogger', () => {
 
   it('reads the user id when the entry is made', async () => {
     GoogleCloudLogger.initialize('p', 'assets/cloud_service_accounts/staging.json');
-    serviceLocator.get(AuthServiceProvider).user = { id: 7 };
+    serviceLocator.get(AuthServiceProvider).user = new AppUser({
+      id: 7,
+      name: 'Bilal Ahmed',
+      email: 'bilal.ahmed@example.pk',
+      isPhoneVerified: true,
+    });
     await GoogleCloudLogger.log('x');
     expect(cloudLogRecords[0].jsonPayload.uid).toBe(7);
   });

@@ -8,12 +8,13 @@ import { serviceLocator } from '../providers/service_locator';
 import { setupLocator } from '../providers/setup_locator';
 import { overlayHost } from '../shared/overlay_host';
 import { RoutesHelper } from './routes_helper';
+import { testUser } from './user_fixture';
 
 type Session = 'guest' | 'token only' | 'user only' | 'signed in';
 
 function signIn(session: Session) {
   const auth = serviceLocator.get(AuthServiceProvider);
-  if (session === 'signed in' || session === 'user only') auth.user = { id: 4021 };
+  if (session === 'signed in' || session === 'user only') auth.user = testUser();
   if (session === 'signed in' || session === 'token only') {
     auth.authToken = new AuthToken('jwt-4021', 'refresh-4021');
   }

@@ -2,6 +2,8 @@
 export const SVG_ASSETS: Readonly<Record<string, string>> = {
   'assets/icons/arrow-forward.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 12H19M13 6L19 12L13 18" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/bicycle.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><circle cx="5" cy="11" r="4" stroke="#8B8B8B" stroke-width="1.5"/><circle cx="19" cy="11" r="4" stroke="#8B8B8B" stroke-width="1.5"/><path d="M5 11L9 4H15L19 11M9 4L12.5 11L15 4M7.5 2H10.5M14 2H16" stroke="#8B8B8B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/bottom_nav_bar/delivery-selected.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30" fill="none"><path d="M3.5 8H17.5V20.5H3.5Z" fill="#F27A21" stroke="#F27A21" stroke-width="1.8" stroke-linejoin="round"/><path d="M17.5 12H22.5L26.5 16.5V20.5H17.5Z" fill="#F27A21" stroke="#F27A21" stroke-width="1.8" stroke-linejoin="round"/><circle cx="8.5" cy="22" r="2.3" fill="#FFFFFF" stroke="#F27A21" stroke-width="1.8"/><circle cx="21.5" cy="22" r="2.3" fill="#FFFFFF" stroke="#F27A21" stroke-width="1.8"/></svg>',
   'assets/icons/bottom_nav_bar/delivery.svg':
@@ -26,8 +28,24 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="15" viewBox="0 0 10 15" fill="none"><path d="M8.5 3.2C7.8 2 6.6 1.3 5 1.3C3 1.3 1.6 2.5 1.6 4C1.6 7.6 8.6 6.2 8.6 10.6C8.6 12.4 7 13.7 5 13.7C3.3 13.7 2 12.9 1.3 11.6" stroke="#F27A21" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/icons/categories/all.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3" y="3" width="7.5" height="7.5" rx="2" fill="#F27A21"/><rect x="13.5" y="3" width="7.5" height="7.5" rx="2" fill="#F27A21"/><rect x="3" y="13.5" width="7.5" height="7.5" rx="2" fill="#F27A21"/><rect x="13.5" y="13.5" width="7.5" height="7.5" rx="2" fill="#F27A21"/></svg>',
+  'assets/icons/categories/beauty.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M8 1.5L9.6 5.4L13.5 6L10.7 8.8L11.4 12.8L8 10.9L4.6 12.8L5.3 8.8L2.5 6L6.4 5.4Z" stroke="#F27A21" stroke-width="1.3" stroke-linejoin="round"/></svg>',
+  'assets/icons/categories/entertainment.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><rect x="1.5" y="3.5" width="13" height="9" rx="1.5" stroke="#F27A21" stroke-width="1.3"/><path d="M6.5 6L10 8L6.5 10Z" fill="#F27A21"/></svg>',
+  'assets/icons/categories/food-delivery.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><circle cx="4" cy="12" r="2" stroke="#F27A21" stroke-width="1.3"/><circle cx="12.5" cy="12" r="2" stroke="#F27A21" stroke-width="1.3"/><path d="M6 12H10.5L9 6H6.5M9 6L10 3.5H12M1.5 5.5H5.5V9.5H1.5Z" stroke="#F27A21" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/categories/food.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M4 1.5V6.5M2 1.5V5.5C2 6.6 2.9 7.5 4 7.5C5.1 7.5 6 6.6 6 5.5V1.5M4 7.5V14.5" stroke="#F27A21" stroke-width="1.3" stroke-linecap="round"/><path d="M11.5 14.5V1.5C10 2.5 9.5 4.5 9.5 7V9H11.5" stroke="#F27A21" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/categories/health.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><rect x="1.5" y="1.5" width="13" height="13" rx="3" stroke="#F27A21" stroke-width="1.3"/><path d="M8 4.5V11.5M4.5 8H11.5" stroke="#F27A21" stroke-width="1.3" stroke-linecap="round"/></svg>',
+  'assets/icons/categories/retail.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M3 5H13L12.3 14.5H3.7Z" stroke="#F27A21" stroke-width="1.3" stroke-linejoin="round"/><path d="M5.5 7V4C5.5 2.6 6.6 1.5 8 1.5C9.4 1.5 10.5 2.6 10.5 4V7" stroke="#F27A21" stroke-width="1.3" stroke-linecap="round"/></svg>',
+  'assets/icons/categories/services.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M10.2 2.2C9 1.9 7.7 2.3 6.9 3.3C6.1 4.2 6 5.5 6.4 6.6L2 11C1.4 11.6 1.4 12.5 2 13.1C2.6 13.7 3.5 13.7 4.1 13.1L8.5 8.7C9.6 9.1 10.9 9 11.8 8.2C12.8 7.4 13.2 6.1 12.9 4.9L11 6.8L9.1 6.1L8.4 4.2Z" stroke="#F27A21" stroke-width="1.3" stroke-linejoin="round"/></svg>',
   'assets/icons/close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M1 1L11 11M11 1L1 11" stroke="#444444" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/icons/cloud-outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M6.5 19C3.7 19 1.5 16.8 1.5 14C1.5 11.4 3.5 9.3 6 9.1C7 6.1 9.8 4 13 4C16.9 4 20 7.1 20.1 11C21.8 11.5 23 13.1 23 15C23 17.2 21.2 19 19 19H6.5Z" stroke="#000000" stroke-width="1.8" stroke-linejoin="round"/></svg>',
   'assets/icons/dialogs/alert.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="74" height="74" viewBox="0 0 74 74" fill="none"><circle cx="37" cy="37" r="37" fill="#FFEDDE"/><circle cx="37" cy="37" r="26" fill="#F27A21"/><rect x="34" y="22" width="6" height="20" rx="3" fill="#FFFFFF"/><circle cx="37" cy="50" r="3.5" fill="#FFFFFF"/></svg>',
   'assets/icons/dialogs/app-maintenance.svg':
@@ -36,22 +54,46 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="74" height="74" viewBox="0 0 74 74" fill="none"><circle cx="37" cy="37" r="37" fill="#FFEDDE"/><rect x="25" y="16" width="24" height="42" rx="4" fill="#F27A21"/><rect x="28" y="21" width="18" height="29" rx="1.5" fill="#FFFFFF"/><path d="M37 26V41M31.5 35.5L37 41L42.5 35.5" stroke="#F27A21" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="37" cy="54" r="1.8" fill="#FFFFFF"/></svg>',
   'assets/icons/dialogs/do-login.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="74" height="74" viewBox="0 0 74 74" fill="none"><circle cx="37" cy="37" r="37" fill="#FFEDDE"/><circle cx="33" cy="28" r="9" fill="#F27A21"/><path d="M17 54C17 45.2 24.2 40 33 40C41.8 40 49 45.2 49 54Z" fill="#F27A21"/><circle cx="52" cy="48" r="9" fill="#FFFFFF" stroke="#F27A21" stroke-width="2"/><path d="M48 48H56M53 45L56 48L53 51" stroke="#F27A21" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/dialogs/loc-config.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="74" height="74" viewBox="0 0 74 74" fill="none"><circle cx="37" cy="37" r="37" fill="#FFEDDE"/><path d="M37 18C29.8 18 24 23.8 24 31C24 40.8 37 55 37 55C37 55 50 40.8 50 31C50 23.8 44.2 18 37 18Z" fill="#F27A21"/><circle cx="37" cy="31" r="5" fill="#FFFFFF"/></svg>',
   'assets/icons/disable-voucher.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M2 6.5C2 5.7 2.7 5 3.5 5H20.5C21.3 5 22 5.7 22 6.5V9.5C20.6 9.5 19.5 10.6 19.5 12C19.5 13.4 20.6 14.5 22 14.5V17.5C22 18.3 21.3 19 20.5 19H3.5C2.7 19 2 18.3 2 17.5V14.5C3.4 14.5 4.5 13.4 4.5 12C4.5 10.6 3.4 9.5 2 9.5Z" fill="#D5D5D5"/><path d="M9 15L15 9" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/><circle cx="9.5" cy="9.5" r="1.3" fill="#FFFFFF"/><circle cx="14.5" cy="14.5" r="1.3" fill="#FFFFFF"/></svg>',
+  'assets/icons/error-outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FA3D31" stroke-width="2"/><path d="M12 7V13" stroke="#FA3D31" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FA3D31"/></svg>',
   'assets/icons/favourite.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.8C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2Z" fill="#F27A21"/></svg>',
+  'assets/icons/forward.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10" fill="none"><path d="M3.5 1.5L7 5L3.5 8.5" stroke="#444444" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/heart.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.8C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2Z" stroke="#F27A21" stroke-width="1.8" stroke-linejoin="round"/></svg>',
   'assets/icons/info.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" stroke="#FA3D31" stroke-width="2"/><rect x="11" y="10" width="2" height="8" rx="1" fill="#FA3D31"/><circle cx="12" cy="7" r="1.3" fill="#FA3D31"/></svg>',
+  'assets/icons/location-pin.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 24 24" fill="none"><path d="M12 2C8.1 2 5 5.1 5 9C5 14.3 12 22 12 22C12 22 19 14.3 19 9C19 5.1 15.9 2 12 2Z" stroke="#F27A21" stroke-width="1.5" stroke-linejoin="round"/><circle cx="12" cy="9" r="2.5" stroke="#F27A21" stroke-width="1.5"/></svg>',
+  'assets/icons/pk-flag.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><rect width="24" height="16" rx="2" fill="#01411C"/><path d="M0 2C0 0.9 0.9 0 2 0H6V16H2C0.9 16 0 15.1 0 14V2Z" fill="#FFFFFF"/><path d="M17.6 11.4C15.3 12.4 12.7 11.3 11.7 9C10.9 7.1 11.5 4.9 13.1 3.7C11.3 4.6 10.3 6.6 10.7 8.6C11.2 11.2 13.7 12.9 16.3 12.4C16.8 12.2 17.2 11.9 17.6 11.4Z" fill="#FFFFFF"/><path d="M16.6 4.2L17.1 5.6L18.6 5.5L17.4 6.4L17.9 7.8L16.7 6.9L15.5 7.8L15.9 6.4L14.7 5.5L16.2 5.6Z" fill="#FFFFFF"/></svg>',
   'assets/icons/placeholder.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect x="4" y="10" width="56" height="44" rx="6" stroke="#C9C4C2" stroke-width="4"/><circle cx="22" cy="25" r="5" fill="#C9C4C2"/><path d="M8 50L24 34L34 44L42 36L56 50Z" fill="#C9C4C2"/></svg>',
+  'assets/icons/profile/edit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18" fill="none"><path d="M10.6 3.6L14.4 7.4M2.5 15.5L3.3 11.9L12.1 3.1C12.9 2.3 14.1 2.3 14.9 3.1C15.7 3.9 15.7 5.1 14.9 5.9L6.1 14.7L2.5 15.5Z" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/refresh.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M13.5 8C13.5 11 11 13.5 8 13.5C5 13.5 2.5 11 2.5 8C2.5 5 5 2.5 8 2.5C9.9 2.5 11.5 3.4 12.5 4.8" stroke="#8B8B8B" stroke-width="1.4" stroke-linecap="round"/><path d="M12.8 1.8V5H9.6" stroke="#8B8B8B" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/round-checked.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" stroke="#17A357" stroke-width="2"/><path d="M7.5 12.5L10.5 15.5L16.5 9" stroke="#17A357" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/search.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="10.5" cy="10.5" r="6.5" stroke="#444444" stroke-width="2"/><path d="M15.5 15.5L20.5 20.5" stroke="#444444" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/icons/socials/facebook.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#1877F2"/><path d="M13.2 21.9V14.6H15.6L16 11.8H13.2V10C13.2 9.2 13.5 8.6 14.6 8.6H16.1V6.1C15.8 6.1 14.9 6 13.9 6C11.7 6 10.3 7.3 10.3 9.7V11.8H7.9V14.6H10.3V21.9Z" fill="#FFFFFF"/></svg>',
   'assets/icons/socials/google.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M21 12.2C21 11.5 20.9 10.9 20.8 10.3H12V13.9H17.1C16.8 15.1 16.1 16.1 15.1 16.7V19H18.1C19.9 17.4 21 15 21 12.2Z" fill="#4285F4"/><path d="M12 21C14.5 21 16.6 20.2 18.1 19L15.1 16.7C14.3 17.3 13.2 17.6 12 17.6C9.6 17.6 7.6 16 6.9 13.9H3.8V16.3C5.3 19.1 8.4 21 12 21Z" fill="#34A853"/><path d="M6.9 13.9C6.7 13.3 6.6 12.7 6.6 12C6.6 11.3 6.7 10.7 6.9 10.1V7.7H3.8C3.3 9 3 10.5 3 12C3 13.5 3.3 15 3.8 16.3Z" fill="#FBBC05"/><path d="M12 6.4C13.3 6.4 14.5 6.9 15.4 7.7L18.1 5C16.6 3.7 14.5 3 12 3C8.4 3 5.3 4.9 3.8 7.7L6.9 10.1C7.6 8 9.6 6.4 12 6.4Z" fill="#EA4335"/></svg>',
+  'assets/icons/something-went-wrong.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="140" viewBox="0 0 160 140" fill="none"><ellipse cx="80" cy="128" rx="56" ry="8" fill="#F0ECEB"/><path d="M44 96C31.8 96 22 86.2 22 74C22 62.5 30.8 53 42 52.1C45.4 37.7 58.3 27 73.7 27C87.9 27 100 36.1 104.4 48.8C106.2 48.3 108.1 48 110 48C123.3 48 134 58.7 134 72C134 85.3 123.3 96 110 96H44Z" fill="#FFEDDE" stroke="#F27A21" stroke-width="3" stroke-linejoin="round"/><circle cx="64" cy="68" r="4" fill="#444444"/><circle cx="96" cy="68" r="4" fill="#444444"/><path d="M66 86C70.7 80.7 89.3 80.7 94 86" stroke="#444444" stroke-width="3" stroke-linecap="round"/><path d="M118 20L124 32M132 26L122 34M110 30L121 35" stroke="#FA3D31" stroke-width="3" stroke-linecap="round"/></svg>',
+  'assets/icons/sort.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18" fill="none"><path d="M5 3V15M5 15L2.5 12.5M5 15L7.5 12.5" stroke="#444444" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M13 15V3M13 3L10.5 5.5M13 3L15.5 5.5" stroke="#444444" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/visibility-off-outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M9.9 5.3C10.6 5.1 11.3 5 12 5C16.5 5 20.4 7.6 22.5 12C21.8 13.4 21 14.6 20 15.6M14.1 18.7C13.4 18.9 12.7 19 12 19C7.5 19 3.6 16.4 1.5 12C2.4 10.2 3.6 8.7 5 7.5" stroke="#444444" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M9.5 9.5C8.9 10.1 8.5 11 8.5 12C8.5 13.9 10.1 15.5 12 15.5C13 15.5 13.9 15.1 14.5 14.5" stroke="#444444" stroke-width="1.8" stroke-linecap="round"/><path d="M3 3L21 21" stroke="#444444" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/icons/visibility-outlined.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M1.5 12C3.6 7.6 7.5 5 12 5C16.5 5 20.4 7.6 22.5 12C20.4 16.4 16.5 19 12 19C7.5 19 3.6 16.4 1.5 12Z" stroke="#444444" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="12" r="3.5" stroke="#444444" stroke-width="1.8"/></svg>',
   'assets/icons/voucher.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M2 6.5C2 5.7 2.7 5 3.5 5H20.5C21.3 5 22 5.7 22 6.5V9.5C20.6 9.5 19.5 10.6 19.5 12C19.5 13.4 20.6 14.5 22 14.5V17.5C22 18.3 21.3 19 20.5 19H3.5C2.7 19 2 18.3 2 17.5V14.5C3.4 14.5 4.5 13.4 4.5 12C4.5 10.6 3.4 9.5 2 9.5Z" fill="#F27A21"/><path d="M9 15L15 9" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/><circle cx="9.5" cy="9.5" r="1.3" fill="#FFFFFF"/><circle cx="14.5" cy="14.5" r="1.3" fill="#FFFFFF"/></svg>',
   'assets/onboarding_v2/logo-1.svg':
@@ -60,4 +102,6 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="294" height="46" viewBox="0 0 294 46" fill="none"><text x="0" y="33" font-family="Poppins, sans-serif" font-size="25" font-weight="600" fill="#444444">Welcome to</text><text x="156" y="33" font-family="Poppins, sans-serif" font-size="25" font-weight="700" fill="#F27A21">Zuvo kest</text></svg>',
   'assets/zuvo/kest.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="22" viewBox="0 0 48 22" fill="none"><rect width="48" height="22" rx="6" fill="#F27A21"/><text x="24" y="16" text-anchor="middle" font-family="Poppins, sans-serif" font-size="13" font-weight="700" fill="#FFFFFF">kest</text></svg>',
+  'assets/zuvo/zuvo-kest-blue.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" fill="none"><circle cx="24" cy="24" r="22" fill="#272859"/><path d="M15 16H33L17 32H33" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };

@@ -1,11 +1,12 @@
 import type { NetworkSession } from '../../../core/networking/network_session';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { BOX_AUTH_TOKEN, HiveDBService } from '../../../core/services/hive_db_service';
+import type { AppUser } from './app_user';
 import type { AuthToken } from './auth_token';
 
 // The signed-in user, the token and the session.
 export class AuthServiceProvider extends ChangeNotifier implements NetworkSession {
-  user?: { id: number };
+  user?: AppUser;
   authToken?: AuthToken;
   private readonly _db = new HiveDBService();
 

@@ -4,7 +4,7 @@ import { AppText } from '../../../core/components/app_text';
 import { AppColors } from '../../../core/theme/palette';
 import { useScale } from '../../../core/theme/scale';
 import { useTypography, withWeight } from '../../../core/theme/typography';
-import { ComingSoonEmptyState } from './coming_soon_empty_state';
+import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
 import { WaitlistEmailForm } from './waitlist_email_form';
 
 export type ComingSoonProps = {
@@ -25,7 +25,15 @@ export function ComingSoon({ type, title, bottomSpace, message, icon, prompt }: 
       testID={`coming-soon-${type}`}
       contentContainerStyle={{ paddingBottom: h(bottomSpace) }}
     >
-      <ComingSoonEmptyState icon={icon} title={title} message={message} />
+      <EmptyDataWidget
+        icon={icon}
+        circledIcon
+        iconHeight={90}
+        iconColor={AppColors.primary}
+        title={title}
+        message={message}
+        testID={`coming-soon-state-${type}`}
+      />
       <AppText
         style={[withWeight(text.bodyMedium, 600), { color: AppColors.primary, marginVertical: 12 }]}
       >

@@ -8,7 +8,7 @@ import { AppColors, argb } from '../../../core/theme/palette';
 import { useScale } from '../../../core/theme/scale';
 import { useTypography, withWeight } from '../../../core/theme/typography';
 import { BAR_HEIGHT } from '../../navigator/services/bottom_bar_items';
-import { ComingSoonEmptyState } from './coming_soon_empty_state';
+import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
 import { WaitlistEmailForm } from './waitlist_email_form';
 
 export const WAITLIST_PROMPT = 'Join our waitlist to get early access';
@@ -50,7 +50,15 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
         }}
       />
       <View style={{ marginTop: 320, paddingHorizontal: w(20), paddingBottom: BAR_HEIGHT + 24 }}>
-        <ComingSoonEmptyState icon={icon} title={title} message={message} />
+        <EmptyDataWidget
+          icon={icon}
+          circledIcon
+          iconHeight={90}
+          iconColor={AppColors.primary}
+          title={title}
+          message={message}
+          testID={`coming-soon-state-${type}`}
+        />
         <AppText
           style={[
             withWeight(text.bodyMedium, 600),

@@ -1,19 +1,21 @@
+import type { AutovalidateMode } from '../../../core/components/text_field/app_form';
+import { FormController } from '../../../core/components/text_field/app_form';
+import { InputDescriptor } from '../../../core/components/text_field/input_descriptor';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { Validators } from '../../../core/services/validators';
 
-// Blanks around the address (a keyboard's suggestion often adds one) are not part of it.
-const validate = (text: string) => Validators.emailValidation(text.trim());
-
 type SignUp = (type: string, email: string) => Promise<void>;
 
-// The state of one waitlist block: the typed address, the sending flag and whether errors show
-// while typing. One sign-up at a time: taps while one runs do nothing.
+// Blanks around the address (a keyboard's suggestion often adds one) are not part of it.
+export const waitlistEmailValidator = (text: string) => Validators.emailValidation(text.trim());
+
+// The state of one waitlist block: its e-mail field, the sending flag and when the field shows
+// its message. One sign-up at a time: taps while one runs do nothing.
 export class WaitlistForm extends ChangeNotifier {
-  email = '';
+  readonly email = new InputDescriptor();
+  readonly form = new FormController();
   sending = false;
-  // Errors follow the typing once a submit has failed validation.
-  autoValidate = false;
-  private _error?: string;
+  autovalidateMode: AutovalidateMode = 'disabled';
 
   constructor(
     readonly type: string,
@@ -22,37 +24,33 @@ export class WaitlistForm extends ChangeNotifier {
     super();
   }
 
-  get error(): string | undefined {
-    return this._error;
-  }
-
-  setEmail(text: string): void {
-    this.email = text;
-    if (this.autoValidate) this._error = validate(text);
-    this.notifyListeners();
-  }
-
   // False when nothing was sent (busy or invalid).
-  async submit(onValid?: () => void): Promise<boolean> {
+  async submit(): Promise<boolean> {
     if (this.sending) return false;
-    this._error = validate(this.email);
-    if (this._error !== undefined) {
-      this.autoValidate = true;
+    const invalid = waitlistEmailValidator(this.email.controller.text) !== undefined;
+    // Shows the field's message where the field is on screen.
+    this.form.validate();
+    if (invalid) {
+      this.autovalidateMode = 'onUserInteraction';
       this.notifyListeners();
       return false;
     }
-    onValid?.();
+    this.email.focusNode.unfocus();
     this.sending = true;
     this.notifyListeners();
     try {
-      await this.signUp(this.type, this.email.trim());
+      await this.signUp(this.type, this.email.text);
     } finally {
-      this.email = '';
+      this.email.controller.clear();
       this.sending = false;
-      this.autoValidate = false;
-      this._error = undefined;
+      this.autovalidateMode = 'disabled';
       this.notifyListeners();
     }
     return true;
+  }
+
+  override dispose(): void {
+    this.email.dispose();
+    super.dispose();
   }
 }

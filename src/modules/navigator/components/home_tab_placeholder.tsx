@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ComingSoonEmptyState } from '../../features/components/coming_soon_empty_state';
+import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
+import { AppColors } from '../../../core/theme/palette';
 
 // The home tab until the home feed has its screen.
 export function HomeTabPlaceholder() {
@@ -9,8 +10,11 @@ export function HomeTabPlaceholder() {
       testID="home-tab"
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 90 }}
     >
-      <ComingSoonEmptyState
+      <EmptyDataWidget
         icon="assets/icons/bottom_nav_bar/home.svg"
+        circledIcon
+        iconHeight={90}
+        iconColor={AppColors.primary}
         title="Zuvo kest"
         message="Deals near you will show here."
       />

@@ -21,14 +21,16 @@ import { MainServices } from '../../../main_services';
 import { usePermissionsPlatform } from '../../../platform/permissions';
 import { createMemoryPermissions } from '../../../platform/permissions/memory_permissions';
 import { createMemoryStore } from '../../../platform/storage/memory_store';
+import type { AppUser } from '../../auth/services/app_user';
 import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
+import { testUser } from '../../../core/services/user_fixture';
 import { BannerInfo } from '../../home/services/banner_info';
 import { DeepLinkingType, NavigatorProvider } from './navigator_provider';
 
-const member = { id: 4021, hasMembership: true };
-const nonMember = { id: 4022, hasMembership: false };
+const member = testUser({ member: true });
+const nonMember = testUser({ id: 4022 });
 
-function setUser(user?: { id: number; hasMembership: boolean }) {
+function setUser(user?: AppUser) {
   serviceLocator.get(AuthServiceProvider).user = user;
 }
 

@@ -11,6 +11,7 @@ import { linkTarget, openLink } from '../../../core/services/route_links';
 import { HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '../../../core/services/route_table';
 import { Routers } from '../../../core/services/routers';
 import { permissionsPlatform } from '../../../platform/permissions';
+import type { AppUser } from '../../auth/services/app_user';
 import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
 import { showCameraPermissionDialog } from '../components/camera_permission_dialog';
 
@@ -24,9 +25,6 @@ export enum DeepLinkingType {
 export const MEMBERSHIP_ROUTE = 'membership';
 export const SUBSCRIPTION_ROUTE = 'subscription';
 export const QR_SCAN_ROUTE = 'QrScanScreen';
-
-// What the navigator reads of the signed-in user.
-type UserView = { hasMembership?: boolean };
 
 // The shell's state and the navigations that start outside a screen.
 export class NavigatorProvider extends ChangeNotifier {
@@ -44,8 +42,8 @@ export class NavigatorProvider extends ChangeNotifier {
     return Routers.rootNavigatorKey;
   }
 
-  private get user(): UserView | undefined {
-    return serviceLocator.get(AuthServiceProvider).user as UserView | undefined;
+  private get user(): AppUser | undefined {
+    return serviceLocator.get(AuthServiceProvider).user;
   }
 
   async loadIsFirstLaunch(): Promise<boolean> {

@@ -1,0 +1,89 @@
+import { z } from 'zod';
+
+import { lenientDate, optional } from '../../../core/extensions/json_fields';
+
+export enum AffiliateUserType {
+  agent,
+  subAgent,
+}
+
+export enum AffiliateStatus {
+  invited,
+  approved,
+  pending,
+  rejected,
+  superseded,
+  skip,
+}
+
+// Exact, case-sensitive texts; anything else, or none, is skip.
+export function toAffiliateStatus(text: string | null | undefined): AffiliateStatus {
+  switch (text) {
+    case 'pending':
+      return AffiliateStatus.pending;
+    case 'accepted':
+      return AffiliateStatus.approved;
+    case 'declined':
+      return AffiliateStatus.rejected;
+    case 'superseded':
+      return AffiliateStatus.superseded;
+    case 'invited':
+      return AffiliateStatus.invited;
+    default:
+      return AffiliateStatus.skip;
+  }
+}
+
+// "agent" is an agent; any other text a sub-agent.
+export function toAffiliateUser(text: string): AffiliateUserType {
+  return text === 'agent' ? AffiliateUserType.agent : AffiliateUserType.subAgent;
+}
+
+const optionalText = optional(z.string());
+
+// Absent keys never fail; a key of another JSON type does.
+const schema = z
+  .object({
+    appliedAs: optionalText,
+    affiliateFormLockedTill: lenientDate,
+    overallStatus: optionalText,
+    adminDeclineReason: optionalText,
+    // Read, not kept.
+    adminDecision: optionalText,
+    agentDecision: optionalText,
+    affiliateFormSubmittedAt: optionalText,
+  })
+  .transform(
+    (json) =>
+      new AffiliateFormDetails({
+        appliedAs: json.appliedAs === undefined ? undefined : toAffiliateUser(json.appliedAs),
+        affiliateFormLockedTill: json.affiliateFormLockedTill,
+        overallStatus: toAffiliateStatus(json.overallStatus),
+        adminDeclineReason: json.adminDeclineReason,
+      }),
+  );
+
+// The user's own affiliate application.
+export class AffiliateFormDetails {
+  readonly appliedAs?: AffiliateUserType;
+  // Until when a rejected user may not apply again.
+  readonly affiliateFormLockedTill?: Date;
+  readonly overallStatus: AffiliateStatus;
+  readonly adminDeclineReason?: string;
+
+  constructor(fields: {
+    appliedAs?: AffiliateUserType;
+    affiliateFormLockedTill?: Date;
+    overallStatus: AffiliateStatus;
+    adminDeclineReason?: string;
+  }) {
+    this.appliedAs = fields.appliedAs;
+    this.affiliateFormLockedTill = fields.affiliateFormLockedTill;
+    this.overallStatus = fields.overallStatus;
+    this.adminDeclineReason = fields.adminDeclineReason;
+  }
+
+  static fromJson(json: unknown): AffiliateFormDetails {
+    return schema.parse(json);
+  }
+}

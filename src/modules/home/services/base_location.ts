@@ -1,0 +1,7 @@
+// A served city.
+export type BaseLocation = {
+  readonly id: number;
+  readonly city: string;
+  readonly latitude: number;
+  readonly longitude: number;
+};
