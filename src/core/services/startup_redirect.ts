@@ -53,9 +53,10 @@ export async function handleLoggedInUser(profile: ProfileView | undefined): Prom
 
 // The redirect of the initial route: the start-up loads, then where the app opens. None keeps
 // the onboarding (a first launch).
-export async function onAppStartupRedirect(
-  now: () => Date = () => new Date(),
-): Promise<string | undefined> {
+export async function onAppStartupRedirect({
+  now = () => new Date(),
+  remoteConfig = new RemoteConfigServicesV2(),
+}: { now?: () => Date; remoteConfig?: RemoteConfigServicesV2 } = {}): Promise<string | undefined> {
   const openedAt = now();
   const navigator = serviceLocator.get(NavigatorProvider);
   const session = serviceLocator.get(AuthServiceProvider) as unknown as Session;
@@ -63,9 +64,7 @@ export async function onAppStartupRedirect(
   const [, , , loggedIn] = await Promise.all([
     settle('first-launch flag', () => navigator.loadIsFirstLaunch()),
     settle('first-scan flag', () => navigator.loadIsFirstScan()),
-    settle('remote configuration', () =>
-      new RemoteConfigServicesV2().configureRemoteConfigAndGetValue(),
-    ),
+    settle('remote configuration', () => remoteConfig.configureRemoteConfigAndGetValue()),
     settle('login check', () => session.isUserLoggedIn()),
   ]);
 

@@ -14,5 +14,27 @@ export { NOTIFICATION_CHANNEL, NOTIFICATION_ICON } from './types';
 // which tests and the browser tests drive. A device build plugs its service in here.
 export const localMessaging = createLocalMessaging();
 
-export const messagingPlatform: MessagingPlatform = localMessaging;
-export const localNotifications: LocalNotificationsPlatform = deviceNotifications;
+let messaging: MessagingPlatform = localMessaging;
+let notifications: LocalNotificationsPlatform = deviceNotifications;
+
+export const messagingPlatform: MessagingPlatform = {
+  getToken: () => messaging.getToken(),
+  subscribeToTopic: (topic) => messaging.subscribeToTopic(topic),
+  unsubscribeFromTopic: (topic) => messaging.unsubscribeFromTopic(topic),
+  getInitialMessage: () => messaging.getInitialMessage(),
+  onMessage: (listener) => messaging.onMessage(listener),
+  onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
+};
+
+export const localNotifications: LocalNotificationsPlatform = {
+  initialize: (onTap) => notifications.initialize(onTap),
+  show: (notification) => notifications.show(notification),
+};
+
+// Tests put in-memory services in place of the device's.
+export function usePushPlatform(
+  next: { messaging?: MessagingPlatform; notifications?: LocalNotificationsPlatform } = {},
+): void {
+  messaging = next.messaging ?? localMessaging;
+  notifications = next.notifications ?? deviceNotifications;
+}
