@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { AppProviders, ProviderScope } from '../providers/app_providers';
 
 import { AppRouter, ERROR_ROUTE, type Guard, type StackRoute } from './app_navigation';
 import { ROUTE_SPECS, type GuardName } from './route_table';
@@ -19,10 +22,13 @@ export async function renderNavigationHarness({
   start = [{ name: '/NavigatorScreen', params: {} }],
   guards = {},
   available = ROUTE_SPECS.map((s) => s.name),
+  screens = {},
 }: {
   start?: StackRoute[];
   guards?: Partial<Record<GuardName, Guard>>;
   available?: string[];
+  // Real screens for some routes, drawn with the holders of the locator.
+  screens?: Record<string, ComponentType>;
 } = {}): Promise<void> {
   AppRouter.resetForTests();
   AppRouter.configure({ routes: available, guards });
@@ -32,18 +38,20 @@ export async function renderNavigationHarness({
     AppRouter.onStateChange(state?.routes ?? []);
   };
   await render(
-    <NavigationContainer
-      ref={Routers.rootNavigatorKey}
-      initialState={{ index: start.length - 1, routes: start } as never}
-      onReady={onState}
-      onStateChange={onState}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Page} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <AppProviders scope={new ProviderScope()}>
+      <NavigationContainer
+        ref={Routers.rootNavigatorKey}
+        initialState={{ index: start.length - 1, routes: start } as never}
+        onReady={onState}
+        onStateChange={onState}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? Page} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
 }
 
