@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { NavigatorScreen } from '../../modules/navigator/screens/navigator_screen';
+import { NotificationScreen } from '../../modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '../../modules/onboarding/screens/onboarding_screen';
 import type { Guard } from './app_navigation';
 import type { GuardName } from './route_table';
@@ -13,6 +14,7 @@ import { onAppStartupRedirect } from './startup_redirect';
 export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
   '/onboardingScreen': OnboardingScreen,
   '/NavigatorScreen': NavigatorScreen,
+  notification: NotificationScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
