@@ -1,6 +1,4 @@
 import { createFakeBackend, type FakeBackend } from '../../../fake_backend/server';
-import type { AppUser } from '../../modules/auth/services/app_user';
-import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
 import { AuthToken } from '../../modules/auth/services/auth_token';
 import { MainServices } from '../../main_services';
 import { analyticsPlatform, analyticsRecords } from '../../platform/analytics';
@@ -20,27 +18,33 @@ import { boxStore } from './box_store/box_store';
 import { FCMConfiguration } from './fcm_configuration';
 import { BOX_IS_FIRST_LAUNCH, HiveDBService } from './hive_db_service';
 import { onAppStartupRedirect, timeOfDay } from './startup_redirect';
-import { testUser } from './user_fixture';
 
 type Case = {
   firstLaunch: boolean;
-  token: boolean;
-  profile?: AppUser;
+  // The fake back end's customer whose token is stored, if any.
+  customer?: number;
+  profileFails?: boolean;
   online?: boolean;
   lands: string | undefined;
 };
 
+// Customers of the fake back end: 5012 verified Gold member, 5015 with an unverified number,
+// 5016 without a number.
 describe('the start-up redirect', () => {
   let backend: FakeBackend;
   let messaging: LocalMessaging;
-  let profileCalls: { showMessage?: boolean }[];
 
   beforeAll(async () => {
     backend = await createFakeBackend({ port: 0 });
   });
   afterAll(() => backend.close());
 
-  async function start({ firstLaunch, token, profile, online = true }: Omit<Case, 'lands'>) {
+  async function start({
+    firstLaunch,
+    customer,
+    profileFails,
+    online = true,
+  }: Omit<Case, 'lands'>) {
     serviceLocator.reset();
     setupLocator();
     NetworkConfiguration.resetForTests();
@@ -48,22 +52,14 @@ describe('the start-up redirect', () => {
     await MainServices.setUpHive();
     const db = new HiveDBService();
     if (!firstLaunch) await db.storeData(BOX_IS_FIRST_LAUNCH);
-    if (token) await db.storeAuthToken(new AuthToken('jwt-4021', 'refresh-4021'));
+    if (customer !== undefined) {
+      backend.state.auth.accessTokens.set(`jwt-${customer}`, customer);
+      await db.storeAuthToken(new AuthToken(`jwt-${customer}`, `rt-${customer}`));
+    }
+    if (profileFails) backend.override({ path: '/api/v1/user/me', status: 500 });
     connectivity.useSource(
       createMemoryConnectivity({ type: online ? 'wifi' : 'none', isConnected: online }),
     );
-
-    // The profile call of the session, answering with the case's user.
-    const auth = serviceLocator.get(AuthServiceProvider) as AuthServiceProvider & {
-      getProfile(o: { showMessage?: boolean }): Promise<AppUser | undefined>;
-    };
-    profileCalls = [];
-    auth.getProfile = async (options) => {
-      profileCalls.push(options);
-      auth.user = profile;
-      return profile;
-    };
-
     return onAppStartupRedirect({
       now: () => new Date(2025, 2, 14, 9, 5),
       remoteConfig: new RemoteConfigServicesV2(
@@ -85,51 +81,39 @@ describe('the start-up redirect', () => {
     connectivity.useSource(undefined);
   });
 
-  const verified = testUser();
-  const noNumber = testUser({ isPhoneVerified: false, contactNo: null });
-  const withNumber = testUser({ isPhoneVerified: false, contactNo: '+923214567890' });
-
   it.each<[string, Case]>([
-    ['a first launch', { firstLaunch: true, token: false, lands: undefined }],
-    [
-      'a first launch with a token',
-      { firstLaunch: true, token: true, profile: verified, lands: undefined },
-    ],
-    ['a guest', { firstLaunch: false, token: false, lands: '/NavigatorScreen' }],
-    [
-      'a verified user',
-      { firstLaunch: false, token: true, profile: verified, lands: '/NavigatorScreen' },
-    ],
+    ['a first launch', { firstLaunch: true, lands: undefined }],
+    ['a first launch with a token', { firstLaunch: true, customer: 5012, lands: undefined }],
+    ['a guest', { firstLaunch: false, lands: '/NavigatorScreen' }],
+    ['a verified user', { firstLaunch: false, customer: 5012, lands: '/NavigatorScreen' }],
     [
       'a user without a number',
-      { firstLaunch: false, token: true, profile: noNumber, lands: '/verify-phone-number' },
+      { firstLaunch: false, customer: 5016, lands: '/verify-phone-number' },
     ],
     [
       'a user with an unverified number',
-      { firstLaunch: false, token: true, profile: withNumber, lands: '/verify-otp' },
+      { firstLaunch: false, customer: 5015, lands: '/verify-otp' },
     ],
     [
       'an unverified user offline',
-      {
-        firstLaunch: false,
-        token: true,
-        profile: withNumber,
-        online: false,
-        lands: '/NavigatorScreen',
-      },
+      { firstLaunch: false, customer: 5015, online: false, lands: '/NavigatorScreen' },
     ],
     [
       'a user whose profile did not load',
-      { firstLaunch: false, token: true, lands: '/NavigatorScreen' },
+      { firstLaunch: false, customer: 5015, profileFails: true, lands: '/NavigatorScreen' },
     ],
   ])('%s lands where it should', async (_, { lands, ...state }) => {
     await expect(start(state)).resolves.toBe(lands);
 
-    // Every start loads the configuration, asks about updates and gets the push token.
+    // Every start loads the configuration, asks about updates and gets the push token; the
+    // profile (with that token) only with a stored token.
     const calls = backend.requests.map((r) => `${r.method} ${r.path}`);
-    expect(calls).toEqual(['GET /remote-config', 'POST /api/v1/appversion']);
+    expect(calls.slice(0, 2)).toEqual(['GET /remote-config', 'POST /api/v1/appversion']);
+    const profiles = backend.requests.filter((r) => r.path === '/api/v1/user/me');
+    expect(profiles.map((r) => r.body)).toEqual(
+      state.customer === undefined ? [] : [{ fcmToken: 'fcm-device-1' }],
+    );
     expect(serviceLocator.get(FCMConfiguration).fcmToken).toBe('fcm-device-1');
-    expect(profileCalls).toEqual(state.token ? [{ showMessage: false }] : []);
 
     // Only a start past the onboarding counts the open and handles pushes.
     const opened = analyticsRecords.filter((r) => r.kind === 'event' && r.name === 'app_open');
@@ -138,18 +122,18 @@ describe('the start-up redirect', () => {
   });
 
   it('counts the open with the time of day and the membership', async () => {
-    await start({ firstLaunch: false, token: true, profile: testUser({ member: true }) });
+    await start({ firstLaunch: false, customer: 5012 });
     expect(analyticsRecords).toContainEqual({
       kind: 'event',
       name: 'app_open',
-      parameters: { time_of_day: '9:5', has_membership: 'true', uid: 4021 },
+      parameters: { time_of_day: '9:5', has_membership: 'true', uid: 5012 },
     });
   });
 
   it('goes on when the update check and the token fail', async () => {
     backend.state.appVersion.failStatus = 500;
     messaging.failing.token = true;
-    await expect(start({ firstLaunch: false, token: false })).resolves.toBe('/NavigatorScreen');
+    await expect(start({ firstLaunch: false })).resolves.toBe('/NavigatorScreen');
     expect(serviceLocator.get(FCMConfiguration).fcmToken).toBeUndefined();
   });
 

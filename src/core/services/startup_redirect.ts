@@ -1,3 +1,4 @@
+import type { AppUser } from '../../modules/auth/services/app_user';
 import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
 import { NavigatorProvider } from '../../modules/navigator/services/navigator_provider';
 import { screenPlatform } from '../../platform/screen';
@@ -14,13 +15,6 @@ import { updateStatusBar, updateSystemUI } from './system_ui';
 
 export const VERIFY_PHONE_ROUTE = '/verify-phone-number';
 export const VERIFY_OTP_ROUTE = '/verify-otp';
-
-// What the redirect reads of the profile and asks of the session holder.
-type ProfileView = { isPhoneVerified?: boolean; contactNo?: string | null };
-type Session = {
-  isUserLoggedIn(): Promise<boolean>;
-  getProfile?(options: { showMessage?: boolean }): Promise<ProfileView | undefined>;
-};
 
 // Hour and minute without leading zeros: five past nine is 9:5.
 export function timeOfDay(at: Date): string {
@@ -41,7 +35,7 @@ const removeSplash = () => settle('splash', () => screenPlatform.removeSplash())
 
 // Where a signed-in user starts: phone verification while the phone is not verified, unless the
 // app is offline or has no profile.
-export async function handleLoggedInUser(profile: ProfileView | undefined): Promise<string> {
+export async function handleLoggedInUser(profile: AppUser | undefined): Promise<string> {
   const online = await HelperFunctions.hasInternetConnection({ showToast: false });
   await removeSplash();
   updateStatusBar({ restore: true });
@@ -59,7 +53,7 @@ export async function onAppStartupRedirect({
 }: { now?: () => Date; remoteConfig?: RemoteConfigServicesV2 } = {}): Promise<string | undefined> {
   const openedAt = now();
   const navigator = serviceLocator.get(NavigatorProvider);
-  const session = serviceLocator.get(AuthServiceProvider) as unknown as Session;
+  const session = serviceLocator.get(AuthServiceProvider);
 
   const [, , , loggedIn] = await Promise.all([
     settle('first-launch flag', () => navigator.loadIsFirstLaunch()),
@@ -68,12 +62,15 @@ export async function onAppStartupRedirect({
     settle('login check', () => session.isUserLoggedIn()),
   ]);
 
-  const [, , profile] = await Promise.all([
+  // The profile call sends the push token, so it waits for the token (the update check does
+  // not); started together, the first profile call of every run would carry none.
+  const [, profile] = await Promise.all([
     settle('update check', () => serviceLocator.get(AppUpdateController).checkForAppUpdate()),
-    settle('push token', () => serviceLocator.get(FCMConfiguration).setFCMToken()),
-    loggedIn
-      ? settle('profile', async () => session.getProfile?.({ showMessage: false }))
-      : undefined,
+    (async () => {
+      await settle('push token', () => serviceLocator.get(FCMConfiguration).setFCMToken());
+      if (!loggedIn) return undefined;
+      return settle('profile', () => session.getProfile({ showMessage: false }));
+    })(),
   ]);
 
   if (navigator.isFirstLaunch) {

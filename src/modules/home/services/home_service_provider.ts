@@ -12,4 +12,12 @@ export class HomeServiceProvider extends ChangeNotifier {
   baseLocation: BaseLocation | null = null;
 
   async getHomeData(_options: { isNotify?: boolean } = {}): Promise<void> {}
+
+  // Makes sure the served city and, where allowed, the device position are known.
+  async updateLocationData(): Promise<void> {}
+
+  nearbyBrandsWishlistToggle(
+    _entityId: number,
+    _options: { makeRequest?: boolean; onMyWishlist?: boolean } = {},
+  ): void {}
 }

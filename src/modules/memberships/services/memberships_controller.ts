@@ -9,5 +9,10 @@ export class MembershipsController extends ChangeNotifier {
   // The loaded tiers; empty until the catalogue is fetched.
   memberships: TierRecord[] = [];
 
+  // Forgets the signed-in user's active membership.
+  reset(): void {
+    this.notifyListeners();
+  }
+
   async getMemberships(): Promise<void> {}
 }

@@ -31,13 +31,11 @@ const TAB_BODIES: ComponentType[] = [
   DeliveryScreen,
 ];
 
-type Session = { resetOtpAttempts?(): void };
-
 // The loads the shell starts for the signed-in user or the guest; nothing is waited for.
 export function startTabShell(navigator: NavigatorProvider): NavigatorProvider {
   void crashLogPlatform.log('Tab shell started').catch(() => undefined);
   void PermissionService.askPermissionsV2();
-  (serviceLocator.get(AuthServiceProvider) as unknown as Session).resetOtpAttempts?.();
+  serviceLocator.get(AuthServiceProvider).resetOtpAttempts();
   void serviceLocator.get(MembershipsController).getMemberships();
   return navigator;
 }
