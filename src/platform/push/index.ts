@@ -8,7 +8,7 @@ export type {
   MessagingPlatform,
   PushMessage,
 } from './types';
-export { NOTIFICATION_CHANNEL, NOTIFICATION_ICON } from './types';
+export { NOTIFICATION_CHANNEL } from './types';
 
 // No cloud messaging service is wired into these builds: messages come through the local one,
 // which tests and the browser tests drive. A device build plugs its service in here.

@@ -1,8 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { localNotifications } from './local_notifications.web';
 import type { NotificationBannerView } from './notification_banner_type';
+
+const VISIBLE_MS = 8_000;
 
 const snapshot = () => [...localNotifications.shown.values()].at(-1);
 
@@ -10,6 +12,12 @@ const snapshot = () => [...localNotifications.shown.values()].at(-1);
 // tap on the device's notification does.
 export const NotificationBanner: NotificationBannerView = () => {
   const shown = useSyncExternalStore(localNotifications.subscribe, snapshot);
+  // Like a heads-up notification, it leaves the screen after a while.
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => localNotifications.dismiss(shown.id), VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
   if (!shown) return null;
   return (
     <View

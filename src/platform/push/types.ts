@@ -29,7 +29,6 @@ export type LocalNotification = {
 };
 
 export const NOTIFICATION_CHANNEL = { id: 'channel_id', name: 'channel_name' } as const;
-export const NOTIFICATION_ICON = 'mipmap/ic_launcher_foreground';
 
 // The device's own notifications, for messages that arrive in the foreground.
 export interface LocalNotificationsPlatform {

@@ -1,10 +1,9 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { AppText } from '../../../core/components/app_text';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withWeight } from '../../../core/theme/typography';
 import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
+import { AppColors } from '../../../core/theme/palette';
+import { useTypography, withWeight } from '../../../core/theme/typography';
 import { WaitlistEmailForm } from './waitlist_email_form';
 
 export type ComingSoonProps = {
@@ -18,12 +17,11 @@ export type ComingSoonProps = {
 
 // The waitlist block that screens embed for what is not on sale yet.
 export function ComingSoon({ type, title, bottomSpace, message, icon, prompt }: ComingSoonProps) {
-  const { h } = useScale();
   const text = useTypography();
   return (
     <ScrollView
       testID={`coming-soon-${type}`}
-      contentContainerStyle={{ paddingBottom: h(bottomSpace) }}
+      contentContainerStyle={{ paddingBottom: bottomSpace }}
     >
       <EmptyDataWidget
         icon={icon}
@@ -40,7 +38,6 @@ export function ComingSoon({ type, title, bottomSpace, message, icon, prompt }: 
         {prompt}
       </AppText>
       <WaitlistEmailForm type={type} />
-      <View style={{ height: bottomSpace }} />
     </ScrollView>
   );
 }
