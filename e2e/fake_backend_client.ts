@@ -1,8 +1,10 @@
 // Test-side controls of the fake back end that the web build talks to.
 import type { RemoteConfigChange } from '../fake_backend/remote_config.ts';
+import type { AppVersionState } from '../fake_backend/routes/app_version.ts';
 import type { Override, RecordedRequest } from '../fake_backend/server.ts';
 
-const url = 'http://localhost:4010';
+// Fixed by the browser-test set-up; a local run on other ports may name its own.
+const url = process.env.FAKE_BACKEND_URL ?? 'http://localhost:4010';
 
 export const fakeBackend = {
   async reset(): Promise<void> {
@@ -17,6 +19,14 @@ export const fakeBackend = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(change),
+    });
+  },
+  // What the app-version call answers: any build numbers, maintenance, or a failure status.
+  async setAppVersion(changes: Partial<AppVersionState> & { reset?: boolean }): Promise<void> {
+    await fetch(`${url}/__fake/app-version`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(changes),
     });
   },
   async override(o: Override): Promise<void> {

@@ -1,6 +1,7 @@
 import { FIRST_QR_SESSION_ID, FIXTURE_REDEMPTIONS } from './fixtures/redemption.ts';
 import { FIXTURE_USERS, type FixtureUser, type TierId } from './fixtures/users.ts';
 import { defaultRemoteDocuments } from './remote_config_documents.ts';
+import { type AppVersionState, defaultAppVersion } from './routes/app_version.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -72,6 +73,8 @@ export type FakeState = {
   remoteConfig: Record<string, unknown>;
   auth: AuthState;
   offers: OfferState;
+  appVersion: AppVersionState;
+  waitlist: { email: string; type: string }[];
 };
 
 const isoIn = (days: number, now: number) => new Date(now + days * DAY_MS).toISOString();
@@ -139,5 +142,7 @@ export function createState(): FakeState {
     remoteConfig: defaultRemoteDocuments(),
     auth: createAuthState(now),
     offers: createOfferState(now),
+    appVersion: defaultAppVersion(),
+    waitlist: [],
   };
 }

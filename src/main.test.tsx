@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Environment } from './core/environment/environment';
+import { AppUpdateController } from './core/services/app_update_controller';
 import { serviceLocator } from './core/providers/service_locator';
 import { AuthServiceProvider } from './modules/auth/services/auth_service_provider';
 import { Root, startUp } from './main';
@@ -12,6 +13,9 @@ describe('start-up', () => {
       .spyOn(Environment, 'getFileNameFromEnvironment')
       .mockRejectedValue(new Error('no package info'));
     jest.spyOn(MainServices, 'setUpHive').mockRejectedValue(new Error('disk full'));
+    jest
+      .spyOn(AppUpdateController.prototype, 'checkForAppUpdate')
+      .mockRejectedValue(new Error('no network'));
     await render(<Root />);
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
 

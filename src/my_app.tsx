@@ -14,6 +14,7 @@ import { ScaleProvider } from './core/theme/scale';
 import { LocaleProvider, resolveLanguage } from './modules/locale/locale_provider';
 import { LocaleContext } from './modules/locale/locale_context';
 import { useAppFonts } from './platform/fonts';
+import { NotificationBanner } from './platform/push/notification_banner';
 
 // Toasts and dialogs raised before the root view is up wait in their queues until it mounts.
 setMessagePresenter(uiMessagePresenter);
@@ -39,6 +40,7 @@ function MaterialAppWidget() {
         <RootNavigator />
         <RootOverlayHost />
         <ZuvoToastHost />
+        <NotificationBanner />
       </View>
     </LocaleContext.Provider>
   );

@@ -1,7 +1,9 @@
 import type { FakeRoute } from '../routes.ts';
+import { appVersionRoutes } from './app_version.ts';
 import { authRoutes } from './auth.ts';
 import { brandRoutes } from './brand.ts';
 import { exploreRoutes } from './explore.ts';
+import { featureRoutes } from './features.ts';
 import { offerRoutes } from './offer.ts';
 
 // One list per feature; each feature's file owns its endpoints.
@@ -10,4 +12,6 @@ export const routes: FakeRoute[] = [
   ...brandRoutes,
   ...exploreRoutes,
   ...offerRoutes,
+  ...appVersionRoutes,
+  ...featureRoutes,
 ];

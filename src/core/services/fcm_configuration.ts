@@ -1,9 +1,124 @@
-// Push token and topic subscriptions.
-export class FCMConfiguration {
-  // None until the device's push token has been obtained.
-  fcmToken?: string;
+import {
+  type LocalNotificationsPlatform,
+  localNotifications,
+  type MessagingPlatform,
+  messagingPlatform,
+  type PushMessage,
+} from '../../platform/push';
+import { StringCamelCase } from '../extensions/string_extensions';
+import { ActionType, parseActionType, performAction } from './action_type';
+import { AnalyticsEvent, AnalyticsLogger } from './analytics_logger';
+import { currentUserHasMembership } from './current_user';
+import { GoogleCloudLogger } from './google_cloud_logger';
+import { Logger } from './logger';
 
-  async subscribeToTopic(_name: string): Promise<void> {}
+export const TOPIC_ALL = 'all';
+// Every foreground message replaces the one shown before.
+export const FOREGROUND_NOTIFICATION_ID = 0;
 
-  async unsubscribeFromTopic(_name: string): Promise<void> {}
+// Lower case, then camel case: "Rahim Yar Khan" is rahimYarKhan.
+export function topicName(name: string): string {
+  return StringCamelCase.toCamelCase(name.toLowerCase());
 }
+
+const mapText = (data: Record<string, unknown>) =>
+  `{${Object.entries(data)
+    .map(([k, v]) => `${k}: ${v}`)
+    .join(', ')}}`;
+
+// The push token, the topics, and what a message does when it arrives or is tapped.
+export class FCMConfiguration {
+  fcmToken?: string;
+  private _configured = false;
+
+  constructor(
+    private readonly messaging: MessagingPlatform = messagingPlatform,
+    private readonly notifications: LocalNotificationsPlatform = localNotifications,
+  ) {}
+
+  async setFCMToken(): Promise<void> {
+    if (this.fcmToken !== undefined) return;
+    try {
+      this.fcmToken = await this.messaging.getToken();
+    } catch (error) {
+      Logger.logError(`Push token not obtained: ${String(error)}`);
+    }
+  }
+
+  // Installs the handlers once per run; a second call would handle every message twice.
+  async configureFCM(): Promise<void> {
+    if (this._configured) return;
+    this._configured = true;
+
+    await this.notifications.initialize((payload) => {
+      let data: unknown;
+      try {
+        data = JSON.parse(payload);
+      } catch {
+        Logger.logWarning('Notification payload is not JSON');
+        return;
+      }
+      if (typeof data === 'object' && data !== null) void this.performAction(data as PushData);
+    });
+    void this.subscribeToTopic(TOPIC_ALL);
+
+    const initial = await this.messaging.getInitialMessage().catch(() => null);
+    if (initial) {
+      await this.performAction(initial.data);
+      void AnalyticsLogger.logEvent(AnalyticsEvent.notification, {
+        has_membership: String(currentUserHasMembership()),
+      });
+    }
+
+    this.messaging.onMessage((message) => void this.showForeground(message));
+    this.messaging.onMessageOpenedApp((message) => void this.performAction(message.data));
+  }
+
+  async subscribeToTopic(name: string): Promise<void> {
+    const topic = topicName(name);
+    try {
+      await this.messaging.subscribeToTopic(topic);
+    } catch (error) {
+      void GoogleCloudLogger.log(`Token Subscription Error: ${String(error)}`);
+      Logger.logError(`Error subscribing to topic ${topic}: ${String(error)}`);
+    }
+  }
+
+  async unsubscribeFromTopic(name: string): Promise<void> {
+    const topic = topicName(name);
+    try {
+      await this.messaging.unsubscribeFromTopic(topic);
+    } catch (error) {
+      void GoogleCloudLogger.log(`Token Subscription Error: ${String(error)}`);
+      Logger.logError(`Error unsubscribing from topic ${topic}: ${String(error)}`);
+    }
+  }
+
+  private async showForeground(message: PushMessage): Promise<void> {
+    if (!message.notification) return;
+    try {
+      await this.notifications.show({
+        id: FOREGROUND_NOTIFICATION_ID,
+        title: message.notification.title,
+        body: message.notification.body,
+        payload: JSON.stringify(message.data),
+      });
+    } catch (error) {
+      Logger.logError(`Notification not shown: ${String(error)}`);
+    }
+  }
+
+  private async performAction(data: PushData): Promise<void> {
+    Logger.logInfo(`Payload received: ${mapText(data)}`);
+    const { action, actionType } = data;
+    if (typeof action !== 'string' || typeof actionType !== 'string') {
+      Logger.logWarning(`Invalid payload: ${mapText(data)}`);
+      return;
+    }
+    const type = parseActionType(actionType);
+    if (type === ActionType.none) return;
+    await performAction(type, action);
+  }
+}
+
+type PushData = Record<string, unknown>;

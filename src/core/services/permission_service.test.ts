@@ -15,10 +15,10 @@ import { Routers } from './routers';
 
 // A device whose answers to the system prompt are set per test.
 function fakeDevice(
-  initial: Record<PermissionKind, PermissionState>,
+  initial: Record<'location' | 'notification', PermissionState>,
   answers: Partial<Record<PermissionKind, PermissionState>>,
 ) {
-  const state = { ...initial };
+  const state: Record<PermissionKind, PermissionState> = { camera: 'denied', ...initial };
   const asked: PermissionKind[] = [];
   let settingsOpened = 0;
   const platform: PermissionsPlatform = {

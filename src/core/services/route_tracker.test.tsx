@@ -1,7 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RootNavigator } from './root_navigator';
+import { createMemoryPermissions } from '../../platform/permissions/memory_permissions';
+import { usePermissionsPlatform } from '../../platform/permissions';
+import { createMemoryStore } from '../../platform/storage/memory_store';
+import { AppProviders, ProviderScope } from '../providers/app_providers';
+import { serviceLocator } from '../providers/service_locator';
+import { setupLocator } from '../providers/setup_locator';
+import { AppRouter } from './app_navigation';
+import { boxStore } from './box_store/box_store';
+import { linking, RootNavigator } from './root_navigator';
 import { RouteTracker } from './route_tracker';
 import { Routers } from './routers';
 
@@ -10,28 +18,47 @@ const nav = Routers.rootNavigatorKey;
 
 describe('RouteTracker on the root navigator', () => {
   beforeEach(async () => {
-    await render(<RootNavigator />);
+    serviceLocator.reset();
+    setupLocator();
+    boxStore.useBackends(createMemoryStore(), createMemoryStore());
+    usePermissionsPlatform(createMemoryPermissions());
+    await render(
+      <AppProviders scope={new ProviderScope()}>
+        <RootNavigator
+          start={async () => [{ name: '/onboardingScreen', params: { redirected: true } }]}
+        />
+      </AppProviders>,
+    );
     await screen.findByTestId('onboarding-screen');
   });
+  afterEach(() => usePermissionsPlatform(undefined));
 
   it('follows pushes, pops, replacements and resets', async () => {
     expect(names()).toEqual(['/onboardingScreen']);
 
-    await act(() => nav.dispatch(StackActions.push('/NavigatorScreen')));
+    await act(async () => nav.dispatch(StackActions.push('/NavigatorScreen')));
     expect(names()).toEqual(['/onboardingScreen', '/NavigatorScreen']);
     expect(RouteTracker.instance.currentRoute?.name).toBe('/NavigatorScreen');
     expect(RouteTracker.instance.previousRoute.name).toBe('/onboardingScreen');
 
-    await act(() => nav.dispatch(StackActions.pop()));
+    await act(async () => nav.dispatch(StackActions.pop()));
     expect(names()).toEqual(['/onboardingScreen']);
 
     // A replaced page leaves the tracked list with it.
-    await act(() => nav.dispatch(StackActions.replace('/NavigatorScreen')));
+    await act(async () => nav.dispatch(StackActions.replace('/NavigatorScreen')));
     expect(names()).toEqual(['/NavigatorScreen']);
 
-    await act(() => nav.dispatch(StackActions.push('/onboardingScreen')));
-    await act(() => nav.reset({ index: 0, routes: [{ name: '/NavigatorScreen' }] }));
+    await act(async () => nav.reset({ index: 0, routes: [{ name: '/NavigatorScreen' }] }));
     expect(names()).toEqual(['/NavigatorScreen']);
+  });
+
+  it('shows the tab shell at a location that matches no route, and links to it', async () => {
+    await act(() => AppRouter.go('/verify-otp'));
+    expect(await screen.findByTestId('navigator-screen')).toBeTruthy();
+    expect(names()).toEqual(['errorPage']);
+    expect(linking.getPathFromState?.(nav.getRootState() as never, undefined)).toBe('/verify-otp');
+    const state = linking.getStateFromPath?.('/NavigatorScreen', undefined);
+    expect(state?.routes.map((r) => r.name)).toEqual(['/NavigatorScreen']);
   });
 });
 

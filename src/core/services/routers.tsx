@@ -1,26 +1,25 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { NavigatorScreen } from '../../modules/navigator/screens/navigator_screen';
-import { OnboardingScreen } from '../../modules/onboarding/screens/onboarding_screen';
+export { HOME_ROUTE, INITIAL_ROUTE, LOGIN_ROUTE } from './route_table';
 
-export type RouteParams = { id?: number; extra?: unknown } | undefined;
+export type RouteParams =
+  | {
+      // From the location, for the id route and the routes below it.
+      id?: number;
+      extra?: unknown;
+      // A pushed page whose caller waits for the value it is popped with.
+      resultKey?: number;
+      // The initial route whose start-up redirect has already run.
+      redirected?: boolean;
+      // The error page's location.
+      location?: string;
+    }
+  | undefined;
+
 export type ScreenProps = { id?: number; extra?: unknown };
 
-export type RouteEntry = {
-  name: string;
-  // Relative to the parent; top-level paths begin with "/".
-  path: string;
-  parent?: string;
-  screen: ComponentType<ScreenProps>;
-};
-
-export const INITIAL_ROUTE = '/onboardingScreen';
-
-export const routeTable: RouteEntry[] = [
-  { name: '/onboardingScreen', path: '/onboardingScreen', screen: OnboardingScreen },
-  { name: '/NavigatorScreen', path: '/NavigatorScreen', screen: NavigatorScreen },
-];
+export type RouteEntry = { name: string; screen: ComponentType<ScreenProps> };
 
 export const Routers = {
   rootNavigatorKey: createNavigationContainerRef<Record<string, RouteParams>>(),

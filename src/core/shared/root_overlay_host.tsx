@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { systemBack } from '../../platform/system_back';
 import { argb } from '../theme/palette';
 import { OverlayEntryContext } from './overlay_entry_context';
 import { type OverlayEntry, overlayHost } from './overlay_host';
@@ -49,10 +50,7 @@ export function RootOverlayHost() {
     (onChange) => overlayHost.addListener(onChange),
     () => overlayHost.version,
   );
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => overlayHost.handleBack());
-    return () => sub.remove();
-  }, []);
+  useEffect(() => systemBack.addListener(() => overlayHost.handleBack()), []);
   const entries = overlayHost.entries;
   if (entries.length === 0) return null;
   return (

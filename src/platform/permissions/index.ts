@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
-export type PermissionKind = 'location' | 'notification';
+export type PermissionKind = 'location' | 'notification' | 'camera';
 
 export interface PermissionsPlatform {
   status(kind: PermissionKind): Promise<PermissionState>;
@@ -24,11 +24,13 @@ const get: Record<PermissionKind, () => Promise<Response>> = {
   location: () => Location.getForegroundPermissionsAsync(),
   // Loaded on use: the notifications module starts native services when it is imported.
   notification: async () => (await import('expo-notifications')).getPermissionsAsync(),
+  camera: async () => (await import('expo-camera')).Camera.getCameraPermissionsAsync(),
 };
 
 const ask: Record<PermissionKind, () => Promise<Response>> = {
   location: () => Location.requestForegroundPermissionsAsync(),
   notification: async () => (await import('expo-notifications')).requestPermissionsAsync(),
+  camera: async () => (await import('expo-camera')).Camera.requestCameraPermissionsAsync(),
 };
 
 export const expoPermissions = {

@@ -1,4 +1,13 @@
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { FeatureNetworking } from './feature_networking';
 
-// Waitlist sign-ups of the coming-soon tabs.
-export class FeatureController extends ChangeNotifier {}
+// Waitlist sign-ups of the coming-soon tabs; it never notifies.
+export class FeatureController extends ChangeNotifier {
+  constructor(private readonly networking: FeatureNetworking = new FeatureNetworking()) {
+    super();
+  }
+
+  featureSignup(type: string, email: string): Promise<void> {
+    return this.networking.featureSignup(type, email);
+  }
+}

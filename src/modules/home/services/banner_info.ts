@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
+import { serviceLocator } from '../../../core/providers/service_locator';
 import { ActionType, parseActionType } from '../../../core/services/action_type';
+import { DeepLinkingType, NavigatorProvider } from '../../navigator/services/navigator_provider';
 
 // A banner with its image and what a tap does.
 export class BannerInfo {
@@ -11,6 +13,14 @@ export class BannerInfo {
     // A route path or a web address.
     readonly action?: string,
   ) {}
+
+  // Only a screen banner with an action does something: it pushes its route path.
+  async performAction(): Promise<void> {
+    if (this.actionType !== ActionType.screen || !this.action) return;
+    await serviceLocator
+      .get(NavigatorProvider)
+      .deepLinking(this.action, { deepLinkingType: DeepLinkingType.push });
+  }
 
   static fromJson(json: unknown): BannerInfo {
     return bannerInfoSchema.parse(json);

@@ -13,4 +13,6 @@ export class MembershipsController extends ChangeNotifier {
   reset(): void {
     this.notifyListeners();
   }
+
+  async getMemberships(): Promise<void> {}
 }

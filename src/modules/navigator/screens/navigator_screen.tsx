@@ -1,13 +1,111 @@
-import { Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// The tab shell.
+import { useNotifier } from '../../../core/providers/app_providers';
+import { serviceLocator } from '../../../core/providers/service_locator';
+import { PermissionService } from '../../../core/services/permission_service';
+import { updateStatusBar } from '../../../core/services/system_ui';
+import { overlayHost } from '../../../core/shared/overlay_host';
+import { AppColors } from '../../../core/theme/palette';
+import { crashLogPlatform } from '../../../platform/crash_log';
+import { systemBack } from '../../../platform/system_back';
+import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
+import { DeliveryScreen } from '../../features/screens/delivery_screen';
+import { FriendScreen } from '../../features/screens/friend_screen';
+import { MerchantScreen } from '../../features/screens/merchant_screen';
+import { MembershipsController } from '../../memberships/services/memberships_controller';
+import { BottomAppBar } from '../components/bottom_app_bar';
+import { CentreQrButton } from '../components/centre_qr_button';
+import { HomeTabPlaceholder } from '../components/home_tab_placeholder';
+import { BAR_HEIGHT, QR_BUTTON_SIZE } from '../services/bottom_bar_items';
+import { NavigatorProvider } from '../services/navigator_provider';
+
+// By tab index; 2 is the empty slot under the centre button.
+const TAB_BODIES: ComponentType[] = [
+  HomeTabPlaceholder,
+  MerchantScreen,
+  View,
+  FriendScreen,
+  DeliveryScreen,
+];
+
+// The loads the shell starts for the signed-in user or the guest; nothing is waited for.
+export function startTabShell(navigator: NavigatorProvider): NavigatorProvider {
+  void crashLogPlatform.log('Tab shell started').catch(() => undefined);
+  void PermissionService.askPermissionsV2();
+  serviceLocator.get(AuthServiceProvider).resetOtpAttempts();
+  void serviceLocator.get(MembershipsController).getMemberships();
+  return navigator;
+}
+
+function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return open;
+}
+
+// The main screen: the tab bodies above the bottom bar with the centre QR button.
 export function NavigatorScreen() {
+  const navigator = useNotifier(NavigatorProvider);
+  const focused = useIsFocused();
+  const keyboardOpen = useKeyboardOpen();
+  const bottom = useSafeAreaInsets().bottom;
+
+  useEffect(() => {
+    startTabShell(navigator);
+    updateStatusBar({ restore: true });
+  }, [navigator]);
+
+  // Back on another tab returns to home; on home it is left to the navigator (which may close
+  // the app). A dialog or sheet above takes back first.
+  useEffect(() => {
+    if (!focused) return;
+    return systemBack.addListener(() => {
+      if (overlayHost.top || navigator.currentIndex < 1) return false;
+      void navigator.onWillPop();
+      return true;
+    });
+  }, [focused, navigator]);
+
   return (
-    <View
-      testID="navigator-screen"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text>Zuvo kest</Text>
+    <View testID="navigator-screen" style={styles.fill}>
+      {TAB_BODIES.map((Body, index) => (
+        <View
+          key={index}
+          testID={`tab-body-${index}`}
+          style={[StyleSheet.absoluteFill, index !== navigator.currentIndex && styles.hidden]}
+          aria-hidden={index !== navigator.currentIndex}
+        >
+          {index === 2 ? null : <Body />}
+        </View>
+      ))}
+      <View style={styles.bar} pointerEvents="box-none">
+        <BottomAppBar />
+        {keyboardOpen ? null : (
+          <View
+            style={[styles.centre, { bottom: BAR_HEIGHT + bottom - QR_BUTTON_SIZE / 2 }]}
+            pointerEvents="box-none"
+          >
+            <CentreQrButton onPress={() => void navigator.qrScanNavigation()} />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.background },
+  hidden: { display: 'none' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  centre: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

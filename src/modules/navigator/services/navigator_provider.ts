@@ -1,7 +1,149 @@
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { serviceLocator } from '../../../core/providers/service_locator';
+import { AppRouter } from '../../../core/services/app_navigation';
+import {
+  BOX_IS_FIRST_LAUNCH,
+  BOX_IS_FIRST_SCAN,
+  HiveDBService,
+} from '../../../core/services/hive_db_service';
+import { Logger } from '../../../core/services/logger';
+import { linkTarget, openLink } from '../../../core/services/route_links';
+import { HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '../../../core/services/route_table';
+import { Routers } from '../../../core/services/routers';
+import { permissionsPlatform } from '../../../platform/permissions';
+import type { AppUser } from '../../auth/services/app_user';
+import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
+import { showCameraPermissionDialog } from '../components/camera_permission_dialog';
 
-// Current tab, one-time flags and the route to resume after login.
+export enum DeepLinkingType {
+  // Replaces the stack with the route.
+  go = 0,
+  // Puts the route on top.
+  push = 1,
+}
+
+export const MEMBERSHIP_ROUTE = 'membership';
+export const SUBSCRIPTION_ROUTE = 'subscription';
+export const QR_SCAN_ROUTE = 'QrScanScreen';
+
+// The shell's state and the navigations that start outside a screen.
 export class NavigatorProvider extends ChangeNotifier {
+  // 0 home, 1 merchant, 3 friend, 4 delivery; 2 is the slot under the centre button.
+  currentIndex = 0;
   isFirstLaunch = true;
   isFirstScan = true;
+  // Opened by the next deepLinking, typically after a login.
+  routeToNavigate?: string;
+  returnRoute = HOME_ROUTE;
+  private readonly _db = new HiveDBService();
+
+  get context() {
+    if (!Routers.rootNavigatorKey.isReady()) throw new Error('The root navigator is not up');
+    return Routers.rootNavigatorKey;
+  }
+
+  private get user(): AppUser | undefined {
+    return serviceLocator.get(AuthServiceProvider).user;
+  }
+
+  async loadIsFirstLaunch(): Promise<boolean> {
+    this.isFirstLaunch = await this.loadFlag(BOX_IS_FIRST_LAUNCH);
+    return this.isFirstLaunch;
+  }
+
+  async loadIsFirstScan(): Promise<boolean> {
+    this.isFirstScan = await this.loadFlag(BOX_IS_FIRST_SCAN);
+    return this.isFirstScan;
+  }
+
+  // The flag in memory stays as it is for the rest of the run.
+  async storeIsFirstLaunch(): Promise<void> {
+    await this._db.storeData(BOX_IS_FIRST_LAUNCH);
+  }
+
+  async storeIsFirstScan(): Promise<void> {
+    this.isFirstScan = false;
+    this.notifyListeners();
+    await this._db.storeData(BOX_IS_FIRST_SCAN);
+  }
+
+  updateNRouteToNavigate(route?: string): void {
+    this.routeToNavigate = route;
+    this.notifyListeners();
+  }
+
+  changeIndex(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  // The tab shell's back: true lets the app close.
+  async onWillPop(): Promise<boolean> {
+    if (this.currentIndex < 1) return true;
+    this.changeIndex(0);
+    return false;
+  }
+
+  async deepLinking(
+    path: string,
+    { deepLinkingType = DeepLinkingType.go }: { deepLinkingType?: DeepLinkingType } = {},
+  ): Promise<void> {
+    const user = this.user;
+    let chosen = path;
+    if (this.routeToNavigate !== undefined) {
+      const keepGiven = this.routeToNavigate === MEMBERSHIP_ROUTE && user?.hasMembership === true;
+      if (!keepGiven) chosen = this.routeToNavigate;
+    }
+    const { name, rest } = parseRoutePath(chosen);
+    this.routeToNavigate = undefined;
+
+    if (name === MEMBERSHIP_ROUTE && !user) {
+      void AppRouter.pushNamed(LOGIN_ROUTE, { extra: true });
+      this.routeToNavigate = MEMBERSHIP_ROUTE;
+      return;
+    }
+    const push = deepLinkingType === DeepLinkingType.push;
+    const target = linkTarget(name, rest, { push });
+    if (target) await openLink(target, { push });
+  }
+
+  membershipNavigation(
+    returnRoute: string,
+    tierId: number,
+    { routeToNavigate, toUpgrade = false }: { routeToNavigate?: string; toUpgrade?: boolean } = {},
+  ): void {
+    if (!this.user) {
+      void AppRouter.pushNamed(LOGIN_ROUTE, { extra: true });
+      this.routeToNavigate = routeToNavigate;
+      this.returnRoute = returnRoute;
+      return;
+    }
+    void AppRouter.pushNamed(SUBSCRIPTION_ROUTE, { id: tierId, extra: { toUpgrade } });
+  }
+
+  async successMembershipNavigation(): Promise<void> {
+    const { name, rest } = parseRoutePath(this.returnRoute);
+    this.returnRoute = HOME_ROUTE;
+    const target = linkTarget(name, rest);
+    if (target) await openLink(target);
+  }
+
+  async qrScanNavigation({ extra }: { extra?: unknown } = {}): Promise<void> {
+    const permissions = permissionsPlatform;
+    let status = await permissions.status('camera');
+    if (status === 'granted' && Routers.rootNavigatorKey.isReady()) {
+      void AppRouter.pushNamed(QR_SCAN_ROUTE, { extra });
+      return;
+    }
+    status = await permissions.request('camera');
+    if (status === 'granted') void AppRouter.pushNamed(QR_SCAN_ROUTE, { extra });
+    Logger.logInfo(`Camera permission status: ${status}`);
+    if (status !== 'granted') void showCameraPermissionDialog();
+  }
+
+  private async loadFlag(box: string): Promise<boolean> {
+    const stored = await this._db.loadData<boolean>(box, { valueKey: box });
+    return stored !== false;
+  }
 }

@@ -1,13 +1,152 @@
-import { Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-// First-launch introduction.
+import { AppText } from '../../../core/components/app_text';
+import { SvgIcon } from '../../../core/components/svg_icon';
+import { useNotifier } from '../../../core/providers/app_providers';
+import { AppRouter } from '../../../core/services/app_navigation';
+import { LOGIN_ROUTE } from '../../../core/services/route_table';
+import { updateStatusBar } from '../../../core/services/system_ui';
+import { AppColors } from '../../../core/theme/palette';
+import { useTypography, withWeight } from '../../../core/theme/typography';
+import { NavigatorProvider } from '../../navigator/services/navigator_provider';
+import { OneThirdBorderPainter } from '../components/one_third_border_painter';
+import { OnboardingContentView } from '../components/onboarding_content_view';
+import {
+  LEAVE_POSITION,
+  ONBOARDING_IMAGES,
+  onboardingAt,
+  ONBOARDINGS,
+  PAGER_PAGES,
+} from '../services/onboarding_meta';
+
+const NEXT_SIZE = 64;
+export const ARROW_FORWARD = 'assets/icons/arrow-forward.svg';
+
+// First-launch introduction: three pages, then the login.
 export function OnboardingScreen() {
+  const navigator = useNotifier(NavigatorProvider);
+  const { width } = useWindowDimensions();
+  const type = useTypography();
+  const pager = useRef<ScrollViewInstance>(null);
+  const left = useRef(false);
+  const [index, setIndex] = useState(0);
+  const meta = onboardingAt(index);
+
+  useEffect(() => {
+    updateStatusBar();
+  }, []);
+
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    void navigator.storeIsFirstLaunch();
+    void AppRouter.go(LOGIN_ROUTE);
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = e.nativeEvent.contentOffset.x / width;
+    if (position > LEAVE_POSITION) {
+      leave();
+      return;
+    }
+    const settled = Math.round(position);
+    if (Math.abs(position - settled) < 0.01 && settled !== index) setIndex(settled);
+  };
+
+  const next = () => {
+    if (index > 1) {
+      leave();
+      return;
+    }
+    pager.current?.scrollTo({ x: (index + 1) * width, animated: true });
+    setIndex(index + 1);
+  };
+
   return (
-    <View
-      testID="onboarding-screen"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text>Zuvo kest</Text>
+    <View testID="onboarding-screen" style={styles.fill}>
+      <Image
+        source={ONBOARDING_IMAGES[meta.background]}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        testID={`onboarding-background-${index}`}
+      />
+      {meta.logo ? (
+        <View style={styles.logo} pointerEvents="none">
+          <SvgIcon asset={meta.logo} height={40} />
+        </View>
+      ) : null}
+      <ScrollView
+        ref={pager}
+        testID="onboarding-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={StyleSheet.absoluteFill}
+      >
+        {Array.from({ length: PAGER_PAGES }, (_, page) => (
+          <View key={page} style={{ width, height: '100%' }} testID={`onboarding-page-${page}`}>
+            <OnboardingContentView
+              meta={onboardingAt(page)}
+              isFirstPage={page === 0 && ONBOARDINGS.length > 0}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.actions} pointerEvents="box-none">
+        <Pressable testID="onboarding-skip" accessibilityRole="button" onPress={leave} hitSlop={10}>
+          <AppText style={[withWeight(type.bodyLarge, 500), { color: AppColors.white }]}>
+            skip
+          </AppText>
+        </Pressable>
+        <Pressable
+          testID="onboarding-next"
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPress={next}
+          style={styles.next}
+        >
+          <OneThirdBorderPainter index={index} size={NEXT_SIZE} />
+          <View style={styles.nextInner}>
+            <SvgIcon asset={ARROW_FORWARD} height={22} tint={AppColors.white} />
+          </View>
+        </Pressable>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  logo: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
+  actions: {
+    position: 'absolute',
+    left: 40,
+    right: 40,
+    bottom: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  next: { width: NEXT_SIZE, height: NEXT_SIZE, alignItems: 'center', justifyContent: 'center' },
+  nextInner: {
+    width: NEXT_SIZE - 16,
+    height: NEXT_SIZE - 16,
+    borderRadius: NEXT_SIZE,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

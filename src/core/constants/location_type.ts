@@ -1,0 +1,4 @@
+// The kind of a user location; every device position is stamped with `current`.
+export enum LocationType {
+  current = 'current',
+}

@@ -1,0 +1,231 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { Logger } from './logger';
+import {
+  type GuardName,
+  INITIAL_ROUTE,
+  matchLocation,
+  namedLocation,
+  routeSpec,
+  takesId,
+} from './route_table';
+import { type RouteParams, Routers } from './routers';
+
+// The page a location that matches no route shows: the tab shell, at that location.
+export const ERROR_ROUTE = 'errorPage';
+
+// A redirect gives the location to show instead, or none to let the route through.
+export type Guard = () => Promise<string | undefined>;
+
+export type RouteArgs = { id?: number; extra?: unknown };
+
+export type StackRoute = { name: string; params: RouteParams };
+
+// go_router's limit: a chain of more redirects than this ends on the error page.
+const REDIRECT_LIMIT = 5;
+
+type Config = { routes: ReadonlySet<string>; guards: Partial<Record<GuardName, Guard>> };
+
+let config: Config = { routes: new Set(), guards: {} };
+let nextResultKey = 1;
+const waiting = new Map<number, (value: unknown) => void>();
+const popped = new Map<number, unknown>();
+let startupRun: Promise<string | undefined> | undefined;
+
+const available = (name: string) => config.routes.has(name);
+
+// The stack a location stands for: the matched route and its parents, each with the location's
+// id from its id route down and with the same extra; the error page when nothing matches.
+export function stackForLocation(
+  location: string,
+  extra?: unknown,
+  isAvailable: (name: string) => boolean = available,
+): StackRoute[] {
+  const match = matchLocation(location, isAvailable);
+  if (!match) return [{ name: ERROR_ROUTE, params: { location } }];
+  let idSeen = false;
+  return match.chain.map((spec) => {
+    idSeen ||= spec.path.split('/').includes(':id');
+    const params: NonNullable<RouteParams> = {};
+    if (idSeen && match.id !== undefined) params.id = match.id;
+    if (extra !== undefined) params.extra = extra;
+    return { name: spec.name, params };
+  });
+}
+
+// The location a stack route shows in the address bar.
+export function locationOfRoute(route: { name: string; params?: object }): string {
+  const params = (route.params ?? {}) as NonNullable<RouteParams>;
+  if (route.name === ERROR_ROUTE) return params.location ?? '/';
+  return namedLocation(route.name, params.id) ?? '/';
+}
+
+// The location to show after the redirects, as its stack.
+async function resolveStack(location: string, extra?: unknown): Promise<StackRoute[]> {
+  let current = location;
+  for (let hops = 0; hops <= REDIRECT_LIMIT; hops++) {
+    const match = matchLocation(current, available);
+    if (!match) return stackForLocation(current);
+    let next: string | undefined;
+    for (const spec of match.chain) {
+      const guard = spec.redirect ? config.guards[spec.redirect] : undefined;
+      if (!guard) continue;
+      const target = spec.redirect === 'startup' ? await runStartup(guard) : await guard();
+      if (target !== undefined && target !== current) {
+        next = target;
+        break;
+      }
+    }
+    if (next === undefined) return withRedirectMark(stackForLocation(current, extra));
+    current = next;
+  }
+  Logger.logError(`Too many redirects from ${location}`);
+  return [{ name: ERROR_ROUTE, params: { location } }];
+}
+
+// One start-up redirect at a time; a second match while it runs waits for the same answer.
+function runStartup(guard: Guard): Promise<string | undefined> {
+  startupRun ??= guard().finally(() => {
+    startupRun = undefined;
+  });
+  return startupRun;
+}
+
+function withRedirectMark(routes: StackRoute[]): StackRoute[] {
+  // The start-up redirect has run for these; one shown another way runs it when it appears.
+  return routes.map((r) =>
+    r.name === INITIAL_ROUTE ? { ...r, params: { ...r.params, redirected: true } } : r,
+  );
+}
+
+function ready(what: string): boolean {
+  if (Routers.rootNavigatorKey.isReady()) return true;
+  Logger.logWarning(`Navigation to ${what} dropped: the navigator is not up`);
+  return false;
+}
+
+// The location of a named route with its id, checked against the available routes.
+function checkedLocation(name: string, args: RouteArgs): string | undefined {
+  if (!routeSpec(name) || !available(name)) {
+    Logger.logWarning(`No route named ${name}`);
+    return undefined;
+  }
+  if (takesId(name) !== (args.id !== undefined)) {
+    Logger.logWarning(`Route ${name} ${args.id === undefined ? 'needs' : 'takes no'} id`);
+    return undefined;
+  }
+  return namedLocation(name, args.id);
+}
+
+// Navigation by route name or by location, for screens and for code outside them. Redirects of
+// the routes on the way run first, as the router's own navigations do.
+export const AppRouter = {
+  configure(next: { routes: Iterable<string>; guards: Partial<Record<GuardName, Guard>> }): void {
+    config = { routes: new Set(next.routes), guards: next.guards };
+  },
+
+  isAvailable(name: string): boolean {
+    return available(name);
+  },
+
+  namedLocation(name: string, args: RouteArgs = {}): string | undefined {
+    return namedLocation(name, args.id);
+  },
+
+  // The first stack: the platform's start location, or the initial route when it gives none. Any
+  // start location gets the start-up loads; only the initial route lets them choose the page.
+  async startStack(startLocation?: string): Promise<StackRoute[]> {
+    const location =
+      startLocation === undefined || startLocation === '' || startLocation === '/'
+        ? INITIAL_ROUTE
+        : startLocation;
+    if (matchLocation(location, available)?.chain[0]?.name !== INITIAL_ROUTE) {
+      const startup = config.guards.startup;
+      if (startup) await runStartup(startup);
+    }
+    return resolveStack(location);
+  },
+
+  // Replaces the stack with the location's chain.
+  async go(location: string, extra?: unknown): Promise<void> {
+    const routes = await resolveStack(location, extra);
+    if (!ready(location)) return;
+    Routers.rootNavigatorKey.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes: routes as never }),
+    );
+  },
+
+  // False when the name is unknown, not available yet or its id is missing.
+  async goNamed(name: string, args: RouteArgs = {}): Promise<boolean> {
+    const location = checkedLocation(name, args);
+    if (location === undefined) return false;
+    await AppRouter.go(location, args.extra);
+    return true;
+  },
+
+  // Puts the page on top; resolves with the value it is popped with (none when it leaves another
+  // way, or when nothing was pushed).
+  async pushNamed(name: string, args: RouteArgs = {}): Promise<unknown> {
+    const route = await AppRouter.resolveTop(name, args);
+    if (!route || !ready(name)) return undefined;
+    const resultKey = nextResultKey++;
+    const result = new Promise<unknown>((resolve) => waiting.set(resultKey, resolve));
+    Routers.rootNavigatorKey.dispatch(
+      StackActions.push(route.name, { ...route.params, resultKey } as never),
+    );
+    return result;
+  },
+
+  async pushReplacementNamed(name: string, args: RouteArgs = {}): Promise<void> {
+    const route = await AppRouter.resolveTop(name, args);
+    if (!route || !ready(name)) return;
+    Routers.rootNavigatorKey.dispatch(StackActions.replace(route.name, route.params as never));
+  },
+
+  // The page a push or a replacement shows: the leaf of the (redirected) location.
+  async resolveTop(name: string, args: RouteArgs): Promise<StackRoute | undefined> {
+    const location = checkedLocation(name, args);
+    if (location === undefined) return undefined;
+    const stack = await resolveStack(location, args.extra);
+    return stack[stack.length - 1];
+  },
+
+  canPop(): boolean {
+    return Routers.rootNavigatorKey.isReady() && Routers.rootNavigatorKey.canGoBack();
+  },
+
+  pop(value?: unknown): void {
+    const nav = Routers.rootNavigatorKey;
+    if (!nav.isReady() || !nav.canGoBack()) return;
+    const top = nav.getCurrentRoute()?.params as NonNullable<RouteParams> | undefined;
+    if (top?.resultKey !== undefined) popped.set(top.resultKey, value);
+    nav.goBack();
+  },
+
+  // Called with every new state of the root navigator.
+  onStateChange(routes: readonly { name: string; params?: object }[]): void {
+    const live = new Set<number>();
+    for (const r of routes) {
+      const key = (r.params as NonNullable<RouteParams> | undefined)?.resultKey;
+      if (key !== undefined) live.add(key);
+    }
+    for (const [key, resolve] of waiting) {
+      if (live.has(key)) continue;
+      waiting.delete(key);
+      const value = popped.get(key);
+      popped.delete(key);
+      resolve(value);
+    }
+    // The initial route shown by the platform (the browser's back and forward) runs its redirect.
+    const top = routes[routes.length - 1];
+    const params = top?.params as NonNullable<RouteParams> | undefined;
+    if (top?.name === INITIAL_ROUTE && !params?.redirected) void AppRouter.go(INITIAL_ROUTE);
+  },
+
+  resetForTests(): void {
+    config = { routes: new Set(), guards: {} };
+    waiting.clear();
+    popped.clear();
+    startupRun = undefined;
+  },
+};

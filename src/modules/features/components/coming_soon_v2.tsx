@@ -1,0 +1,74 @@
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '../../../core/components/app_text';
+import { CustomNetworkImage } from '../../../core/components/custom_network_image';
+import { useNotifier } from '../../../core/providers/app_providers';
+import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
+import { AppColors, argb } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { useTypography, withWeight } from '../../../core/theme/typography';
+import { BAR_HEIGHT } from '../../navigator/services/bottom_bar_items';
+import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
+import { WaitlistEmailForm } from './waitlist_email_form';
+
+export const WAITLIST_PROMPT = 'Join our waitlist to get early access';
+
+export type ComingSoonV2Props = { type: string; title: string; message: string; icon: string };
+
+// A coming-soon tab: the remote background picture, a cream panel and the waitlist form.
+export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) {
+  const { height } = useWindowDimensions();
+  const { w } = useScale();
+  const text = useTypography();
+  const config = useNotifier(RemoteConfigProvider);
+  const background = config.hasAppSettings ? config.appSettings.comingSoonBackground : '';
+  return (
+    <ScrollView testID={`coming-soon-${type}`} contentContainerStyle={{ minHeight: height }}>
+      <CustomNetworkImage
+        imageUrl={background}
+        fit="cover"
+        height={550}
+        placeholderInset={40}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+        testID={`coming-soon-background-${type}`}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          top: 400,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: argb(0xfffff9f2),
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          shadowColor: AppColors.black,
+          shadowOpacity: 0.12,
+          shadowRadius: 10,
+          shadowOffset: { width: 0, height: -4 },
+          elevation: 4,
+        }}
+      />
+      <View style={{ marginTop: 320, paddingHorizontal: w(20), paddingBottom: BAR_HEIGHT + 24 }}>
+        <EmptyDataWidget
+          icon={icon}
+          circledIcon
+          iconHeight={90}
+          iconColor={AppColors.primary}
+          title={title}
+          message={message}
+          testID={`coming-soon-state-${type}`}
+        />
+        <AppText
+          style={[
+            withWeight(text.bodyMedium, 600),
+            { color: AppColors.primary, marginVertical: 12, textAlign: 'center' },
+          ]}
+        >
+          {WAITLIST_PROMPT}
+        </AppText>
+        <WaitlistEmailForm type={type} />
+      </View>
+    </ScrollView>
+  );
+}

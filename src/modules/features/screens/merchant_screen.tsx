@@ -1,0 +1,6 @@
+import { ComingSoonV2 } from '../components/coming_soon_v2';
+import { COMING_SOON_TABS } from '../services/coming_soon_tabs';
+
+export function MerchantScreen() {
+  return <ComingSoonV2 {...COMING_SOON_TABS.merchant} />;
+}

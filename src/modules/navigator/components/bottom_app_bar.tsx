@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useNotifier } from '../../../core/providers/app_providers';
+import { AppColors } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import {
+  BAR_HEIGHT,
+  BOTTOM_BAR_ITEMS,
+  NOTCH_MARGIN,
+  QR_BUTTON_SIZE,
+} from '../services/bottom_bar_items';
+import { NavigatorProvider } from '../services/navigator_provider';
+import { BottomAppBarItem } from './bottom_app_bar_item';
+
+// The bar's outline with the round notch the centre button sits in.
+export function notchedBarPath(width: number, height: number, notchRadius: number): string {
+  const mid = width / 2;
+  return [
+    'M 0 0',
+    `H ${mid - notchRadius}`,
+    `A ${notchRadius} ${notchRadius} 0 0 0 ${mid + notchRadius} 0`,
+    `H ${width}`,
+    `V ${height}`,
+    'H 0',
+    'Z',
+  ].join(' ');
+}
+
+export function BottomAppBar() {
+  const navigator = useNotifier(NavigatorProvider);
+  const { sw, width } = useScale();
+  const bottom = useSafeAreaInsets().bottom;
+  const height = BAR_HEIGHT + bottom;
+  return (
+    <View testID="bottom-app-bar" style={{ height }}>
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Path
+          d={notchedBarPath(width, height, QR_BUTTON_SIZE / 2 + NOTCH_MARGIN)}
+          fill={AppColors.white}
+          stroke={AppColors.divider}
+          strokeWidth={0.5}
+        />
+      </Svg>
+      <View style={{ height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        {BOTTOM_BAR_ITEMS.map((item) => {
+          const tab = item.tab;
+          return (
+            <BottomAppBarItem
+              key={item.key}
+              item={item}
+              width={item.width === undefined ? undefined : sw(item.width)}
+              selected={tab !== undefined && navigator.currentIndex === tab}
+              onTap={tab === undefined ? undefined : () => navigator.changeIndex(tab)}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable } from 'react-native';
+
+import { SvgIcon } from '../../../core/components/svg_icon';
+import { argb } from '../../../core/theme/palette';
+import { QR_BUTTON_SIZE, QR_ICON } from '../services/bottom_bar_items';
+
+const GRADIENT = {
+  colors: [argb(0xfff27a21), argb(0xffff984b), argb(0xffffa25e)] as const,
+  locations: [0.1044, 0.5964, 0.9244] as const,
+};
+
+// The raised round button in the bar's notch; it scales in when it appears.
+export function CentreQrButton({ onPress }: { onPress: () => void }) {
+  const [scale] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [scale]);
+  const size = QR_BUTTON_SIZE;
+  return (
+    <Animated.View
+      style={{
+        transform: [{ scale }],
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        shadowColor: argb(0xff8b8b8b),
+        shadowOpacity: 0.35,
+        shadowRadius: 8,
+        shadowOffset: { width: 0, height: 3 },
+        elevation: 6,
+      }}
+    >
+      <Pressable
+        testID="qr-button"
+        accessibilityRole="button"
+        accessibilityLabel="Scan QR code"
+        onPress={onPress}
+        style={{ flex: 1, borderRadius: size / 2, overflow: 'hidden' }}
+      >
+        <LinearGradient
+          colors={GRADIENT.colors}
+          locations={GRADIENT.locations}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <SvgIcon asset={QR_ICON} height={45} />
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+}

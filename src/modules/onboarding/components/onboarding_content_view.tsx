@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { AppText } from '../../../core/components/app_text';
+import { BlurWidget } from '../../../core/components/blur_widget';
+import { SvgIcon } from '../../../core/components/svg_icon';
+import { argb, Palette, withAlpha } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { useTypography, withWeight } from '../../../core/theme/typography';
+import { type OnboardingMeta, splitBody } from '../services/onboarding_meta';
+
+export const WELCOME_IMAGE = 'assets/onboarding_v2/welcome-to-zuvokest.svg';
+export const KEST_MARK = 'assets/zuvo/kest.svg';
+
+// The text panel of one introduction page, over a blurred translucent white.
+export function OnboardingContentView({
+  meta,
+  isFirstPage,
+}: {
+  meta: OnboardingMeta;
+  isFirstPage: boolean;
+}) {
+  const { sp } = useScale();
+  const type = useTypography();
+  const body = splitBody(meta.body);
+  const bodyStyle = type.bodyLarge;
+  return (
+    <View style={{ position: 'absolute', left: 15, right: 15, bottom: 15, height: 370 }}>
+      <BlurWidget style={{ flex: 1, borderRadius: 10 }}>
+        <View
+          style={{
+            flex: 1,
+            padding: 20,
+            borderRadius: 10,
+            backgroundColor: argb(withAlpha(Palette.white, 100)),
+          }}
+        >
+          {isFirstPage ? (
+            <SvgIcon asset={WELCOME_IMAGE} width={294} height={46} testID="onboarding-welcome" />
+          ) : (
+            <AppText style={withWeight(type.headlineLarge, 600)}>{meta.title}</AppText>
+          )}
+          <View style={{ height: 24 }} />
+          <AppText style={bodyStyle}>
+            {body ? (
+              <>
+                {body.before}
+                <View style={{ paddingVertical: 4 }}>
+                  <SvgIcon asset={KEST_MARK} height={sp(22)} testID="onboarding-kest-mark" />
+                </View>
+                {body.after}
+              </>
+            ) : (
+              meta.body
+            )}
+          </AppText>
+        </View>
+      </BlurWidget>
+    </View>
+  );
+}

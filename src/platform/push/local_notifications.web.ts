@@ -1,0 +1,6 @@
+import { createMemoryNotifications } from './memory_notifications';
+import type { LocalNotificationsPlatform } from './types';
+
+// A browser tab cannot show the device's notifications: the app draws them itself
+// (NotificationBanner) from this store.
+export const localNotifications = createMemoryNotifications() satisfies LocalNotificationsPlatform;

@@ -1,0 +1,48 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { localNotifications } from './local_notifications.web';
+import type { NotificationBannerView } from './notification_banner_type';
+
+const VISIBLE_MS = 8_000;
+
+const snapshot = () => [...localNotifications.shown.values()].at(-1);
+
+// The browser build draws its own notifications at the top of the page; a tap opens it like a
+// tap on the device's notification does.
+export const NotificationBanner: NotificationBannerView = () => {
+  const shown = useSyncExternalStore(localNotifications.subscribe, snapshot);
+  // Like a heads-up notification, it leaves the screen after a while.
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => localNotifications.dismiss(shown.id), VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  if (!shown) return null;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={{ position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'stretch' }}
+    >
+      <Pressable
+        testID="local-notification"
+        accessibilityRole="button"
+        onPress={() => localNotifications.tap(shown.id)}
+        style={{
+          backgroundColor: '#FFFFFF',
+          borderRadius: 12,
+          padding: 12,
+          shadowColor: '#000000',
+          shadowOpacity: 0.2,
+          shadowRadius: 8,
+          shadowOffset: { width: 0, height: 2 },
+        }}
+      >
+        {shown.title ? (
+          <Text style={{ fontWeight: '600', color: '#444444' }}>{shown.title}</Text>
+        ) : null}
+        {shown.body ? <Text style={{ color: '#8B8B8B' }}>{shown.body}</Text> : null}
+      </Pressable>
+    </View>
+  );
+};

@@ -1,0 +1,2 @@
+export type { BackHandlerFn, SystemBackPlatform } from './types';
+export { systemBack } from './system_back';

@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+import type { SystemBackPlatform } from './types';
+
+// The Android back button and gesture.
+export const systemBack = {
+  addListener(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+} satisfies SystemBackPlatform;

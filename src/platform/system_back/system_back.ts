@@ -1,0 +1,2 @@
+// Resolved per platform (system_back.native.ts, system_back.web.ts); this file serves type checks.
+export { systemBack } from './system_back.native';
