@@ -61,7 +61,7 @@ describe('PullToRefresh', () => {
 
     // "tryAgain" while still offline tells the user.
     await fireEvent.press(screen.getByTestId('pull-to-refresh-offline-state-action'));
-    expect(toastQueue.pending.map((t) => t.message)).toEqual(['no internet connection']);
+    expect(toastQueue.pending.map((t) => t.message)).toEqual(['No internet connection']);
 
     // Back online, "tryAgain" shows the page and reloads it.
     net.setQuietly(wifi);

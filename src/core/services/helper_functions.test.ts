@@ -39,7 +39,7 @@ describe('HelperFunctions.hasInternetConnection', () => {
 
     await HelperFunctions.hasInternetConnection();
     expect(toastQueue.pending.map((t) => [t.message, t.type])).toEqual([
-      ['no internet connection', 'info'],
+      ['No internet connection', 'info'],
     ]);
   });
 

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { ForgetPasswordScreen } from '../../modules/auth/screens/forget_password_screen';
+import { LoginScreen } from '../../modules/auth/screens/login_screen';
+import { ResetPasswordScreen } from '../../modules/auth/screens/reset_password_screen';
+import { SignUpScreen } from '../../modules/auth/screens/sign_up_screen';
+import { VerifyOTPScreen } from '../../modules/auth/screens/verify_otp_screen';
+import { VerifyPhoneNumberScreen } from '../../modules/auth/screens/verify_phone_number_screen';
 import { NavigatorScreen } from '../../modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '../../modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '../../modules/onboarding/screens/onboarding_screen';
@@ -13,6 +19,12 @@ import { onAppStartupRedirect } from './startup_redirect';
 // its screen is added here.
 export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
   '/onboardingScreen': OnboardingScreen,
+  '/login': LoginScreen,
+  forgetPasswordScreen: ForgetPasswordScreen,
+  resetPasswordScreen: ResetPasswordScreen,
+  '/signup': SignUpScreen,
+  '/verify-phone-number': VerifyPhoneNumberScreen,
+  '/verify-otp': VerifyOTPScreen,
   '/NavigatorScreen': NavigatorScreen,
   notification: NotificationScreen,
 };

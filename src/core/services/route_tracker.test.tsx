@@ -53,10 +53,10 @@ describe('RouteTracker on the root navigator', () => {
   });
 
   it('shows the tab shell at a location that matches no route, and links to it', async () => {
-    await act(() => AppRouter.go('/verify-otp'));
+    await act(() => AppRouter.go('/no-such-page'));
     expect(await screen.findByTestId('navigator-screen')).toBeTruthy();
     expect(names()).toEqual(['errorPage']);
-    expect(linking.getPathFromState?.(nav.getRootState() as never, undefined)).toBe('/verify-otp');
+    expect(linking.getPathFromState?.(nav.getRootState() as never, undefined)).toBe('/no-such-page');
     const state = linking.getStateFromPath?.('/NavigatorScreen', undefined);
     expect(state?.routes.map((r) => r.name)).toEqual(['/NavigatorScreen']);
   });

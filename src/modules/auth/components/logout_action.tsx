@@ -1,6 +1,7 @@
 import { translate } from '../../../core/extensions/translator';
 import type { ValueListenable } from '../../../core/providers/value_notifier';
-import { AuthNavigation } from '../services/auth_navigation';
+import { AppRouter } from '../../../core/services/app_navigation';
+import { LOGIN_ROUTE } from '../../../core/services/routers';
 import type { AuthServiceProvider } from '../services/auth_service_provider';
 import { SkipButton } from './skip_button';
 import { useMounted } from './use_loading_flag';
@@ -18,7 +19,7 @@ export function LogoutAction({
   const onLogout = async () => {
     if (!(await auth.signOut())) return;
     auth.resetOtpAttempts();
-    if (mounted.current) AuthNavigation.go('/login');
+    if (mounted.current) void AppRouter.goNamed(LOGIN_ROUTE);
   };
   return (
     <SkipButton

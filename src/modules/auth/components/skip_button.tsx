@@ -7,8 +7,8 @@ import type { ValueListenable } from '../../../core/providers/value_notifier';
 import { AppColors, argb } from '../../../core/theme/palette';
 import { useScale } from '../../../core/theme/scale';
 import { useTypography, withWeight } from '../../../core/theme/typography';
-import { AuthNavigation } from '../services/auth_navigation';
-import { HOME_PATH } from '../services/sign_in_redirect';
+import { AppRouter } from '../../../core/services/app_navigation';
+import { HOME_ROUTE } from '../../../core/services/routers';
 
 const DIMMED_WHITE = argb(0x4dffffff);
 
@@ -27,7 +27,7 @@ export function SkipButton({
   const { w, h } = useScale();
   const type = useTypography();
   const busy = useOptionalValue(loading);
-  const onPress = action ?? (() => AuthNavigation.go(HOME_PATH));
+  const onPress = action ?? (() => AppRouter.goNamed(HOME_ROUTE));
   return (
     <Pressable
       testID={testID}

@@ -18,7 +18,7 @@ import { AuthFormTitle } from '../components/auth_form_title';
 import { AuthScreenBackground } from '../components/auth_screen_background';
 import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
 import { ForgetPasswordFormRules } from '../services/auth_form_rules';
-import { AuthNavigation } from '../services/auth_navigation';
+import { AppRouter } from '../../../core/services/app_navigation';
 import { AuthServiceProvider } from '../services/auth_service_provider';
 import { IDEAS_ICON } from './login_screen';
 
@@ -43,7 +43,7 @@ export function ForgetPasswordScreen() {
     }
     loading.set(true);
     const sent = await auth.sendResetPasswordCode(email.text);
-    if (sent && mounted.current) AuthNavigation.replace(RESET_PASSWORD_ROUTE);
+    if (sent && mounted.current) void AppRouter.pushReplacementNamed(RESET_PASSWORD_ROUTE);
     loading.set(false);
   };
 

@@ -21,7 +21,7 @@ import { SocialSignInRow } from '../components/social_sign_in_row';
 import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
 import { AuthServiceProvider } from '../services/auth_service_provider';
 import { LoginFormRules } from '../services/auth_form_rules';
-import { AuthNavigation } from '../services/auth_navigation';
+import { AppRouter } from '../../../core/services/app_navigation';
 import { followSignIn } from '../services/sign_in_navigation';
 import { type SocialChoice, socialProviderOf } from '../services/social_choice';
 
@@ -109,7 +109,7 @@ export function LoginScreen({ extra }: ScreenProps) {
       <Pressable
         testID="forget-password-link"
         accessibilityRole="link"
-        onPress={() => AuthNavigation.push('forgetPasswordScreen')}
+        onPress={() => AppRouter.pushNamed('forgetPasswordScreen')}
         style={{ alignSelf: 'flex-end', marginTop: h(10) }}
         hitSlop={6}
       >
@@ -132,7 +132,7 @@ export function LoginScreen({ extra }: ScreenProps) {
           testID="sign-up-link"
           text={translate('do not have an account')}
           link={translate('sign up')}
-          onPress={() => AuthNavigation.replace('/signup', shouldPop)}
+          onPress={() => AppRouter.pushReplacementNamed('/signup', { extra: shouldPop })}
         />
       </View>
     </AuthScreenBackground>

@@ -18,11 +18,10 @@ import { AuthFormTitle } from '../components/auth_form_title';
 import { AuthScreenBackground } from '../components/auth_screen_background';
 import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
 import { resetPasswordFormRules } from '../services/auth_form_rules';
-import { AuthNavigation } from '../services/auth_navigation';
+import { AppRouter } from '../../../core/services/app_navigation';
+import { LOGIN_ROUTE } from '../../../core/services/routers';
 import { AuthServiceProvider } from '../services/auth_service_provider';
 import { IDEAS_ICON } from './login_screen';
-
-export const LOGIN_ROUTE = '/login';
 
 // The e-mailed security code and the new password.
 export function ResetPasswordScreen() {
@@ -46,7 +45,7 @@ export function ResetPasswordScreen() {
     loading.set(true);
     // The server shows its message on success too.
     const done = await auth.resetPassword(code.text, confirmation.text, password.text);
-    if (done && mounted.current) AuthNavigation.go(LOGIN_ROUTE);
+    if (done && mounted.current) void AppRouter.goNamed(LOGIN_ROUTE);
     loading.set(false);
   };
 

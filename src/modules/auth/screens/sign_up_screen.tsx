@@ -20,7 +20,8 @@ import { AuthSwitchLine } from '../components/auth_switch_line';
 import { SocialSignInRow } from '../components/social_sign_in_row';
 import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
 import { signUpFormRules } from '../services/auth_form_rules';
-import { AuthNavigation } from '../services/auth_navigation';
+import { AppRouter } from '../../../core/services/app_navigation';
+import { LOGIN_ROUTE } from '../../../core/services/routers';
 import { AuthServiceProvider } from '../services/auth_service_provider';
 import { followSignIn } from '../services/sign_in_navigation';
 import { VERIFY_OTP_ROUTE } from '../services/sign_in_redirect';
@@ -54,9 +55,11 @@ export function SignUpScreen({ extra }: ScreenProps) {
     }
     // The code screen sends the first code as it opens.
     if (mounted.current) {
-      AuthNavigation.go(VERIFY_OTP_ROUTE, {
-        phone: FormatNumber.phoneFormat(phone.text),
-        shouldPop,
+      void AppRouter.goNamed(VERIFY_OTP_ROUTE, {
+        extra: {
+          phone: FormatNumber.phoneFormat(phone.text),
+          shouldPop,
+        },
       });
     }
   };
@@ -143,7 +146,7 @@ export function SignUpScreen({ extra }: ScreenProps) {
           testID="login-link"
           text={translate('already have an account')}
           link={translate('login')}
-          onPress={() => AuthNavigation.replace('/login')}
+          onPress={() => AppRouter.pushReplacementNamed(LOGIN_ROUTE)}
         />
       </View>
     </AuthScreenBackground>

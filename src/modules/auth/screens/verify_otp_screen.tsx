@@ -20,7 +20,7 @@ import { AuthFormTitle } from '../components/auth_form_title';
 import { AuthScreenBackground } from '../components/auth_screen_background';
 import { ContactSupportTile } from '../components/contact_support_tile';
 import { LogoutAction } from '../components/logout_action';
-import { AuthNavigation } from '../services/auth_navigation';
+import { AppRouter } from '../../../core/services/app_navigation';
 import { AuthServiceProvider } from '../services/auth_service_provider';
 import { OtpVerification } from '../services/otp_verification';
 import { boolExtra, textExtra } from '../services/route_extra';
@@ -94,7 +94,10 @@ export function VerifyOTPScreen({ extra }: ScreenProps) {
         accessibilityState={{ disabled: !editable }}
         onPress={
           editable
-            ? () => AuthNavigation.push(VERIFY_PHONE_ROUTE, { phone: otp.phone, shouldPop: true })
+            ? () =>
+                AppRouter.pushNamed(VERIFY_PHONE_ROUTE, {
+                  extra: { phone: otp.phone, shouldPop: true },
+                })
             : undefined
         }
         style={{

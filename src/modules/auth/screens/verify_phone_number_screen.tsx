@@ -13,7 +13,7 @@ import { AuthFormTitle } from '../components/auth_form_title';
 import { AuthScreenBackground } from '../components/auth_screen_background';
 import { LogoutAction } from '../components/logout_action';
 import { useLoadingFlag } from '../components/use_loading_flag';
-import { AuthNavigation } from '../services/auth_navigation';
+import { AppRouter } from '../../../core/services/app_navigation';
 import { AuthServiceProvider } from '../services/auth_service_provider';
 import { refusesSameNumber, sendFirstCode } from '../services/phone_number_send';
 import { textExtra } from '../services/route_extra';
@@ -41,7 +41,9 @@ export function VerifyPhoneNumberScreen({ extra }: ScreenProps) {
       return;
     }
     // The code is on its way: the next screen only counts down.
-    AuthNavigation.replace(VERIFY_OTP_ROUTE, { phone: number, sendOTPOnInit: false });
+    void AppRouter.pushReplacementNamed(VERIFY_OTP_ROUTE, {
+      extra: { phone: number, sendOTPOnInit: false },
+    });
   };
 
   return (

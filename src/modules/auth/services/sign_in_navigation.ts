@@ -3,7 +3,7 @@ import { HomeServiceProvider } from '../../home/services/home_service_provider';
 import { NavigatorProvider } from '../../navigator/services/navigator_provider';
 import { ProfileController } from '../../profile/services/profile_controller';
 import type { AppUser } from './app_user';
-import { AuthNavigation } from './auth_navigation';
+import { AppRouter } from '../../../core/services/app_navigation';
 import {
   type SignInSource,
   signInDestination,
@@ -32,15 +32,15 @@ export function followSignIn(
       // The screen below shows the signed-in state: refresh what it reads.
       void serviceLocator.get(HomeServiceProvider).getHomeData();
       void serviceLocator.get(ProfileController).getUserStats();
-      AuthNavigation.pop(true);
+      AppRouter.pop(true);
       return;
     case 'enter':
       void navigator.deepLinking(destination.path);
       return;
     case 'verifyOtp':
-      if (stillShown()) AuthNavigation.go(VERIFY_OTP_ROUTE, destination.extra);
+      if (stillShown()) void AppRouter.goNamed(VERIFY_OTP_ROUTE, { extra: destination.extra });
       return;
     case 'verifyPhone':
-      if (stillShown()) AuthNavigation.go(VERIFY_PHONE_ROUTE, destination.extra);
+      if (stillShown()) void AppRouter.goNamed(VERIFY_PHONE_ROUTE, { extra: destination.extra });
   }
 }

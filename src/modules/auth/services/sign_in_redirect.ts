@@ -1,6 +1,6 @@
 import { translate } from '../../../core/extensions/translator';
+import { HOME_ROUTE } from '../../../core/services/routers';
 
-export const HOME_PATH = '/NavigatorScreen';
 export const VERIFY_OTP_ROUTE = '/verify-otp';
 export const VERIFY_PHONE_ROUTE = '/verify-phone-number';
 export const EDIT_PROFILE_ROUTE = 'editProfile';
@@ -26,8 +26,8 @@ export type SignInDestination =
 // Where a finished sign-in leads: the remembered route, unless it is the tier list and the user
 // is already a member.
 export function enterAppPath(user: SignedInUser | undefined, routeToNavigate?: string): string {
-  if (routeToNavigate === undefined) return HOME_PATH;
-  if (routeToNavigate === MEMBERSHIP_ROUTE && user?.hasMembership === true) return HOME_PATH;
+  if (routeToNavigate === undefined) return HOME_ROUTE;
+  if (routeToNavigate === MEMBERSHIP_ROUTE && user?.hasMembership === true) return HOME_ROUTE;
   return routeToNavigate;
 }
 
