@@ -56,7 +56,9 @@ describe('RouteTracker on the root navigator', () => {
     await act(() => AppRouter.go('/no-such-page'));
     expect(await screen.findByTestId('navigator-screen')).toBeTruthy();
     expect(names()).toEqual(['errorPage']);
-    expect(linking.getPathFromState?.(nav.getRootState() as never, undefined)).toBe('/no-such-page');
+    expect(linking.getPathFromState?.(nav.getRootState() as never, undefined)).toBe(
+      '/no-such-page',
+    );
     const state = linking.getStateFromPath?.('/NavigatorScreen', undefined);
     expect(state?.routes.map((r) => r.name)).toEqual(['/NavigatorScreen']);
   });

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomWillPopScope } from '../../../core/components/custom_will_pop_scope';
 import { FullScreenLoader } from '../../../core/components/full_screen_loader';
 import { SvgIcon } from '../../../core/components/svg_icon';
 import { useValueListenable } from '../../../core/providers/use_value_listenable';
@@ -37,6 +37,16 @@ export function AuthScreenBackground({
 }: AuthScreenBackgroundProps) {
   const { w, h, sh } = useScale();
   const busy = useValueListenable(loading);
+  const navigation = useContext(NavigationContext);
+
+  // The user's way back is closed while loading. The flag is read as it is now, not as last
+  // drawn, so the screen can turn it off and close itself in one go.
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (e.data.action.type === 'GO_BACK' && loading.value) e.preventDefault();
+    });
+  }, [navigation, loading]);
 
   useEffect(() => {
     applySystemBars({
@@ -47,47 +57,45 @@ export function AuthScreenBackground({
 
   const corner = action ?? (hideSkip ? null : <SkipButton loading={loading} />);
   return (
-    <CustomWillPopScope canPop={!busy}>
-      <View testID={testID} style={styles.page}>
-        <KeyboardAvoidingView
-          style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <View testID={testID} style={styles.page}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          contentContainerStyle={{ flexGrow: 1 }}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
         >
-          <ScrollView
-            contentContainerStyle={{ flexGrow: 1 }}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <AuthHeader icon={headerIcon} showBack={showBack} corner={corner} />
-            <View style={{ flexGrow: 1, minHeight: sh(1) - h(175) }}>
-              <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-                <SvgIcon
-                  asset="assets/icons/coupons.svg"
-                  width={w(90)}
-                  style={{ position: 'absolute', left: 0, bottom: h(20) }}
-                />
-                <SvgIcon
-                  asset="assets/icons/coin-clatter.svg"
-                  width={w(60)}
-                  style={{ position: 'absolute', left: w(96), bottom: h(8) }}
-                />
-                <SvgIcon
-                  asset="assets/icons/shopping-bags.svg"
-                  width={w(90)}
-                  style={{ position: 'absolute', right: 0, bottom: h(12) }}
-                />
-              </View>
-              <View style={{ marginHorizontal: w(22), paddingBottom: h(40) }}>{children}</View>
+          <AuthHeader icon={headerIcon} showBack={showBack} corner={corner} />
+          <View style={{ flexGrow: 1, minHeight: sh(1) - h(175) }}>
+            <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+              <SvgIcon
+                asset="assets/icons/coupons.svg"
+                width={w(90)}
+                style={{ position: 'absolute', left: 0, bottom: h(20) }}
+              />
+              <SvgIcon
+                asset="assets/icons/coin-clatter.svg"
+                width={w(60)}
+                style={{ position: 'absolute', left: w(96), bottom: h(8) }}
+              />
+              <SvgIcon
+                asset="assets/icons/shopping-bags.svg"
+                width={w(90)}
+                style={{ position: 'absolute', right: 0, bottom: h(12) }}
+              />
             </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {busy ? (
-          <View style={StyleSheet.absoluteFill}>
-            <FullScreenLoader />
+            <View style={{ marginHorizontal: w(22), paddingBottom: h(40) }}>{children}</View>
           </View>
-        ) : null}
-      </View>
-    </CustomWillPopScope>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {busy ? (
+        <View style={StyleSheet.absoluteFill}>
+          <FullScreenLoader />
+        </View>
+      ) : null}
+    </View>
   );
 }
 

@@ -54,7 +54,7 @@ export function LoginScreen({ extra }: ScreenProps) {
       return;
     }
     // Still loading while the app moves on.
-    followSignIn(user, { source: 'login', shouldPop, stillShown });
+    followSignIn(user, { source: 'login', shouldPop, stillShown, loading });
   };
 
   const loginBySocialProvider = async (choice: SocialChoice) => {
@@ -64,7 +64,7 @@ export function LoginScreen({ extra }: ScreenProps) {
       loading.set(false);
       return;
     }
-    followSignIn(user, { source: 'login', shouldPop, stillShown });
+    followSignIn(user, { source: 'login', shouldPop, stillShown, loading });
   };
 
   return (

@@ -71,7 +71,12 @@ export function SignUpScreen({ extra }: ScreenProps) {
       loading.set(false);
       return;
     }
-    followSignIn(user, { source: 'signUp', shouldPop, stillShown: () => mounted.current });
+    followSignIn(user, {
+      source: 'signUp',
+      shouldPop,
+      stillShown: () => mounted.current,
+      loading,
+    });
   };
 
   const white = { color: AppColors.white };

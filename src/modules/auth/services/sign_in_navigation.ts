@@ -19,7 +19,13 @@ export function followSignIn(
     source,
     shouldPop,
     stillShown,
-  }: { source: SignInSource; shouldPop: boolean; stillShown: () => boolean },
+    loading,
+  }: {
+    source: SignInSource;
+    shouldPop: boolean;
+    stillShown: () => boolean;
+    loading: { set(value: boolean): void };
+  },
 ): void {
   const navigator = serviceLocator.get(NavigatorProvider);
   const destination = signInDestination(user, {
@@ -32,6 +38,8 @@ export function followSignIn(
       // The screen below shows the signed-in state: refresh what it reads.
       void serviceLocator.get(HomeServiceProvider).getHomeData();
       void serviceLocator.get(ProfileController).getUserStats();
+      // A loading screen holds the way back, its own close included.
+      loading.set(false);
       AppRouter.pop(true);
       return;
     case 'enter':
