@@ -24,9 +24,8 @@ test('skipping the onboarding goes to the login, and the next start to the tab s
   await page.goto('/');
   await page.getByTestId('onboarding-next').click();
   await page.getByTestId('onboarding-skip').click();
-  // The login screen comes with the account screens; until then its location shows the shell.
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByTestId('navigator-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/NavigatorScreen$/);
