@@ -1,6 +1,15 @@
 import { z } from 'zod';
 
+import { serviceLocator } from '../../../core/providers/service_locator';
 import { ActionType, parseActionType } from '../../../core/services/action_type';
+import { NavigatorProvider } from '../../navigator/services/navigator_provider';
+
+// `DeepLinkingType.push` of the navigator.
+const PUSH = 1;
+
+type DeepLinker = {
+  deepLinking?: (path: string, options: { deepLinkingType: number }) => Promise<void>;
+};
 
 // A banner with its image and what a tap does.
 export class BannerInfo {
@@ -14,6 +23,14 @@ export class BannerInfo {
 
   static fromJson(json: unknown): BannerInfo {
     return bannerInfoSchema.parse(json);
+  }
+
+  // Only a screen banner with a route path acts: it pushes that route.
+  performAction(
+    navigator: DeepLinker = serviceLocator.get(NavigatorProvider) as unknown as DeepLinker,
+  ): void {
+    if (this.actionType !== ActionType.screen || !this.action) return;
+    void navigator.deepLinking?.(this.action, { deepLinkingType: PUSH });
   }
 }
 
