@@ -7,6 +7,9 @@ export type RouteResult = { status: number; body: unknown };
 export type FakeRoute = {
   method: 'GET' | 'POST';
   path: string;
+  // Lets two features share one path: a route with a test answers the requests it accepts,
+  // before the route of the same path without one.
+  matches?: (ctx: RouteContext) => boolean;
   handler: (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
 };
 
