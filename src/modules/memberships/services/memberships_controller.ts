@@ -18,6 +18,7 @@ export class MembershipsController extends ChangeNotifier {
   constructor(
     private readonly networking: MembershipsNetworking = new MembershipsNetworking(),
     private readonly session: () => ProfileSession = profileSession,
+    private readonly wait: (ms: number) => Promise<unknown> = sleep,
   ) {
     super();
   }
@@ -80,7 +81,7 @@ export class MembershipsController extends ChangeNotifier {
     const user = await this.session().getProfile();
     if (user?.membershipDetails !== undefined) return true;
     const next = count + 1;
-    await sleep((next === 3 ? 5 : next) * 1000);
+    await this.wait((next === 3 ? 5 : next) * 1000);
     return this._checkMembershipStatus(next);
   }
 }
