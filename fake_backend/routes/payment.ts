@@ -37,9 +37,10 @@ function payerDigits(details: Json): string {
   return String(value).replace(/\D/g, '');
 }
 
-function findOrder(ctx: RouteContext, orderId: unknown, token: string): FakeOrder | undefined {
-  const order = typeof orderId === 'string' ? ctx.state.payments.orders[orderId] : undefined;
-  return order?.token === token ? order : undefined;
+// By id alone: a token refreshed during the payment (a refused bank code answers 401) still
+// reaches its order.
+function findOrder(ctx: RouteContext, orderId: unknown): FakeOrder | undefined {
+  return typeof orderId === 'string' ? ctx.state.payments.orders[orderId] : undefined;
 }
 
 // The payment service: saved card, methods, promo codes and orders.
@@ -114,7 +115,7 @@ export const paymentRoutes: FakeRoute[] = [
       const token = requireToken(ctx.req);
       if (typeof token !== 'string') return token;
       const body = bodyOf(ctx.req);
-      const order = findOrder(ctx, body.orderId, token);
+      const order = findOrder(ctx, body.orderId);
       if (!order) return fail(404, 'Order not found');
       if (body.paymentMethod !== order.paymentMethod) return fail(400, 'Payment method mismatch');
       if (typeof body.encrypted !== 'string' || decryptPaymentDetails(body.encrypted) === undefined) {
@@ -130,11 +131,11 @@ export const paymentRoutes: FakeRoute[] = [
       order.status = order.outcome === 'pending' ? 'pending' : 'complete';
       if (order.status === 'complete') {
         const found = planById(order.collectionSubscriptionId);
-        if (found) ctx.state.memberships.activated[token] = found.collection.collectionId as number;
+        if (found) ctx.state.memberships.activated[order.token] = found.collection.collectionId as number;
         const card = parseExactly(order.details);
         if (order.paymentMethod === 'CARD' && card) {
           const digits = String(card.cardNumber);
-          ctx.state.payments.cards[token] = {
+          ctx.state.payments.cards[order.token] = {
             cardNumber: `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`,
             expiryDate: `${String(card.expiryMonth)}/${String(card.expiryYear)}`,
             cardHolderName: String(card.cardHolderName),
@@ -151,7 +152,7 @@ export const paymentRoutes: FakeRoute[] = [
       const token = requireToken(ctx.req);
       if (typeof token !== 'string') return token;
       const { orderId } = ctx.req.params as { orderId: string };
-      const order = findOrder(ctx, orderId, token);
+      const order = findOrder(ctx, orderId);
       if (!order) return fail(404, 'Order not found');
       return ok({ orderId, status: order.status });
     },
@@ -162,7 +163,7 @@ export const paymentRoutes: FakeRoute[] = [
     handler: (ctx) => {
       const token = requireToken(ctx.req);
       if (typeof token !== 'string') return token;
-      const order = findOrder(ctx, bodyOf(ctx.req).orderId, token);
+      const order = findOrder(ctx, bodyOf(ctx.req).orderId);
       if (!order) return fail(404, 'Order not found');
       order.flagged = true;
       return ok({}, 'We are looking into your payment');
