@@ -47,9 +47,15 @@ export const affiliateRoutes: FakeRoute[] = [
     }),
   ),
   post('/apply', (user, body) => {
-    const missing = ['industry', 'name', 'cnic', 'email', 'applyFor', 'address', 'contactNo'].filter(
-      (k) => text(body[k]) === '',
-    );
+    const missing = [
+      'industry',
+      'name',
+      'cnic',
+      'email',
+      'applyFor',
+      'address',
+      'contactNo',
+    ].filter((k) => text(body[k]) === '');
     if (missing.length > 0) return fail(400, `Please fill in ${missing.join(', ')}`);
     if (!/^\d{5}-\d{7}-\d$/.test(text(body.cnic))) return fail(400, 'Please provide a valid CNIC');
     if (body.applyFor === 'sub-agent' && !programDetails(text(body.programCode))) {
@@ -108,7 +114,9 @@ export const affiliateRoutes: FakeRoute[] = [
     });
   }),
   post('/earnings', (user, body) => ok({ referralEarnings: page(user.earnings, body.offset) })),
-  post('/withdrawals', (user, body) => ok({ userWithdrawals: page(user.withdrawals, body.offset) })),
+  post('/withdrawals', (user, body) =>
+    ok({ userWithdrawals: page(user.withdrawals, body.offset) }),
+  ),
   post('/withdraw', (user, body) => {
     const details = user.details;
     if (!details) return fail(403, 'This is only for approved affiliates');

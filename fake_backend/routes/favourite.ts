@@ -31,7 +31,9 @@ export const favouriteRoutes: FakeRoute[] = [
       const hearted = (state.wishlists[token] ?? [])
         .map((id) => DISCOVERY_BRANDS.find((b) => b.id === id))
         .filter((b) => b !== undefined)
-        .filter((b) => cityIds.length === 0 || b.branches.some((br) => cityIds.includes(br.cityId)));
+        .filter(
+          (b) => cityIds.length === 0 || b.branches.some((br) => cityIds.includes(br.cityId)),
+        );
       return ok({
         total: hearted.length,
         entities: hearted
@@ -53,7 +55,10 @@ export const favouriteRoutes: FakeRoute[] = [
       if (status !== 0 && status !== 1) return fail(400, '"status" must be 0 or 1');
       const list = (state.wishlists[token] ?? []).filter((id) => id !== entityId);
       state.wishlists[token] = status === 1 ? [...list, entityId] : list;
-      return ok({ entityId, status }, status === 1 ? 'Added to favourites' : 'Removed from favourites');
+      return ok(
+        { entityId, status },
+        status === 1 ? 'Added to favourites' : 'Removed from favourites',
+      );
     },
   },
 ];

@@ -86,7 +86,8 @@ export const paymentRoutes: FakeRoute[] = [
       if (method !== 'CARD' && method !== 'WALLET' && method !== 'BANK') {
         return fail(400, 'Unknown payment method');
       }
-      const details = typeof body.encrypted === 'string' ? decryptPaymentDetails(body.encrypted) : undefined;
+      const details =
+        typeof body.encrypted === 'string' ? decryptPaymentDetails(body.encrypted) : undefined;
       const parsed = details === undefined ? undefined : parseExactly(details);
       if (details === undefined || parsed === undefined) {
         return fail(400, 'Your payment details could not be read. Please try again.');
@@ -118,7 +119,10 @@ export const paymentRoutes: FakeRoute[] = [
       const order = findOrder(ctx, body.orderId);
       if (!order) return fail(404, 'Order not found');
       if (body.paymentMethod !== order.paymentMethod) return fail(400, 'Payment method mismatch');
-      if (typeof body.encrypted !== 'string' || decryptPaymentDetails(body.encrypted) === undefined) {
+      if (
+        typeof body.encrypted !== 'string' ||
+        decryptPaymentDetails(body.encrypted) === undefined
+      ) {
         return fail(400, 'Your payment details could not be read. Please try again.');
       }
       if (order.paymentMethod === 'BANK' && body.otp !== BANK_OTP) {
@@ -131,7 +135,8 @@ export const paymentRoutes: FakeRoute[] = [
       order.status = order.outcome === 'pending' ? 'pending' : 'complete';
       if (order.status === 'complete') {
         const found = planById(order.collectionSubscriptionId);
-        if (found) ctx.state.memberships.activated[order.token] = found.collection.collectionId as number;
+        if (found)
+          ctx.state.memberships.activated[order.token] = found.collection.collectionId as number;
         const card = parseExactly(order.details);
         if (order.paymentMethod === 'CARD' && card) {
           const digits = String(card.cardNumber);

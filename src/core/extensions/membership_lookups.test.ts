@@ -52,9 +52,7 @@ describe('tier look-ups', () => {
   });
 
   it('finds nothing, without failing, before the configuration is loaded', () => {
-    serviceLocator.get(MembershipsController).memberships = [
-      tier(96, PurchaseCardPosition.medium),
-    ];
+    serviceLocator.get(MembershipsController).memberships = [tier(96, PurchaseCardPosition.medium)];
     expect(MembershipsExtension.meta(Memberships.gold)).toBeUndefined();
     expect(GetMembetshipViewById.membershipView(96)).toBeUndefined();
   });

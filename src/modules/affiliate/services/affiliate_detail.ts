@@ -98,9 +98,7 @@ const schema = z
     affiliateSalePercentageChange: z.number(),
     totalCommissionSaleAmount: z.number(),
     commissionSalePercentageChange: z.number(),
-    pendingWithdrawal: optional(
-      z.object({ amount: optional(z.number()), createdAt: lenientDate }),
-    ),
+    pendingWithdrawal: optional(z.object({ amount: optional(z.number()), createdAt: lenientDate })),
   })
   .transform(
     (json) =>
@@ -197,4 +195,3 @@ export class AffiliateDetail {
     return schema.parse(json);
   }
 }
-

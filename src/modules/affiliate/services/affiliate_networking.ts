@@ -71,7 +71,9 @@ export class AffiliateNetworking {
 
   applyForProgram(body: JsonMap) {
     return this.read('/apply', body, (data) =>
-      AffiliateFormDetails.fromJson(z.record(z.string(), z.unknown()).parse(data.affiliateFormDetails)),
+      AffiliateFormDetails.fromJson(
+        z.record(z.string(), z.unknown()).parse(data.affiliateFormDetails),
+      ),
     );
   }
 

@@ -55,8 +55,11 @@ const parsedOrNone =
 const schema = z
   .object({
     state: z.string(),
-    affiliateFormDetails: z.unknown().transform(parsedOrNone(AffiliateFormDetails.fromJson)),
-    affiliateDetails: z.unknown().transform(parsedOrNone(AffiliateDetail.fromJson)),
+    affiliateFormDetails: z
+      .unknown()
+      .optional()
+      .transform(parsedOrNone(AffiliateFormDetails.fromJson)),
+    affiliateDetails: z.unknown().optional().transform(parsedOrNone(AffiliateDetail.fromJson)),
     affiliateInviteDetails: optional(stateDetailsSchema),
   })
   .transform(

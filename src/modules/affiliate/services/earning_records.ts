@@ -94,27 +94,27 @@ export const graphMapSchema = z.record(z.string(), z.unknown()).transform((map, 
 });
 
 const fields = z.object({
-    salesEarningGraphMap: graphMapSchema,
-    affiliateEarningGraphMap: graphMapSchema,
-    referralEarnings: z.array(earningHistorySchema),
-    totalSales: z
-      .number()
-      .int()
-      .nullish()
-      .transform((value) => value ?? 0),
-    totalEarnings: z
-      .number()
-      .int()
-      .nullish()
-      .transform((value) => value ?? 0),
-    saleChangePercentage: numberOr(0),
-    totalEarningsBySales: numberOr(0),
-    totalEarningsByAffiliates: numberOr(0),
-    percentageChangeTotalEarningsBySales: numberOr(0),
-    percentageChangeTotalEarningsByAffiliates: numberOr(0),
-    totalEarningsByAffiliateSharePercent: numberOr(0),
-    totalEarningBySalesSharePercent: numberOr(0),
-  });
+  salesEarningGraphMap: graphMapSchema,
+  affiliateEarningGraphMap: graphMapSchema,
+  referralEarnings: z.array(earningHistorySchema),
+  totalSales: z
+    .number()
+    .int()
+    .nullish()
+    .transform((value) => value ?? 0),
+  totalEarnings: z
+    .number()
+    .int()
+    .nullish()
+    .transform((value) => value ?? 0),
+  saleChangePercentage: numberOr(0),
+  totalEarningsBySales: numberOr(0),
+  totalEarningsByAffiliates: numberOr(0),
+  percentageChangeTotalEarningsBySales: numberOr(0),
+  percentageChangeTotalEarningsByAffiliates: numberOr(0),
+  totalEarningsByAffiliateSharePercent: numberOr(0),
+  totalEarningBySalesSharePercent: numberOr(0),
+});
 
 const schema = fields.transform((json) => new EarningDetail(json));
 
@@ -145,7 +145,8 @@ export class EarningDetail {
     this.totalEarningsBySales = fields.totalEarningsBySales;
     this.totalEarningsByAffiliates = fields.totalEarningsByAffiliates;
     this.percentageChangeTotalEarningsBySales = fields.percentageChangeTotalEarningsBySales;
-    this.percentageChangeTotalEarningsByAffiliates = fields.percentageChangeTotalEarningsByAffiliates;
+    this.percentageChangeTotalEarningsByAffiliates =
+      fields.percentageChangeTotalEarningsByAffiliates;
     this.totalEarningsByAffiliateSharePercent = fields.totalEarningsByAffiliateSharePercent;
     this.totalEarningBySalesSharePercent = fields.totalEarningBySalesSharePercent;
   }

@@ -2,8 +2,12 @@ import { z } from 'zod';
 
 import { int, optional, textOr } from '../../../core/extensions/json_fields';
 import { type AffiliateStatus, toAffiliateStatus } from './affiliate_form_details';
-import { type EarningHistory, earningHistorySchema, graphMapSchema } from './earning_records';
-import type { MembershipChartData } from './earning_records';
+import {
+  type EarningHistory,
+  earningHistorySchema,
+  graphMapSchema,
+  type MembershipChartData,
+} from './earning_records';
 
 const numberOr = (fallback: number) =>
   z

@@ -1,7 +1,11 @@
 import { brandJson, DISCOVERY_BRANDS } from '../../../../fake_backend/fixtures/discovery_brands';
 import { useDiscoveryFixture } from '../../home/services/discovery_fixture';
 import { FavouriteController } from './favourite_controller';
-import { FavouriteNetworking, WISHLIST_PAGE_PATH, WISHLIST_TOGGLE_PATH } from './favourite_networking';
+import {
+  FavouriteNetworking,
+  WISHLIST_PAGE_PATH,
+  WISHLIST_TOGGLE_PATH,
+} from './favourite_networking';
 
 describe('the wishlist', () => {
   const d = useDiscoveryFixture();
@@ -13,7 +17,11 @@ describe('the wishlist', () => {
 
   it('reads a page with the device position and the city ids', async () => {
     d.net.backend.state.wishlists['jwt-1'] = [14, 21];
-    const page = await networking().getUserWishList({ latitude: 24.81, longitude: 67.03 }, [1, 2], 0);
+    const page = await networking().getUserWishList(
+      { latitude: 24.81, longitude: 67.03 },
+      [1, 2],
+      0,
+    );
     expect(d.net.requestsTo(WISHLIST_PAGE_PATH)[0].body).toEqual({
       limit: 10,
       level: 'ADVANCED',
@@ -35,7 +43,9 @@ describe('the wishlist', () => {
   });
 
   it('skips a malformed brand and keeps the page', async () => {
-    const [first, second, third] = DISCOVERY_BRANDS.map((b) => brandJson(b, { onMyWishlist: true }));
+    const [first, second, third] = DISCOVERY_BRANDS.map((b) =>
+      brandJson(b, { onMyWishlist: true }),
+    );
     const entities = [first, { ...second, entityBranches: [{ id: 'not a branch' }] }, third];
     d.net.script({ path: WISHLIST_PAGE_PATH, body: { data: { total: 3, entities } } });
     const page = await networking().getUserWishList(undefined, [1, 2], 0);
@@ -68,7 +78,10 @@ describe('the favourites page holder', () => {
   });
 
   it('reads 23 brands in three pages and then asks for nothing more', async () => {
-    const ids = Array.from({ length: 23 }, (_, i) => DISCOVERY_BRANDS[i % DISCOVERY_BRANDS.length].id);
+    const ids = Array.from(
+      { length: 23 },
+      (_, i) => DISCOVERY_BRANDS[i % DISCOVERY_BRANDS.length].id,
+    );
     d.net.backend.state.wishlists['jwt-1'] = ids;
     const favourites = new FavouriteController();
     await d.home.updateLocationData();
@@ -79,7 +92,9 @@ describe('the favourites page holder', () => {
     await favourites.getUserWishList({ resetPagination: false });
     expect(favourites.hasMore).toBe(false);
     await favourites.getUserWishList({ resetPagination: false });
-    const offsets = d.net.requestsTo(WISHLIST_PAGE_PATH).map((r) => (r.body as { offset: number }).offset);
+    const offsets = d.net
+      .requestsTo(WISHLIST_PAGE_PATH)
+      .map((r) => (r.body as { offset: number }).offset);
     expect(offsets).toEqual([0, 1, 2]);
     expect(favourites.brands).toHaveLength(23);
   });
@@ -91,7 +106,9 @@ describe('the favourites page holder', () => {
     await favourites.getUserWishList();
     await favourites.entityWishlistToggle(14);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(d.net.requestsTo(WISHLIST_TOGGLE_PATH).map((r) => r.body)).toEqual([{ entityId: 14, status: 0 }]);
+    expect(d.net.requestsTo(WISHLIST_TOGGLE_PATH).map((r) => r.body)).toEqual([
+      { entityId: 14, status: 0 },
+    ]);
     expect(favourites.brands.map((b) => [b.id, b.onMyWishlist])).toEqual([[14, false]]);
     expect(d.home.nearbyBrands.find((b) => b.id === 14)?.onMyWishlist).toBe(false);
   });

@@ -1,11 +1,22 @@
-import { useNetworkingFixture, type NetworkingFixture } from '../../../core/networking/networking_fixture';
+import {
+  useNetworkingFixture,
+  type NetworkingFixture,
+} from '../../../core/networking/networking_fixture';
 import { serviceLocator } from '../../../core/providers/service_locator';
 import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
 import { FCMConfiguration } from '../../../core/services/fcm_configuration';
 import { SPServices } from '../../../core/services/sp_services';
-import { createMemoryLocation, type MemoryLocation, useLocationPlatform } from '../../../platform/location';
-import { type PermissionState, usePermissionsPlatform } from '../../../platform/permissions';
+import {
+  createMemoryLocation,
+  type MemoryLocation,
+  useLocationPlatform as setLocationPlatform,
+} from '../../../platform/location';
+import {
+  type PermissionState,
+  usePermissionsPlatform as setPermissionsPlatform,
+} from '../../../platform/permissions';
 import { createMemoryStore } from '../../../platform/storage/memory_store';
+import type { KeyValueBackend } from '../../../platform/storage/types';
 import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
 import { LocationController } from '../../location/services/location_controller';
 import { HomeServiceProvider } from './home_service_provider';
@@ -21,6 +32,10 @@ export class RecordingFCM extends FCMConfiguration {
   override async unsubscribeFromTopic(name: string): Promise<void> {
     this.topics.push(`-${name}`);
   }
+}
+
+function storePrefsIn(store: KeyValueBackend): void {
+  SPServices.backend = store;
 }
 
 export type DiscoveryFixture = {
@@ -57,19 +72,19 @@ export function useDiscoveryFixture(): DiscoveryFixture {
       placemark: { name: 'Khayaban-e-Roomi', subLocality: 'Clifton', locality: 'Karachi' },
     });
     d.permission = 'granted';
-    useLocationPlatform(d.device);
-    usePermissionsPlatform({
+    setLocationPlatform(d.device);
+    setPermissionsPlatform({
       status: async () => d.permission,
       request: async () => d.permission,
       openAppSettings: async () => {},
     });
     d.prefs = createMemoryStore();
-    SPServices.backend = d.prefs;
+    storePrefsIn(d.prefs);
   });
 
   afterEach(() => {
-    useLocationPlatform(undefined);
-    usePermissionsPlatform(undefined);
+    setLocationPlatform(undefined);
+    setPermissionsPlatform(undefined);
   });
 
   return d;

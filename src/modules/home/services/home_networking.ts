@@ -51,7 +51,11 @@ export function parseHomeFeed(data: Record<string, unknown>): HomeFeed {
     banners: parseEach(inner(data, 'banners', 'banners'), BannerInfo.fromJson),
     categories: parseEach(inner(data, 'categories', 'categories'), ZuvoCategory.fromJson),
     groupDeals: parseEach(data.groupDeals, GroupDeal.fromJson),
-    featuredGroupDeal: parseOptional(data.featuredGroupDeal, 'featuredGroupDeal', GroupDeal.fromJson),
+    featuredGroupDeal: parseOptional(
+      data.featuredGroupDeal,
+      'featuredGroupDeal',
+      GroupDeal.fromJson,
+    ),
     swimlanes: parseEach(data.swimlanes, GroupDeal.fromJson, logSkip('swimlanes')),
     nearbyBrands: parseEach(
       inner(data, 'nearbyEntities', 'entities'),

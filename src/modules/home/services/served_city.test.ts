@@ -16,7 +16,13 @@ describe('the served city', () => {
       ['letter case aside', 'LAHORE', undefined, 'Lahore', 'lahore'],
       ['the stored city without a position', undefined, 'islamabad', 'Islamabad', 'islamabad'],
       ['karachi when nothing is stored', undefined, undefined, 'Karachi', 'karachi'],
-      ['the stored city when the locality is not served', 'Hyderabad', 'lahore', 'Lahore', 'lahore'],
+      [
+        'the stored city when the locality is not served',
+        'Hyderabad',
+        'lahore',
+        'Lahore',
+        'lahore',
+      ],
       ['none when neither is served', 'Hyderabad', 'quetta', undefined, 'quetta'],
     ],
   )('takes %s', async (_case, device, before, chosen, after) => {
@@ -50,12 +56,18 @@ describe('the served city', () => {
     d.fcm.topics = [];
     d.permission = 'granted';
 
-    d.device.set({ position: { latitude: 24.9, longitude: 67.1 }, placemark: { locality: 'KARACHI' } });
+    d.device.set({
+      position: { latitude: 24.9, longitude: 67.1 },
+      placemark: { locality: 'KARACHI' },
+    });
     await d.location.updateLocationAccess(true);
     expect(d.location.currentLocation?.locality).toBe('KARACHI');
     expect(d.home.baseLocation?.city).toBe('Lahore');
 
-    d.device.set({ position: { latitude: 24.9, longitude: 67.1 }, placemark: { locality: 'Karachi' } });
+    d.device.set({
+      position: { latitude: 24.9, longitude: 67.1 },
+      placemark: { locality: 'Karachi' },
+    });
     await d.location.getCurrentLocation();
     expect(d.home.baseLocation?.city).toBe('Karachi');
     expect(stored()).toBe('lahore');
@@ -114,7 +126,10 @@ describe('reading the position', () => {
   it.each<[string, () => void]>([
     ['the service is off', () => d.device.set({ serviceEnabled: false })],
     ['the permission is refused for good', () => (d.permission = 'permanentlyDenied')],
-    ['the geocoder fails', () => d.device.set({ position: { latitude: 1, longitude: 2 }, geocoderWorks: false })],
+    [
+      'the geocoder fails',
+      () => d.device.set({ position: { latitude: 1, longitude: 2 }, geocoderWorks: false }),
+    ],
   ])('keeps no position when %s, and stops loading', async (_case, breakIt) => {
     await d.location.updateLocationAccess(true);
     const before = d.location.currentLocation;

@@ -95,7 +95,9 @@ describe('the membership catalogue', () => {
 
     expect(await memberships.cancelMembership()).toBe(true);
     expect(active.activeMembership.isCancellable).toBe(false);
-    expect(d.net.requestsTo(`/zuvo-payment${CANCEL_PATH}`)[0].headers.authorization).toBe('Bearer jwt-1');
+    expect(d.net.requestsTo(`/zuvo-payment${CANCEL_PATH}`)[0].headers.authorization).toBe(
+      'Bearer jwt-1',
+    );
     expect(await memberships.cancelMembership()).toBe(false);
 
     memberships.reset();
@@ -120,9 +122,15 @@ describe('the membership catalogue', () => {
 
   it('activates a code for the served city and finds the membership at the second profile fetch', async () => {
     d.home.baseLocation = new BaseLocation(3, 'Lahore', 31.52, 74.35);
-    session.profiles = [session.user, MemoryProfileSession.customer({ membershipDetails: goldMember })];
+    session.profiles = [
+      session.user,
+      MemoryProfileSession.customer({ membershipDetails: goldMember }),
+    ];
     expect(await controller().activateCode('ZKGOLD30')).toBe(true);
-    expect(d.net.requestsTo(ACTIVATE_CODE_PATH)[0].body).toEqual({ locationId: 3, code: 'ZKGOLD30' });
+    expect(d.net.requestsTo(ACTIVATE_CODE_PATH)[0].body).toEqual({
+      locationId: 3,
+      code: 'ZKGOLD30',
+    });
     expect(session.profileFetches).toBe(2);
     expect(waits).toEqual([2000]);
   });
@@ -130,7 +138,10 @@ describe('the membership catalogue', () => {
   it('gives up three profile fetches after an activation that never shows', async () => {
     session.profiles = [session.user];
     expect(await controller().activateCode('ZKPLAT12')).toBe(false);
-    expect(d.net.requestsTo(ACTIVATE_CODE_PATH)[0].body).toEqual({ locationId: null, code: 'ZKPLAT12' });
+    expect(d.net.requestsTo(ACTIVATE_CODE_PATH)[0].body).toEqual({
+      locationId: null,
+      code: 'ZKPLAT12',
+    });
     expect(session.profileFetches).toBe(3);
     // Fetches at 0, 2 and 7 seconds; the answer at about 11.
     expect(waits).toEqual([2000, 5000, 4000]);
@@ -165,15 +176,18 @@ describe('membership records', () => {
     expect(tier.display).toBeUndefined();
   });
 
-  it.each(['', 'not a date'])('reads a promo code with the expiry %j as one without expiry', (expiry) => {
-    const discount = Discount.fromJson({
-      discountPercent: 10,
-      expiryDate: expiry,
-      code: 'WELCOME10',
-      title: 'Welcome offer',
-      description: '10% off',
-    });
-    expect(discount.expiryDate).toBeUndefined();
-    expect(String(discount)).toBe('code: WELCOME10, percent: 10');
-  });
+  it.each(['', 'not a date'])(
+    'reads a promo code with the expiry %j as one without expiry',
+    (expiry) => {
+      const discount = Discount.fromJson({
+        discountPercent: 10,
+        expiryDate: expiry,
+        code: 'WELCOME10',
+        title: 'Welcome offer',
+        description: '10% off',
+      });
+      expect(discount.expiryDate).toBeUndefined();
+      expect(String(discount)).toBe('code: WELCOME10, percent: 10');
+    },
+  );
 });

@@ -45,7 +45,13 @@ describe('the payment service', () => {
     expect(Buffer.from(encrypted, 'base64')).toHaveLength(256);
     expect(await card().encryptData()).not.toBe(encrypted);
 
-    const placed = await networking().placeOrder(undefined, 21, encrypted, PaymentType.card, undefined);
+    const placed = await networking().placeOrder(
+      undefined,
+      21,
+      encrypted,
+      PaymentType.card,
+      undefined,
+    );
     expect(orders()[placed!.orderId].details).toBe(
       '{"cvv":12,"cardNumber":6212345678901234567,"expiryYear":"27","expiryMonth":"09",' +
         '"accountTypeId":1,"bankAccountMobileNo":"+923001234567","cardHolderName":"Ayesha Khan"}',
@@ -54,7 +60,13 @@ describe('the payment service', () => {
   });
 
   it('places an order with every key, missing values as null', async () => {
-    await networking().placeOrder(undefined, 21, await card().encryptData(), PaymentType.card, undefined);
+    await networking().placeOrder(
+      undefined,
+      21,
+      await card().encryptData(),
+      PaymentType.card,
+      undefined,
+    );
     const [request] = d.net.requestsTo(`${PAY}/order/place`);
     const body = request.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
@@ -92,7 +104,13 @@ describe('the payment service', () => {
     ['4111111111110044', true, 'pending'],
   ])('confirms a card ending %s: confirmed %p, status %s', async (number, confirmed, status) => {
     const encrypted = await card(number).encryptData();
-    const { orderId } = (await networking().placeOrder(undefined, 21, encrypted, PaymentType.card, undefined))!;
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      21,
+      encrypted,
+      PaymentType.card,
+      undefined,
+    ))!;
     const confirmation = await networking().confirmOrder(encrypted, orderId, PaymentType.card);
     expect(confirmation.confirmed).toBe(confirmed);
     expect(await networking().getOrderStatus(orderId)).toBe(status === 'complete');
@@ -108,27 +126,45 @@ describe('the payment service', () => {
     const encrypted = await bank.encryptData('01234567890123', '4210112345671', {
       contactNo: '+923001234567',
     });
-    const { orderId } = (await networking().placeOrder(undefined, 22, encrypted, PaymentType.bank, undefined))!;
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      22,
+      encrypted,
+      PaymentType.bank,
+      undefined,
+    ))!;
     expect(orders()[orderId].details).toBe(
       '{"bankCode":12,"accountNumber":"01234567890123","cnicNumber":"4210112345671","contactNo":"+923001234567"}',
     );
-    expect(await networking().confirmOrder(encrypted, orderId, PaymentType.bank, { otp: 1111 })).toEqual({
+    expect(
+      await networking().confirmOrder(encrypted, orderId, PaymentType.bank, { otp: 1111 }),
+    ).toEqual({
       confirmed: false,
       statusCode: 401,
     });
-    expect(await networking().confirmOrder(encrypted, orderId, PaymentType.bank, { otp: 4321 })).toEqual({
+    expect(
+      await networking().confirmOrder(encrypted, orderId, PaymentType.bank, { otp: 4321 }),
+    ).toEqual({
       confirmed: true,
       statusCode: 200,
     });
     // The refused code's 401 also renewed the token and repeated that confirmation once.
-    const otps = d.net.requestsTo(`${PAY}/order/confirm`).map((r) => (r.body as { otp: number }).otp);
+    const otps = d.net
+      .requestsTo(`${PAY}/order/confirm`)
+      .map((r) => (r.body as { otp: number }).otp);
     expect(otps).toEqual([1111, 1111, 4321]);
   });
 
   it('closes the wallet waiting dialog when the confirmation comes back', async () => {
     const wallet = new Method(22, 'Easypaisa');
     const encrypted = await wallet.encryptData('03451234567');
-    const { orderId } = (await networking().placeOrder(undefined, 22, encrypted, PaymentType.wallet, undefined))!;
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      22,
+      encrypted,
+      PaymentType.wallet,
+      undefined,
+    ))!;
     overlayHost.open('dialog', createElement(Fragment));
     await networking().confirmOrder(encrypted, orderId, PaymentType.wallet);
     expect(overlayHost.entries).toHaveLength(0);
@@ -136,7 +172,13 @@ describe('the payment service', () => {
 
   it('flags a stuck order', async () => {
     const encrypted = await card('4111111111110044').encryptData();
-    const { orderId } = (await networking().placeOrder(undefined, 21, encrypted, PaymentType.card, undefined))!;
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      21,
+      encrypted,
+      PaymentType.card,
+      undefined,
+    ))!;
     await networking().flagOrder(orderId);
     expect(orders()[orderId].flagged).toBe(true);
   });
@@ -145,8 +187,12 @@ describe('the payment service', () => {
     const encrypted = await card(UNIONPAY, 'A'.repeat(200)).encryptData();
     expect(encrypted).toBe('');
     expect(toasts).toEqual(['error: The payment details are too long to encrypt']);
-    expect(await networking().placeOrder(undefined, 21, encrypted, PaymentType.card, undefined)).toBeUndefined();
-    expect(await networking().confirmOrder(encrypted, 'ZK-1', PaymentType.card)).toEqual({ confirmed: false });
+    expect(
+      await networking().placeOrder(undefined, 21, encrypted, PaymentType.card, undefined),
+    ).toBeUndefined();
+    expect(await networking().confirmOrder(encrypted, 'ZK-1', PaymentType.card)).toEqual({
+      confirmed: false,
+    });
     expect(d.net.backend.requests).toHaveLength(0);
   });
 
@@ -157,7 +203,13 @@ describe('the payment service', () => {
 
   it('writes no card data, CVV, account number or payload to a log line', async () => {
     const encrypted = await card('4111111111110002').encryptData();
-    const { orderId } = (await networking().placeOrder(undefined, 21, encrypted, PaymentType.card, undefined))!;
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      21,
+      encrypted,
+      PaymentType.card,
+      undefined,
+    ))!;
     await networking().confirmOrder(encrypted, orderId, PaymentType.card);
     await card('4111', 'B'.repeat(300)).encryptData();
     const text = d.net.lines.join('\n');
@@ -190,7 +242,9 @@ describe('the payment service', () => {
     const session = new MemoryProfileSession(MemoryProfileSession.customer());
     const controller = new PaymentController(undefined, () => session);
     await controller.getCardDetails();
-    expect(session.user?.cardDetails).toEqual(new CardDetails('4111 **** **** 1111', '09/27', 'Ayesha Khan'));
+    expect(session.user?.cardDetails).toEqual(
+      new CardDetails('4111 **** **** 1111', '09/27', 'Ayesha Khan'),
+    );
     expect(session.setUserCalls).toBe(1);
     await new PaymentController(undefined, () => session).getCardDetails();
     expect(d.net.requestsTo(`/zuvo-payment/api/user/card`)).toHaveLength(1);
@@ -204,9 +258,9 @@ describe('the payment key', () => {
   });
 
   it('reports a key that is not an RSA public key as the caller’s error', () => {
-    expect(() => encryptText('{}', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----')).toThrow(
-      'The payment key is not an RSA public key',
-    );
+    expect(() =>
+      encryptText('{}', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----'),
+    ).toThrow('The payment key is not an RSA public key');
   });
 
   it('pads only with non-zero bytes, however the random source answers', () => {

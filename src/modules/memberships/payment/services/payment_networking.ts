@@ -54,7 +54,10 @@ export class PaymentNetworking {
   }
 
   async getPaymentMethods(): Promise<PaymentMethod | undefined> {
-    return parsed(await this.request(RequestType.GET, PAYMENT_METHODS_PATH), PaymentMethod.fromJson);
+    return parsed(
+      await this.request(RequestType.GET, PAYMENT_METHODS_PATH),
+      PaymentMethod.fromJson,
+    );
   }
 
   async getDiscount(code: string): Promise<Discount | undefined> {
