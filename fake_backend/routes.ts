@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import type { FakeState } from './state.ts';
 
 export type RouteContext = { req: FastifyRequest; state: FakeState; baseUrl: string };
-export type RouteResult = { status: number; body: unknown };
+// `type` is the reply's content type when it is not JSON (the web pages).
+export type RouteResult = { status: number; body: unknown; type?: string };
 export type FakeRoute = {
   method: 'GET' | 'POST';
   path: string;

@@ -120,6 +120,7 @@ export async function createFakeBackend(
     const route = shared.find((r) => r.matches?.(ctx) ?? true);
     if (!route) return reply.code(404).send({ msg: `No route for ${req.method} ${path}` });
     const out = await route.handler(ctx);
+    if (out.type) reply.type(out.type);
     return reply.code(out.status).send(out.body);
   };
 

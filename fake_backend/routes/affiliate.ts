@@ -1,4 +1,4 @@
-import { bodyOf, type Json, requireToken } from '../bearer.ts';
+import { bodyOf, type Json, isReply, requireCaller } from '../bearer.ts';
 import {
   AGENT_PROGRAMS,
   type AffiliateUser,
@@ -24,8 +24,9 @@ const post = (path: string, handler: Handler): FakeRoute => ({
   method: 'POST',
   path: BASE + path,
   handler: (ctx) => {
-    const token = requireToken(ctx.req);
-    if (typeof token !== 'string') return token;
+    const caller = requireCaller(ctx.req, ctx.state);
+    if (isReply(caller)) return caller;
+    const token = caller.key;
     const users = ctx.state.affiliates;
     users[token] ??= newAffiliateUser();
     return handler(users[token], bodyOf(ctx.req), ctx);

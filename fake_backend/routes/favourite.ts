@@ -1,4 +1,4 @@
-import { bodyOf, requireToken } from '../bearer.ts';
+import { bodyOf, isReply, requireCaller, setWishlist, wishlistOf } from '../bearer.ts';
 import { brandJson, DISCOVERY_BRANDS } from '../fixtures/discovery_brands.ts';
 import { SERVED_CITIES } from '../fixtures/served_cities.ts';
 import { fail, type FakeRoute, ok } from '../routes.ts';
@@ -14,8 +14,8 @@ export const favouriteRoutes: FakeRoute[] = [
     path: '/api/v1/entity',
     matches: ({ req }) => filtersOf(bodyOf(req)).onMyWishlist === 1,
     handler: ({ req, state }) => {
-      const token = requireToken(req);
-      if (typeof token !== 'string') return token;
+      const caller = requireCaller(req, state);
+      if (isReply(caller)) return caller;
       const body = bodyOf(req);
       const ids = filtersOf(body).locationIds;
       const cityIds = SERVED_CITIES.map((c) => c.id).filter(
@@ -28,12 +28,10 @@ export const favouriteRoutes: FakeRoute[] = [
         typeof latitude === 'number' && typeof longitude === 'number'
           ? { lat: latitude, lng: longitude }
           : undefined;
-      const hearted = (state.wishlists[token] ?? [])
+      const hearted = wishlistOf(state, caller)
         .map((id) => DISCOVERY_BRANDS.find((b) => b.id === id))
         .filter((b) => b !== undefined)
-        .filter(
-          (b) => cityIds.length === 0 || b.branches.some((br) => cityIds.includes(br.cityId)),
-        );
+        .filter((b) => cityIds.length === 0 || b.locationIds.some((id) => cityIds.includes(id)));
       return ok({
         total: hearted.length,
         entities: hearted
@@ -46,15 +44,15 @@ export const favouriteRoutes: FakeRoute[] = [
     method: 'POST',
     path: '/api/v1/user/entity/wishlist/toggle',
     handler: ({ req, state }) => {
-      const token = requireToken(req);
-      if (typeof token !== 'string') return token;
+      const caller = requireCaller(req, state);
+      if (isReply(caller)) return caller;
       const { entityId, status } = bodyOf(req);
       if (typeof entityId !== 'number' || !Number.isInteger(entityId)) {
         return fail(400, '"entityId" must be a brand id');
       }
       if (status !== 0 && status !== 1) return fail(400, '"status" must be 0 or 1');
-      const list = (state.wishlists[token] ?? []).filter((id) => id !== entityId);
-      state.wishlists[token] = status === 1 ? [...list, entityId] : list;
+      const list = wishlistOf(state, caller).filter((id) => id !== entityId);
+      setWishlist(state, caller, status === 1 ? [...list, entityId] : list);
       return ok(
         { entityId, status },
         status === 1 ? 'Added to favourites' : 'Removed from favourites',

@@ -1,4 +1,4 @@
-import { bearerToken, bodyOf } from '../bearer.ts';
+import { bodyOf, callerOf, wishlistOf } from '../bearer.ts';
 import { homeFeed } from '../fixtures/home_feeds.ts';
 import { SERVED_CITIES } from '../fixtures/served_cities.ts';
 import { fail, type FakeRoute, ok } from '../routes.ts';
@@ -19,8 +19,7 @@ export const homeRoutes: FakeRoute[] = [
         typeof latitude === 'number' && typeof longitude === 'number'
           ? { lat: latitude, lng: longitude }
           : undefined;
-      const token = bearerToken(req);
-      const wishlist = token ? (state.wishlists[token] ?? []) : [];
+      const wishlist = wishlistOf(state, callerOf(req, state));
       return ok(homeFeed(city.id, { wishlist, point }));
     },
   },

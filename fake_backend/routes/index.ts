@@ -1,13 +1,21 @@
 import type { FakeRoute } from '../routes.ts';
 import { affiliateRoutes } from './affiliate.ts';
+import { authRoutes } from './auth.ts';
+import { brandRoutes } from './brand.ts';
+import { exploreRoutes } from './explore.ts';
 import { favouriteRoutes } from './favourite.ts';
 import { homeRoutes } from './home.ts';
 import { locationRoutes } from './location.ts';
 import { membershipRoutes } from './memberships.ts';
+import { offerRoutes } from './offer.ts';
 import { paymentRoutes } from './payment.ts';
 
 // One list per feature; each feature's file owns its endpoints.
 export const routes: FakeRoute[] = [
+  ...authRoutes,
+  ...brandRoutes,
+  ...exploreRoutes,
+  ...offerRoutes,
   ...locationRoutes,
   ...homeRoutes,
   ...favouriteRoutes,

@@ -1,4 +1,4 @@
-import { bodyOf, type Json, requireToken } from '../bearer.ts';
+import { bodyOf, type Json, isReply, requireCaller } from '../bearer.ts';
 import { planById, PROMO_CODES } from '../fixtures/memberships.ts';
 import {
   BANK_OTP,
@@ -9,6 +9,7 @@ import {
   PAYMENT_METHODS,
 } from '../fixtures/payment.ts';
 import { fail, type FakeRoute, ok, type RouteContext } from '../routes.ts';
+import { activateTier } from './memberships.ts';
 
 const PAY = '/zuvo-payment/api/user';
 const PLACE_KEYS = [
@@ -49,8 +50,9 @@ export const paymentRoutes: FakeRoute[] = [
     method: 'GET',
     path: `/zuvo-payment/api/user/card`,
     handler: ({ req, state }) => {
-      const token = requireToken(req);
-      if (typeof token !== 'string') return token;
+      const caller = requireCaller(req, state);
+      if (isReply(caller)) return caller;
+      const token = caller.key;
       const card = state.payments.cards[token];
       return card ? ok({ ...card, type: 'CARD' }) : fail(404, 'No saved card');
     },
@@ -75,8 +77,9 @@ export const paymentRoutes: FakeRoute[] = [
     method: 'POST',
     path: `${PAY}/order/place`,
     handler: (ctx) => {
-      const token = requireToken(ctx.req);
-      if (typeof token !== 'string') return token;
+      const caller = requireCaller(ctx.req, ctx.state);
+      if (isReply(caller)) return caller;
+      const token = caller.key;
       const body = bodyOf(ctx.req);
       const missing = PLACE_KEYS.filter((k) => !(k in body));
       if (missing.length > 0) return fail(400, `Missing ${missing.join(', ')}`);
@@ -113,8 +116,8 @@ export const paymentRoutes: FakeRoute[] = [
     method: 'POST',
     path: `${PAY}/order/confirm`,
     handler: (ctx) => {
-      const token = requireToken(ctx.req);
-      if (typeof token !== 'string') return token;
+      const caller = requireCaller(ctx.req, ctx.state);
+      if (isReply(caller)) return caller;
       const body = bodyOf(ctx.req);
       const order = findOrder(ctx, body.orderId);
       if (!order) return fail(404, 'Order not found');
@@ -135,8 +138,15 @@ export const paymentRoutes: FakeRoute[] = [
       order.status = order.outcome === 'pending' ? 'pending' : 'complete';
       if (order.status === 'complete') {
         const found = planById(order.collectionSubscriptionId);
-        if (found)
-          ctx.state.memberships.activated[order.token] = found.collection.collectionId as number;
+        if (found) {
+          const tierId = found.collection.collectionId as number;
+          activateTier(
+            ctx.state,
+            { ...caller, key: order.token },
+            tierId,
+            found.plan.days as number,
+          );
+        }
         const card = parseExactly(order.details);
         if (order.paymentMethod === 'CARD' && card) {
           const digits = String(card.cardNumber);
@@ -154,8 +164,8 @@ export const paymentRoutes: FakeRoute[] = [
     method: 'GET',
     path: `${PAY}/order/:orderId`,
     handler: (ctx) => {
-      const token = requireToken(ctx.req);
-      if (typeof token !== 'string') return token;
+      const caller = requireCaller(ctx.req, ctx.state);
+      if (isReply(caller)) return caller;
       const { orderId } = ctx.req.params as { orderId: string };
       const order = findOrder(ctx, orderId);
       if (!order) return fail(404, 'Order not found');
@@ -166,8 +176,8 @@ export const paymentRoutes: FakeRoute[] = [
     method: 'POST',
     path: `${PAY}/order/flag`,
     handler: (ctx) => {
-      const token = requireToken(ctx.req);
-      if (typeof token !== 'string') return token;
+      const caller = requireCaller(ctx.req, ctx.state);
+      if (isReply(caller)) return caller;
       const order = findOrder(ctx, bodyOf(ctx.req).orderId);
       if (!order) return fail(404, 'Order not found');
       order.flagged = true;

@@ -13,12 +13,16 @@ export function AnimatedText({ text, style }: { text: string; style: TextStyle }
     setTo(style);
   }
   useEffect(() => {
+    // Nothing to move towards when first shown.
+    if (from === to) return;
     progress.setValue(0);
     Animated.timing(progress, {
       toValue: 1,
       duration: DURATION_MS,
       useNativeDriver: false,
     }).start();
+    // Runs for a new target only; the previous one is read with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [to, progress]);
   const color =
     typeof from.color === 'string' && typeof to.color === 'string' && from.color !== to.color

@@ -1,54 +1,69 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, type TextStyle, View } from 'react-native';
 
 import { translate } from '../extensions/translator';
 import { argb } from '../theme/palette';
 import { useScale } from '../theme/scale';
 import { useTypography, withWeight } from '../theme/typography';
 import { AppText } from './app_text';
+import { CustomTextButton } from './custom_text_button';
+
+export const RESET_ICON = 'assets/icons/refresh.svg';
 
 export type CustomBottomSheetV2Props = {
   title: string;
   titleColor?: string;
   children: ReactNode;
+  // Drawn N.w at both sides of the header and the content.
   contentPadding?: number;
+  textAlign?: TextStyle['textAlign'];
   onReset?: () => void;
 };
 
-// The body of every bottom sheet: a centred title, then the content, scrolling past 0.7 of the
-// screen height.
+// The body of the app's bottom sheets: the title (with a reset action when given), then the
+// content, which scrolls once it is taller than 0.7 of the screen.
 export function CustomBottomSheetV2({
   title,
   titleColor,
   children,
   contentPadding = 20,
+  textAlign = 'center',
   onReset,
 }: CustomBottomSheetV2Props) {
-  const { h, sh } = useScale();
+  const { w, h, sh } = useScale();
   const type = useTypography();
-  const titleStyle = [
-    withWeight(type.titleLarge, 500),
-    { textAlign: 'center' as const },
-    titleColor ? { color: titleColor } : null,
-  ];
+  const side = w(contentPadding);
   const titleView = (
-    <AppText testID="bottom-sheet-title" style={titleStyle}>
+    <AppText
+      testID="bottom-sheet-title"
+      style={[
+        withWeight(type.titleLarge, 500),
+        { textAlign },
+        titleColor ? { color: titleColor } : null,
+      ]}
+    >
       {title}
     </AppText>
   );
   return (
     <View style={{ paddingVertical: h(24) }}>
-      <View style={{ paddingHorizontal: contentPadding }}>
+      <View style={{ paddingHorizontal: side }}>
         {onReset ? (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 2 }} />
             <View style={{ flex: 3 }}>{titleView}</View>
             <View style={{ flex: 2, alignItems: 'flex-end' }}>
-              <Pressable testID="bottom-sheet-reset" accessibilityRole="button" onPress={onReset}>
-                <AppText style={[type.bodySmall, { color: argb(0xff8b8b8b) }]}>
-                  {translate('reset')}
-                </AppText>
-              </Pressable>
+              <CustomTextButton
+                testID="bottom-sheet-reset"
+                label={translate('reset')}
+                textStyle={type.bodySmall}
+                primaryColor="transparent"
+                secondaryColor={argb(0xff8b8b8b)}
+                icon={RESET_ICON}
+                iconSize={14}
+                iconAlignment="trailing"
+                onPress={onReset}
+              />
             </View>
           </View>
         ) : (
@@ -57,10 +72,12 @@ export function CustomBottomSheetV2({
       </View>
       <View style={{ height: h(24) }} />
       <ScrollView
+        testID="bottom-sheet-content"
         style={{ maxHeight: sh(0.7) }}
-        contentContainerStyle={{ paddingHorizontal: contentPadding }}
+        contentContainerStyle={{ paddingHorizontal: side }}
         bounces
         alwaysBounceVertical={false}
+        keyboardShouldPersistTaps="handled"
       >
         {children}
       </ScrollView>

@@ -25,8 +25,11 @@ export const boolOr = (fallback: boolean) =>
     .nullish()
     .transform((value) => value ?? fallback);
 
-// True only for the integer 1; any other value, of any type, is false.
-export const isOne = z.unknown().transform((value) => value === 1);
+// True only for the integer 1; any other value, of any type, is false; so is an absent key.
+export const isOne = z
+  .unknown()
+  .optional()
+  .transform((value) => value === 1);
 
 // An absent, empty or unreadable text gives no time; a value that is not a text fails.
 export const lenientDate = z

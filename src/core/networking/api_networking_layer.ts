@@ -5,6 +5,7 @@ import { LocationController } from '../../modules/location/services/location_con
 import { crashLogPlatform } from '../../platform/crash_log';
 import { Environment } from '../environment/environment';
 import { serviceLocator } from '../providers/service_locator';
+import { withTimeout } from '../shared/with_timeout';
 import { RemoteConfigProvider } from '../remote_config/remote_config_provider';
 import { Logger } from '../services/logger';
 import { ApiResponseGeneric } from './api_response_generic';
@@ -34,22 +35,6 @@ export type LayerDependencies = {
   session?: () => NetworkSession;
   position?: () => DevicePosition | null | undefined;
 };
-
-function withTimeout<T>(work: Promise<T>, seconds: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new RequestTimeoutError(seconds)), seconds * 1000);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 // The REST client of one networking class. A call never throws: it yields an ApiResponseGeneric.
 export class ApiNetworkingLayer {
@@ -99,7 +84,8 @@ export class ApiNetworkingLayer {
           headers,
           data: body === undefined ? undefined : JSON.stringify(body),
         }),
-        seconds,
+        seconds * 1000,
+        () => new RequestTimeoutError(seconds),
       );
       return ApiResponseGeneric.fromResponse(reply);
     } catch (error) {

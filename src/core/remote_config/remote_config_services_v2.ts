@@ -1,27 +1,12 @@
 import { remoteConfigPlatform, type RemoteConfigPlatform } from '../../platform/remote_config';
 import { serviceLocator } from '../providers/service_locator';
 import { Logger } from '../services/logger';
+import { withTimeout } from '../shared/with_timeout';
 import { RemoteConfigProvider } from './remote_config_provider';
 
 // Start-up waits for this fetch behind the splash: a stalled network must not hold it for
 // longer than this before the bundled documents are used.
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 5_000;
-
-function withinTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 // Fetches and activates remote configuration and loads it into RemoteConfigProvider. Stateless:
 // make one for each use.
@@ -38,7 +23,11 @@ export class RemoteConfigServicesV2 {
         fetchTimeoutMs: this.fetchTimeoutMs,
         minimumFetchIntervalMs: 0,
       });
-      await withinTimeout(this.platform.fetchAndActivate(), this.fetchTimeoutMs);
+      await withTimeout(
+        this.platform.fetchAndActivate(),
+        this.fetchTimeoutMs,
+        () => new Error(`no answer within ${this.fetchTimeoutMs} ms`),
+      );
       values = this.platform.getAll();
     } catch (error) {
       Logger.logError(`Failed to fetch Remote Config: ${String(error)}`);

@@ -1,6 +1,8 @@
 // Push token and topic subscriptions.
 export class FCMConfiguration {
-  // No-ops until push messaging is wired in.
+  // None until the device's push token has been obtained.
+  fcmToken?: string;
+
   async subscribeToTopic(_name: string): Promise<void> {}
 
   async unsubscribeFromTopic(_name: string): Promise<void> {}

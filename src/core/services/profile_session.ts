@@ -14,7 +14,17 @@ export type ProfileSession = {
   updateAffiliateFormDetails(details: AffiliateFormDetails | undefined): void;
 };
 
-// The session holder of the locator, seen through the operations above.
+// The session holder of the locator, seen through the operations above. Its application setter
+// is typed for a present record; it stores none just as well, which a failed load hands over.
 export function profileSession(): ProfileSession {
-  return serviceLocator.get(AuthServiceProvider) as unknown as ProfileSession;
+  const auth = serviceLocator.get(AuthServiceProvider);
+  return {
+    get user() {
+      return auth.user;
+    },
+    getProfile: (options) => auth.getProfile(options),
+    setUser: (user) => auth.setUser(user),
+    updateAffiliateFormDetails: (details) =>
+      auth.updateAffiliateFormDetails(details as AffiliateFormDetails),
+  };
 }

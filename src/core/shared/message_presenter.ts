@@ -11,6 +11,8 @@ export type DialogOptions = {
   showClose?: boolean;
   // Back navigation and a tap outside close the dialog unless this is false.
   dismissible?: boolean;
+  // A tap outside alone; follows `dismissible` when absent.
+  barrierDismissible?: boolean;
   primary?: DialogButton;
   secondary?: DialogButton;
 };

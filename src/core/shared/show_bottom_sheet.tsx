@@ -103,3 +103,30 @@ export const ShowBottomSheet = {
 };
 
 export const showBottomSheet = ShowBottomSheet.showBottomSheet;
+
+// The platform's plain modal sheet: the child is the whole body (it brings its own title).
+export function showModalSheet<T = unknown>(
+  child: ReactNode,
+  {
+    backgroundColor = AppColors.white,
+    enableDrag = true,
+    isDismissible = true,
+    isScrollControlled = false,
+  }: Omit<BottomSheetOptions, 'titleColor' | 'contentPadding'> = {},
+): Promise<T | undefined> {
+  return overlayHost.open<T>(
+    'sheet',
+    <SheetFrame
+      options={{
+        backgroundColor,
+        contentPadding: 0,
+        enableDrag,
+        isDismissible,
+        isScrollControlled,
+      }}
+    >
+      {child}
+    </SheetFrame>,
+    { barrierDismissible: isDismissible },
+  ).result;
+}

@@ -31,7 +31,7 @@ export const uiMessagePresenter: MessagePresenter = {
         primaryText={options.primary?.label}
         primaryAction={options.primary ? press(options.primary.onPress) : undefined}
       />,
-      { barrierDismissible: options.dismissible !== false },
+      { barrierDismissible: options.barrierDismissible ?? options.dismissible !== false },
     );
     id = opened.id;
     await opened.result;

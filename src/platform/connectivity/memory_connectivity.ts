@@ -14,5 +14,12 @@ export function createMemoryConnectivity(initial: ConnectivityState) {
       state = next;
       for (const l of [...listeners]) l(state);
     },
-  } satisfies ConnectivitySource & { set(next: ConnectivityState): void };
+    // A change the platform has not reported yet.
+    setQuietly(next: ConnectivityState) {
+      state = next;
+    },
+  } satisfies ConnectivitySource & {
+    set(next: ConnectivityState): void;
+    setQuietly(next: ConnectivityState): void;
+  };
 }

@@ -13,21 +13,26 @@ import { MembershipDetails } from './membership_details';
 
 const DAY = 86_400_000;
 
-const membership = (changes: Record<string, unknown> = {}) => ({
-  id: 96,
-  name: 'Gold',
-  type: 'collection',
-  createdBy: 1,
-  isVISA: false,
-  validFrom: '2025-01-01T00:00:00.000Z',
-  validTill: new Date(Date.now() + 30 * DAY).toISOString(),
-  isActive: 1,
-  isUpgradable: true,
-  imageUrl: null,
-  description: null,
-  shortDescription: 'Gold tier',
-  ...changes,
-});
+// Keys given as undefined are left out, as a reply without them would be.
+const defined = (json: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
+
+const membership = (changes: Record<string, unknown> = {}) =>
+  defined({
+    id: 96,
+    name: 'Gold',
+    type: 'collection',
+    createdBy: 1,
+    isVISA: false,
+    validFrom: '2025-01-01T00:00:00.000Z',
+    validTill: new Date(Date.now() + 30 * DAY).toISOString(),
+    isActive: 1,
+    isUpgradable: true,
+    imageUrl: null,
+    description: null,
+    shortDescription: 'Gold tier',
+    ...changes,
+  });
 
 const profile = (changes: Record<string, unknown> = {}) => ({
   id: 5012,

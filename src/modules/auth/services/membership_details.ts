@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boolOr, int, optional, strictDate } from '../../../core/extensions/json_fields';
+import { boolOr, int, isOne, optional, strictDate } from '../../../core/extensions/json_fields';
 
 const optionalText = optional(z.string());
 
@@ -11,7 +11,7 @@ const schema = z
     isVISA: boolOr(false),
     validFrom: strictDate,
     validTill: strictDate,
-    isActive: z.unknown().transform((value) => value === 1),
+    isActive: isOne,
     isUpgradable: z.boolean(),
     // Read with their types, not kept.
     type: z.string(),

@@ -8,6 +8,10 @@ import { Deal } from './deal';
 import { EntityBranch } from './entity_branch';
 import { MembershipDeal } from './membership_deal';
 
+// Keys given as undefined are left out, as a reply without them would be.
+const defined = (json: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(json).filter(([, value]) => value !== undefined));
+
 const branch = (id: number, distance?: number) => ({
   id,
   name: `Branch ${id}`,
@@ -18,46 +22,48 @@ const branch = (id: number, distance?: number) => ({
   contactNo: ['+922135833001'],
 });
 
-const deal = (changes: Record<string, unknown> = {}) => ({
-  id: 7001,
-  label: '20% off on total bill',
-  title: 'Dine-in only',
-  description: 'Valid on dine-in\nNot valid with other offers',
-  savings: 1200,
-  type: 'discount',
-  price: 0,
-  salePrice: 0,
-  periodicLimitType: 'monthly',
-  validFrom: '2025-01-01T00:00:00.000Z',
-  validTill: '2027-12-31T23:59:59.000Z',
-  lastRedeemedAt: null,
-  totalRedemptionLimit: 5,
-  availableRedemptions: 3,
-  totalTimesRedeemedThisMonth: 2,
-  ...changes,
-});
+const deal = (changes: Record<string, unknown> = {}) =>
+  defined({
+    id: 7001,
+    label: '20% off on total bill',
+    title: 'Dine-in only',
+    description: 'Valid on dine-in\nNot valid with other offers',
+    savings: 1200,
+    type: 'discount',
+    price: 0,
+    salePrice: 0,
+    periodicLimitType: 'monthly',
+    validFrom: '2025-01-01T00:00:00.000Z',
+    validTill: '2027-12-31T23:59:59.000Z',
+    lastRedeemedAt: null,
+    totalRedemptionLimit: 5,
+    availableRedemptions: 3,
+    totalTimesRedeemedThisMonth: 2,
+    ...changes,
+  });
 
-const brand = (changes: Record<string, unknown> = {}) => ({
-  id: 101,
-  name: 'Kolachi Grill',
-  slug: 'kolachi-grill',
-  contactNo: '+922135300000',
-  redeemableMediums: ['app'],
-  description: 'Seafront barbecue',
-  shortDescription: 'BBQ',
-  onMyWishlist: true,
-  logoUrl: 'https://cdn.zuvokest.pk/brands/kolachi/logo.png',
-  meta: { placeholderText: 'KG' },
-  tags: ['bbq', 'seafront'],
-  richContents: { cover: [{ url: 'https://cdn.zuvokest.pk/brands/kolachi/cover-1.jpg' }] },
-  categoryName: ['Food'],
-  entityBranches: [branch(1, 1200), branch(2), branch(3, 300)],
-  entityDeals: [{ id: 96, name: 'Gold', price: 2999, imageUrl: '', deals: [deal()] }],
-  usePreGeneratedVouchers: false,
-  isQrEnabled: 1,
-  isPinEnabled: 1,
-  ...changes,
-});
+const brand = (changes: Record<string, unknown> = {}) =>
+  defined({
+    id: 101,
+    name: 'Kolachi Grill',
+    slug: 'kolachi-grill',
+    contactNo: '+922135300000',
+    redeemableMediums: ['app'],
+    description: 'Seafront barbecue',
+    shortDescription: 'BBQ',
+    onMyWishlist: true,
+    logoUrl: 'https://cdn.zuvokest.pk/brands/kolachi/logo.png',
+    meta: { placeholderText: 'KG' },
+    tags: ['bbq', 'seafront'],
+    richContents: { cover: [{ url: 'https://cdn.zuvokest.pk/brands/kolachi/cover-1.jpg' }] },
+    categoryName: ['Food'],
+    entityBranches: [branch(1, 1200), branch(2), branch(3, 300)],
+    entityDeals: [{ id: 96, name: 'Gold', price: 2999, imageUrl: '', deals: [deal()] }],
+    usePreGeneratedVouchers: false,
+    isQrEnabled: 1,
+    isPinEnabled: 1,
+    ...changes,
+  });
 
 describe('BrandEntity', () => {
   it('parses a brand with its branches and tier groups', () => {
@@ -74,6 +80,15 @@ describe('BrandEntity', () => {
       true,
       true,
       true,
+    ]);
+  });
+
+  it('parses a brand of only an id and a name, the other keys absent', () => {
+    const parsed = BrandEntity.fromJson({ id: 7, name: 'Chai Corner' });
+    expect([parsed.placeholderText, parsed.isQrEnabled, parsed.isPinEnabled]).toEqual([
+      undefined,
+      false,
+      false,
     ]);
   });
 
@@ -126,7 +141,10 @@ describe('BrandEntity', () => {
     ['a numeric name', { name: 101 }],
     ['a tag that is a number', { tags: ['bbq', 1] }],
     ['a wish-list flag of 1', { onMyWishlist: 1 }],
-    ['a branch without latitude', { entityBranches: [{ ...branch(1), latitude: undefined }] }],
+    [
+      'a branch without latitude',
+      { entityBranches: [defined({ ...branch(1), latitude: undefined })] },
+    ],
     ['a deal without id', { entityDeals: [{ id: 96, deals: [deal({ id: undefined })] }] }],
     [
       'a deal whose "validFrom" is a number',

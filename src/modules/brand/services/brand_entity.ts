@@ -18,10 +18,13 @@ const schema = z
     onMyWishlist: boolOr(false),
     logoUrl: optionalText,
     // Only an object "meta" carries a placeholder text.
-    meta: z.unknown().transform((meta) => {
-      if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
-      return optionalText.parse((meta as Record<string, unknown>).placeholderText);
-    }),
+    meta: z
+      .unknown()
+      .optional()
+      .transform((meta) => {
+        if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
+        return optionalText.parse((meta as Record<string, unknown>).placeholderText);
+      }),
     tags: optionalTexts,
     richContents: optional(
       z.object({ cover: optional(z.array(z.object({ url: z.string() }))) }),

@@ -16,7 +16,7 @@ describe('the wishlist', () => {
   });
 
   it('reads a page with the device position and the city ids', async () => {
-    d.net.backend.state.wishlists['jwt-1'] = [14, 21];
+    d.net.backend.state.wishlists['jwt-1'] = [103, 201];
     const page = await networking().getUserWishList(
       { latitude: 24.81, longitude: 67.03 },
       [1, 2],
@@ -31,7 +31,7 @@ describe('the wishlist', () => {
       longitude: 67.03,
     });
     expect(page?.total).toBe(1);
-    expect(page?.brands.map((b) => b.name)).toEqual(['Chai Khana Clifton']);
+    expect(page?.brands.map((b) => b.name)).toEqual(['Clifton Chai Khana']);
     expect(page?.brands[0].onMyWishlist).toBe(true);
   });
 
@@ -100,16 +100,16 @@ describe('the favourites page holder', () => {
   });
 
   it('un-hearts a brand, keeps its card and mirrors it into the home feed', async () => {
-    d.net.backend.state.wishlists['jwt-1'] = [14];
+    d.net.backend.state.wishlists['jwt-1'] = [103];
     await d.home.getHomeData();
     const favourites = new FavouriteController();
     await favourites.getUserWishList();
-    await favourites.entityWishlistToggle(14);
+    await favourites.entityWishlistToggle(103);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(d.net.requestsTo(WISHLIST_TOGGLE_PATH).map((r) => r.body)).toEqual([
-      { entityId: 14, status: 0 },
+      { entityId: 103, status: 0 },
     ]);
-    expect(favourites.brands.map((b) => [b.id, b.onMyWishlist])).toEqual([[14, false]]);
-    expect(d.home.nearbyBrands.find((b) => b.id === 14)?.onMyWishlist).toBe(false);
+    expect(favourites.brands.map((b) => [b.id, b.onMyWishlist])).toEqual([[103, false]]);
+    expect(d.home.nearbyBrands.find((b) => b.id === 103)?.onMyWishlist).toBe(false);
   });
 });

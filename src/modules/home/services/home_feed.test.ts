@@ -6,6 +6,8 @@ import { GroupDeal } from './group_deal';
 
 const HOME = '/api/v1/home';
 const TOGGLE = '/api/v1/user/entity/wishlist/toggle';
+// The explore list's brands in Karachi.
+const KARACHI_BRANDS = Array.from({ length: 12 }, (_, i) => 101 + i);
 
 describe('the home feed', () => {
   const d = useDiscoveryFixture();
@@ -24,11 +26,7 @@ describe('the home feed', () => {
     });
     expect(request.headers.authorization).toBe('Bearer jwt-1');
     expect(request.headers.lat).toBe('24.8138');
-    expect(d.home.nearbyBrands.map((b) => b.name)).toEqual([
-      'Kolachi Grill House',
-      'Chai Khana Clifton',
-      'Glow Beauty Lounge',
-    ]);
+    expect(d.home.nearbyBrands.map((b) => b.id)).toEqual(KARACHI_BRANDS);
     expect(d.home.featuredGroupDeal?.name).toBe('Chai Time');
     expect(d.home.isLoading).toBe(false);
   });
@@ -55,7 +53,7 @@ describe('the home feed', () => {
 
     expect(d.home.swimlanes.map((s) => s.name)).toEqual(['Pamper yourself']);
     expect(d.home.banners.map((b) => b.id)).toEqual([101, 102, 103]);
-    expect(d.home.nearbyBrands.map((b) => b.id)).toEqual([12, 14, 17]);
+    expect(d.home.nearbyBrands.map((b) => b.id)).toEqual(KARACHI_BRANDS);
     expect(d.home.featuredBrands).toEqual([]);
     const skips = d.net.lines.filter((l) => l.includes('while parsing'));
     expect(skips.map((l) => /while parsing (\w+)/.exec(l)?.[1])).toEqual([
@@ -82,14 +80,14 @@ describe('the home feed', () => {
   it('mirrors a heart toggled elsewhere without a request, and sends its own toggles', async () => {
     d.net.session.signIn();
     await d.home.getHomeData();
-    await d.home.nearbyBrandsWishlistToggle(14, { makeRequest: false, onMyWishlist: true });
-    expect(d.home.nearbyBrands.find((b) => b.id === 14)?.onMyWishlist).toBe(true);
+    await d.home.nearbyBrandsWishlistToggle(103, { makeRequest: false, onMyWishlist: true });
+    expect(d.home.nearbyBrands.find((b) => b.id === 103)?.onMyWishlist).toBe(true);
     expect(d.net.requestsTo(TOGGLE)).toHaveLength(0);
 
-    await d.home.nearbyBrandsWishlistToggle(14);
+    await d.home.nearbyBrandsWishlistToggle(103);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(d.net.requestsTo(TOGGLE).map((r) => r.body)).toEqual([{ entityId: 14, status: 0 }]);
-    expect(d.home.nearbyBrands.find((b) => b.id === 14)?.onMyWishlist).toBe(false);
+    expect(d.net.requestsTo(TOGGLE).map((r) => r.body)).toEqual([{ entityId: 103, status: 0 }]);
+    expect(d.home.nearbyBrands.find((b) => b.id === 103)?.onMyWishlist).toBe(false);
 
     // A brand that is not among the nearby ones is left alone.
     await d.home.nearbyBrandsWishlistToggle(777);

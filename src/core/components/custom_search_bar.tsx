@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { translate } from '../extensions/translator';
+import { argb, Palette } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography } from '../theme/typography';
+import { CustomBackButton } from './custom_back_button';
+import { SvgIcon } from './svg_icon';
+import { TapWidget } from './tap_widget';
+import { FormattedTextInput } from './text_field/formatted_text_input';
+import type { InputDescriptor } from './text_field/input_descriptor';
+import { FilteringTextInputFormatter } from './text_field/text_input_formatter';
+import { useControllerText } from './text_field/use_controller_text';
+
+export const SEARCH_ICON = 'assets/icons/search.svg';
+
+// ASCII letters, digits and white space; anything else typed or pasted is dropped.
+export const SEARCH_FORMATTERS = [FilteringTextInputFormatter.allow(/[a-zA-Z\d\s]/)];
+
+const FILL = argb(0xfff0eceb);
+
+export type CustomSearchBarProps = {
+  descriptor: InputDescriptor;
+  hint?: string;
+  trailing?: ReactNode;
+  // Makes the bar a button: read-only, a tap runs this.
+  onTap?: () => void;
+  // 0 shows no back arrow.
+  backArrowScale?: number;
+  onChanged?: (text: string) => void;
+  onSearch?: (text: string) => void;
+  onEditingComplete?: (text: string) => void;
+  testID?: string;
+};
+
+// The search field of the search, explore and map screens. The text lives in the owner's
+// descriptor; the bar reports through its callbacks.
+export function CustomSearchBar({
+  descriptor,
+  hint,
+  trailing,
+  onTap,
+  backArrowScale = 0,
+  onChanged,
+  onSearch,
+  onEditingComplete,
+  testID = 'search-bar',
+}: CustomSearchBarProps) {
+  const { w, h, r } = useScale();
+  const type = useTypography();
+  const text = useControllerText(descriptor.controller);
+  const readOnly = onTap !== undefined;
+  const trimmed = text.trim();
+  const canSearch = onSearch !== undefined && trimmed !== '';
+
+  const end = trailing ?? (
+    <TapWidget
+      testID={`${testID}-search`}
+      padding={{ paddingHorizontal: w(15), paddingVertical: h(10) }}
+      onTap={canSearch ? () => onSearch?.(trimmed) : undefined}
+      accessibilityLabel="Search"
+    >
+      <SvgIcon asset={SEARCH_ICON} tint={argb(0xff444444)} width={r(24)} height={r(24)} />
+    </TapWidget>
+  );
+
+  const field = (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: h(45),
+        borderRadius: r(50),
+        borderWidth: 1,
+        borderColor: FILL,
+        backgroundColor: FILL,
+        overflow: 'hidden',
+      }}
+    >
+      {backArrowScale > 0 ? (
+        <View style={{ transform: [{ scale: backArrowScale }] }}>
+          <CustomBackButton centered={false} iconButton />
+        </View>
+      ) : null}
+      <View style={{ flex: 1, paddingLeft: backArrowScale > 0 ? 0 : w(16) }}>
+        <View pointerEvents={readOnly ? 'none' : 'auto'}>
+          <FormattedTextInput
+            testID={testID}
+            accessibilityLabel={hint ?? translate('search')}
+            controller={descriptor.controller}
+            focusNode={descriptor.focusNode}
+            formatters={SEARCH_FORMATTERS}
+            inputAction="search"
+            readOnly={readOnly}
+            keepFocusOnSubmit={onEditingComplete !== undefined}
+            placeholder={hint ?? translate('search')}
+            placeholderTextColor={argb(Palette.grey)}
+            selectionColor={argb(Palette.primary)}
+            onChanged={onChanged}
+            onSubmitted={(submitted) => {
+              onEditingComplete?.(submitted.trim());
+              onSearch?.(submitted);
+            }}
+            style={[type.bodyMedium, { paddingVertical: 0, outlineWidth: 0 }]}
+          />
+        </View>
+      </View>
+      {end}
+    </View>
+  );
+
+  if (!readOnly) return field;
+  return (
+    <Pressable testID={`${testID}-tap`} accessibilityRole="search" onPress={onTap}>
+      {field}
+    </Pressable>
+  );
+}

@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+
+import type { MembershipDisplay } from '../../modules/memberships/services/membership_display';
+import { argb, withAlpha } from '../theme/palette';
+import { useScale } from '../theme/scale';
+
+// What the bar reads of a tier's display record (colours as 0xAARRGGBB).
+export type SliderColours = Pick<MembershipDisplay, 'backgroundColor' | 'foregroundColor'>;
+
+// The fill and knob of a track of the given width. The fraction is held to 0..1 (NaN is 0), so
+// the fill never leaves its track; a nearly empty bar still shows a stub of 0.03 of the screen.
+export function sliderGeometry(
+  trackWidth: number,
+  fraction: number,
+  screenWidth: number,
+): { fill: number; knob: number } {
+  const f = Number.isNaN(fraction) ? 0 : Math.min(1, Math.max(0, fraction));
+  const raw = trackWidth * f;
+  const fill = raw < 10 ? 0.03 * screenWidth : raw;
+  return { fill, knob: Math.max(0, fill - 12) };
+}
+
+// The membership card's progress bar.
+export function CustomSlider({
+  display,
+  fraction,
+  testID = 'custom-slider',
+}: {
+  display: SliderColours;
+  fraction: number;
+  testID?: string;
+}) {
+  const { w, h, r, sw, width } = useScale();
+  const track = sw(0.5);
+  const { fill, knob } = sliderGeometry(track, fraction, width);
+  const height = h(12);
+  const knobSize = { width: w(8), height: h(8) };
+  return (
+    <View
+      testID={testID}
+      style={{
+        width: track,
+        height,
+        borderRadius: 20,
+        backgroundColor: argb(withAlpha(display.foregroundColor, 0x80)),
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        testID={`${testID}-fill`}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: fill,
+          height,
+          borderRadius: 20,
+          backgroundColor: argb(display.foregroundColor),
+        }}
+      />
+      <View
+        testID={`${testID}-knob`}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: knob,
+          ...knobSize,
+          margin: r(2),
+          borderRadius: 9999,
+          backgroundColor: argb(display.backgroundColor),
+        }}
+      />
+    </View>
+  );
+}

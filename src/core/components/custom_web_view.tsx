@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlatformWebView, type WebViewController } from '../../platform/web_view';
+import { AppColors } from '../theme/palette';
+import { CustomBackButton } from './custom_back_button';
+
+// A page with a plain app bar over a web view its caller has prepared (page, JavaScript,
+// navigation callbacks); it loads and sets up nothing itself.
+export function CustomWebView({
+  controller,
+  testID = 'custom-web-view',
+}: {
+  controller: WebViewController;
+  testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: AppColors.white }}>
+      <View
+        style={{
+          height: 56 + insets.top,
+          paddingTop: insets.top,
+          paddingHorizontal: 4,
+          justifyContent: 'center',
+          backgroundColor: AppColors.white,
+        }}
+      >
+        <CustomBackButton centered={false} />
+      </View>
+      <PlatformWebView testID={`${testID}-view`} controller={controller} style={{ flex: 1 }} />
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import { useScale } from '../theme/scale';
+import { useTypography } from '../theme/typography';
+import { AppText } from './app_text';
+
+export const DescriptionList = {
+  // The bullet texts of a policy text: split at "*" (with the line break before it), trimmed,
+  // empty pieces dropped.
+  parseDescriptionV2(text: string): string[] {
+    return text
+      .split(/\n\*|\*/)
+      .map((piece) => piece.trim())
+      .filter((piece) => piece !== '');
+  },
+};
+
+// A bulleted list parsed from one text (the voucher policy).
+export function DescriptionListView({
+  text,
+  bullet = true,
+  testID = 'description-list',
+}: {
+  text: string;
+  bullet?: boolean;
+  testID?: string;
+}) {
+  const { w, r } = useScale();
+  const type = useTypography();
+  return (
+    <View testID={testID}>
+      {DescriptionList.parseDescriptionV2(text).map((piece, i) => (
+        <View
+          key={i}
+          style={{
+            flexDirection: 'row',
+            paddingHorizontal: w(8),
+            paddingVertical: r(8),
+          }}
+        >
+          {bullet ? (
+            <>
+              <AppText style={type.titleLarge}> • </AppText>
+              <View style={{ width: w(14) }} />
+            </>
+          ) : null}
+          <AppText style={[type.bodyMedium, { flex: 1 }]}>{piece}</AppText>
+        </View>
+      ))}
+    </View>
+  );
+}

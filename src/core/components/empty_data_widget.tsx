@@ -1,0 +1,83 @@
+import { Pressable, View } from 'react-native';
+
+import { translate } from '../extensions/translator';
+import { RouteActions } from '../shared/route_actions';
+import { AppColors, argb } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography, withFontSize } from '../theme/typography';
+import { AppText } from './app_text';
+import { SvgIcon } from './svg_icon';
+
+export const HOME_ROUTE = '/NavigatorScreen';
+
+export type EmptyDataWidgetProps = {
+  icon?: string;
+  // Drawn N.h.
+  iconHeight?: number;
+  iconColor?: string;
+  circledIcon?: boolean;
+  title?: string;
+  message: string;
+  showAction?: boolean;
+  actionLabel?: string;
+  onAction?: () => void;
+  testID?: string;
+};
+
+// The empty or error state of a page: picture, title, message and an optional link button.
+export function EmptyDataWidget({
+  icon,
+  iconHeight,
+  iconColor,
+  circledIcon = false,
+  title,
+  message,
+  showAction = false,
+  actionLabel,
+  onAction,
+  testID = 'empty-data',
+}: EmptyDataWidgetProps) {
+  const { h, r, sw, sp } = useScale();
+  const type = useTypography();
+  const height = iconHeight === undefined ? undefined : h(iconHeight);
+  const picture = icon ? (
+    circledIcon ? (
+      <View style={{ padding: r(30), borderRadius: 9999, backgroundColor: AppColors.lightOrange }}>
+        <SvgIcon asset={icon} tint={iconColor} height={height} />
+      </View>
+    ) : (
+      <SvgIcon asset={icon} height={height} />
+    )
+  ) : null;
+  const titleStyle = withFontSize(type.titleSmall, sp(16));
+  return (
+    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center' }}>
+      {picture}
+      {title !== undefined ? (
+        <AppText style={[titleStyle, { marginTop: h(20), textAlign: 'center' }]}>{title}</AppText>
+      ) : null}
+      <View style={{ width: sw(0.8), marginTop: h(7) }}>
+        <AppText
+          testID={`${testID}-message`}
+          style={[type.bodyMedium, { color: argb(0xff8b8b8b), textAlign: 'center' }]}
+        >
+          {message}
+        </AppText>
+      </View>
+      {showAction ? (
+        <Pressable
+          testID={`${testID}-action`}
+          accessibilityRole="button"
+          onPress={onAction ?? (() => RouteActions.go(HOME_ROUTE))}
+          style={{ marginTop: h(10), paddingHorizontal: 8, paddingVertical: 6 }}
+        >
+          <AppText
+            style={[titleStyle, { color: AppColors.primary, textDecorationLine: 'underline' }]}
+          >
+            {actionLabel ?? translate('explore')}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

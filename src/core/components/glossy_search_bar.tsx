@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { BackdropBlur } from '../../platform/blur';
+import { AppColors, argb } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography } from '../theme/typography';
+import { AppText } from './app_text';
+import { SEARCH_ICON } from './custom_search_bar';
+import { SvgIcon } from './svg_icon';
+import { TapWidget } from './tap_widget';
+
+// The frosted bar of the home header; it only leads to the search screen.
+export function GlossySearchBar({
+  onTap,
+  testID = 'glossy-search-bar',
+}: {
+  onTap?: () => void;
+  testID?: string;
+}) {
+  const { w, h, r } = useScale();
+  const type = useTypography();
+  return (
+    <TapWidget testID={testID} onTap={onTap} radius={0} accessibilityLabel="Search">
+      <BackdropBlur sigma={5} radius={r(6)}>
+        <View
+          style={{
+            height: h(36),
+            paddingHorizontal: w(14),
+            borderRadius: r(6),
+            backgroundColor: argb(0x4dffffff),
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <AppText style={[type.bodySmall, { color: AppColors.white }]}>Search</AppText>
+          <SvgIcon asset={SEARCH_ICON} tint={AppColors.white} width={r(24)} height={r(24)} />
+        </View>
+      </BackdropBlur>
+    </TapWidget>
+  );
+}

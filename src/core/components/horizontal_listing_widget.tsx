@@ -1,0 +1,68 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { ReactNode, Ref } from 'react';
+import { View } from 'react-native';
+
+import { useScale } from '../theme/scale';
+import { useTypography } from '../theme/typography';
+import { AppText } from './app_text';
+
+export type HorizontalListingWidgetProps = {
+  itemCount: number;
+  title: string;
+  // Under the title; 18.h of space by default.
+  gap?: ReactNode;
+  horizontalPadding?: number;
+  bounces?: boolean;
+  listRef?: Ref<FlashListRef<number>>;
+  onScroll?: (offset: number, maxOffset: number) => void;
+  itemBuilder: (index: number) => ReactNode;
+  testID?: string;
+};
+
+// A titled row of items that scrolls sideways (featured stores, swimlanes).
+export function HorizontalListingWidget({
+  itemCount,
+  title,
+  gap,
+  horizontalPadding = 16,
+  bounces = true,
+  listRef,
+  onScroll,
+  itemBuilder,
+  testID = 'horizontal-listing',
+}: HorizontalListingWidgetProps) {
+  const { w, h } = useScale();
+  const type = useTypography();
+  const data = Array.from({ length: itemCount }, (_, i) => i);
+  return (
+    <View testID={testID} style={{ alignItems: 'flex-start' }}>
+      <AppText style={[type.titleSmall, { marginLeft: w(16) }]}>{title}</AppText>
+      {gap ?? <View style={{ height: h(18) }} />}
+      <View style={{ alignSelf: 'stretch' }}>
+        <FlashList
+          ref={listRef}
+          horizontal
+          bounces={bounces}
+          showsHorizontalScrollIndicator={false}
+          data={data}
+          keyExtractor={(i) => String(i)}
+          contentContainerStyle={{ paddingLeft: w(horizontalPadding) }}
+          onScroll={
+            onScroll
+              ? (e) => {
+                  const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+                  onScroll(contentOffset.x, contentSize.width - layoutMeasurement.width);
+                }
+              : undefined
+          }
+          renderItem={({ item }) => (
+            <View style={{ flexDirection: 'row' }}>
+              {itemBuilder(item)}
+              <View style={{ width: w(10) }} />
+            </View>
+          )}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, View } from 'react-native';
+
+import { AppColors } from '../theme/palette';
+import { useScale } from '../theme/scale';
+import { useTypography } from '../theme/typography';
+import { AppText } from './app_text';
+import { MediaCard } from './media_card';
+
+export type RadioTileProps<T> = {
+  label: string;
+  value: T;
+  groupValue: T | undefined;
+  onChanged: (value: T) => void;
+  testID?: string;
+};
+
+function RadioMark({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+  const { r } = useScale();
+  const size = r(20);
+  const [dot] = useState(() => new Animated.Value(checked ? 1 : 0));
+  const shownAs = useRef(checked);
+  useEffect(() => {
+    // Runs on a change only: the first frame shows the state as it is.
+    if (shownAs.current === checked) return;
+    shownAs.current = checked;
+    Animated.timing(dot, {
+      toValue: checked ? 1 : 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [checked, dot]);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      hitSlop={8}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 2,
+        borderColor: checked ? AppColors.primary : AppColors.grey,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Animated.View
+        style={{
+          width: size / 2,
+          height: size / 2,
+          borderRadius: size / 4,
+          backgroundColor: AppColors.primary,
+          transform: [{ scale: dot }],
+        }}
+      />
+    </Pressable>
+  );
+}
+
+// A row of a one-of-many choice: checked when its value is the group's.
+export function RadioTile<T>({
+  label,
+  value,
+  groupValue,
+  onChanged,
+  testID = 'radio-tile',
+}: RadioTileProps<T>) {
+  const { r } = useScale();
+  const type = useTypography();
+  const checked = Object.is(value, groupValue);
+  const choose = () => onChanged(value);
+  return (
+    <MediaCard testID={testID} radius={7} color="transparent" padding={r(10)} onTap={choose}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <AppText style={type.bodyLarge}>{label}</AppText>
+        </View>
+        <RadioMark checked={checked} onPress={choose} />
+      </View>
+    </MediaCard>
+  );
+}

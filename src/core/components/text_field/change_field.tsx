@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { translate } from '../../extensions/translator';
+import { AppColors, Palette } from '../../theme/palette';
+import { useTypography, withWeight } from '../../theme/typography';
+import { CustomTextButton } from '../custom_text_button';
+import { TapWidget } from '../tap_widget';
+import { CustomTextFormFieldV2 } from './custom_text_form_field_v2';
+import type { InputDescriptor } from './input_descriptor';
+
+export const EDIT_ICON = 'assets/icons/profile/edit.svg';
+
+// A value that is edited elsewhere: the whole field is one button that runs the change action.
+export function ChangeField({
+  label,
+  descriptor,
+  onChange,
+  obscure = false,
+  prefix,
+  testID = 'change-field',
+}: {
+  label: string;
+  descriptor: InputDescriptor;
+  onChange?: () => void;
+  obscure?: boolean;
+  prefix?: ReactNode;
+  testID?: string;
+}) {
+  const type = useTypography();
+  const enabled = onChange !== undefined;
+  const button = (
+    <CustomTextButton
+      label={translate('change')}
+      textStyle={withWeight(type.bodyMedium, 600)}
+      primaryColor="transparent"
+      secondaryColor={enabled ? AppColors.primary : AppColors.grey}
+      icon={EDIT_ICON}
+      iconSize={18}
+      iconAlignment="trailing"
+      radius={10}
+      onPress={onChange}
+    />
+  );
+  return (
+    <TapWidget testID={testID} radius={10} highlightColor={Palette.lightOrange} onTap={onChange}>
+      <View pointerEvents="none">
+        <CustomTextFormFieldV2
+          testID={`${testID}-input`}
+          descriptor={descriptor}
+          hint={label}
+          label={label}
+          obscure={obscure}
+          showObscureToggle={false}
+          readOnly
+          textStyle={type.bodySmall}
+          prefix={prefix}
+          suffix={button}
+          labelBehavior="auto"
+        />
+      </View>
+    </TapWidget>
+  );
+}

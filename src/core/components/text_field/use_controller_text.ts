@@ -1,0 +1,11 @@
+import { useSyncExternalStore } from 'react';
+
+import type { TextEditingController } from './text_editing_controller';
+
+// The controller's text; the calling view redraws when it changes.
+export function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.text,
+  );
+}

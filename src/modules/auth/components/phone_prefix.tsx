@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+
+import { AppText } from '../../../core/components/app_text';
+import { SvgIcon } from '../../../core/components/svg_icon';
+import { AppColors } from '../../../core/theme/palette';
+import { useScale } from '../../../core/theme/scale';
+import { useTypography } from '../../../core/theme/typography';
+
+export const PK_FLAG_ICON = 'assets/icons/pk-flag.svg';
+
+// The start of a phone field: the flag, a thin divider and the country code.
+export function PhonePrefix() {
+  const { w, h } = useScale();
+  const type = useTypography();
+  return (
+    <View
+      testID="phone-prefix"
+      style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: w(12), gap: w(8) }}
+    >
+      <SvgIcon asset={PK_FLAG_ICON} width={w(24)} height={h(16)} />
+      <View style={{ width: 1, height: h(20), backgroundColor: AppColors.divider }} />
+      <AppText style={[type.bodySmall, { color: AppColors.primary }]}>+92</AppText>
+    </View>
+  );
+}

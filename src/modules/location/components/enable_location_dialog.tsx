@@ -1,0 +1,21 @@
+import { CustomDialog } from '../../../core/components/custom_dialog';
+import { useOverlayEntry } from '../../../core/shared/overlay_entry_context';
+import { linkingPlatform } from '../../../platform/linking';
+
+// Leads a user who refused the location for good to the device's settings.
+export function EnableLocationDialog() {
+  const entry = useOverlayEntry();
+  return (
+    <CustomDialog
+      testID="enable-location-dialog"
+      icon="assets/icons/dialogs/loc-config.svg"
+      title="Enable Device Location."
+      message="This will redirect you to mobile settings to enable your device location."
+      primaryText="Go to settings"
+      primaryAction={() => {
+        entry?.close();
+        void linkingPlatform.openLocationSettings();
+      }}
+    />
+  );
+}
