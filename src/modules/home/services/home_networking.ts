@@ -4,6 +4,7 @@ import { ApiResponseGeneric, isJsonMap } from '../../../core/networking/api_resp
 import { RequestType } from '../../../core/networking/request_type';
 import { AppUpdate } from '../../../core/services/app_update';
 import { Logger } from '../../../core/services/logger';
+import { translate } from '../../../core/extensions/translator';
 import { messagePresenter } from '../../../core/shared/message_presenter';
 import { BrandEntity } from '../../brand/services/brand_entity';
 import { BannerInfo } from './banner_info';
@@ -85,7 +86,7 @@ export class HomeNetworking {
     }
     const list = response.data?.locations;
     if (!Array.isArray(list)) {
-      messagePresenter().showToast('The served cities are missing from the reply', 'error');
+      messagePresenter().showToast(translate('servedCitiesMissing'), 'error');
       return null;
     }
     return parseEach(list, BaseLocation.fromJson);

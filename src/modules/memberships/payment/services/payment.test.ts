@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { createElement, Fragment } from 'react';
 
+import { translate } from '../../../../core/extensions/translator';
 import { MemoryProfileSession } from '../../../../core/services/memory_profile_session';
 import { type DialogOptions, setMessagePresenter } from '../../../../core/shared/message_presenter';
 import { overlayHost } from '../../../../core/shared/overlay_host';
@@ -186,7 +187,7 @@ describe('the payment service', () => {
   it('stops a payment whose details could not be encrypted: nothing is sent', async () => {
     const encrypted = await card(UNIONPAY, 'A'.repeat(200)).encryptData();
     expect(encrypted).toBe('');
-    expect(toasts).toEqual(['error: The payment details are too long to encrypt']);
+    expect(toasts).toEqual([`error: ${translate('paymentDetailsTooLong')}`]);
     expect(
       await networking().placeOrder(undefined, 21, encrypted, PaymentType.card, undefined),
     ).toBeUndefined();
@@ -198,7 +199,7 @@ describe('the payment service', () => {
 
   it('refuses a card number that is not digits', async () => {
     expect(await card('4111 1111').encryptData()).toBe('');
-    expect(toasts).toEqual(['error: The card number must be digits only']);
+    expect(toasts).toEqual([`error: ${translate('paymentDetailsInvalid')}`]);
   });
 
   it('writes no card data, CVV, account number or payload to a log line', async () => {
@@ -257,7 +258,7 @@ describe('the payment key', () => {
     expect(PUBLIC_KEY_PEM).toBe(pem);
   });
 
-  it('reports a key that is not an RSA public key as the caller’s error', () => {
+  it('refuses a key that is not an RSA public key', () => {
     expect(() =>
       encryptText('{}', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----'),
     ).toThrow('The payment key is not an RSA public key');

@@ -2,8 +2,8 @@ import { EncryptionArgumentError, encryptPaymentDetails } from './payment_encryp
 
 // The digits as a JSON integer, written from the text itself: a card number has more digits
 // than a JavaScript number holds exactly. Leading zeros go, as for any integer ("012" is 12).
-function integerLiteral(digits: string, what: string): string {
-  if (!/^\d+$/.test(digits)) throw new EncryptionArgumentError(`The ${what} must be digits only`);
+function integerLiteral(digits: string): string {
+  if (!/^\d+$/.test(digits)) throw new EncryptionArgumentError('paymentDetailsInvalid');
   return digits.replace(/^0+(?=\d)/, '');
 }
 
@@ -28,8 +28,8 @@ export class PaymentCard {
   // integers.
   toJsonText(): string {
     return [
-      `{"cvv":${integerLiteral(this.cvv, 'CVV')}`,
-      `"cardNumber":${integerLiteral(this.cardNumber, 'card number')}`,
+      `{"cvv":${integerLiteral(this.cvv)}`,
+      `"cardNumber":${integerLiteral(this.cardNumber)}`,
       `"expiryYear":${JSON.stringify(this.expiryYear)}`,
       `"expiryMonth":${JSON.stringify(this.expiryMonth)}`,
       `"accountTypeId":${this.accountTypeId}`,

@@ -1,5 +1,6 @@
 import forge from 'node-forge';
 
+import { translate } from '../../../../core/extensions/translator';
 import { Logger } from '../../../../core/services/logger';
 import { messagePresenter } from '../../../../core/shared/message_presenter';
 import { readTextAsset, registerTextAssets } from '../../../../core/shared/text_assets';
@@ -10,7 +11,8 @@ export const PUBLIC_KEY_ASSET = 'assets/public.pem';
 
 registerTextAssets({ [PUBLIC_KEY_ASSET]: PUBLIC_KEY_PEM });
 
-// What the caller can put right: a text too long for the key, or a value of the wrong form.
+// What the caller can put right: a text too long for the key, or a value of the wrong form. The
+// message is the key of the text the user is shown.
 export class EncryptionArgumentError extends Error {}
 
 // At least this many random bytes pad a block (RFC 8017, 7.2.1).
@@ -40,12 +42,12 @@ export function encryptText(
   try {
     key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
   } catch {
-    throw new EncryptionArgumentError('The payment key is not an RSA public key');
+    throw new Error('The payment key is not an RSA public key');
   }
   const message = forge.util.encodeUtf8(text);
   const k = Math.ceil(key.n.bitLength() / 8);
   if (message.length > k - 3 - MIN_PADDING) {
-    throw new EncryptionArgumentError('The payment details are too long to encrypt');
+    throw new EncryptionArgumentError('paymentDetailsTooLong');
   }
   const padding = nonZeroBytes(k - 3 - message.length, random);
   const block = `\u0000\u0002${padding}\u0000${message}`;
@@ -65,10 +67,10 @@ export async function encryptPaymentDetails(
     return encryptText(jsonText, pem, random);
   } catch (error) {
     if (error instanceof EncryptionArgumentError) {
-      messagePresenter().showToast(error.message, 'error');
+      messagePresenter().showToast(translate(error.message), 'error');
     } else {
       Logger.logError(`Payment details not encrypted: ${String(error)}`);
-      messagePresenter().showToast('Your payment details could not be secured', 'error');
+      messagePresenter().showToast(translate('paymentDetailsNotSecured'), 'error');
     }
     return '';
   }
