@@ -1,10 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Names whose values must never reach a log line: tokens, passwords, PINs and codes, card and
-// identity numbers, phone numbers.
+// Names whose values must never reach a log line: tokens, passwords, PINs and codes, card,
+// identity and account numbers, encrypted payment details, phone numbers.
 const SECRET_NAME =
-  '/^(.*[tT]oken.*|.*[pP]assword.*|pin|.*Pin|otp|.*Otp|.*[vV]oucherCode.*|.*[cC]ardNumber.*|cvv|.*[cC]nic.*|.*[pP]hone.*|contactNo)$/';
+  '/^(.*[tT]oken.*|.*[pP]assword.*|pin|.*Pin|otp|.*Otp|.*[vV]oucherCode.*|.*[cC]ardNumber.*|cvv|.*[eE]ncrypted.*|.*[aA]ccountNumber.*|.*[cC]nic.*|.*[pP]hone.*|contactNo)$/';
 
 module.exports = defineConfig([
   expoConfig,

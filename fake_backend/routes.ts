@@ -8,6 +8,9 @@ export type RouteResult = { status: number; body: unknown; type?: string };
 export type FakeRoute = {
   method: 'GET' | 'POST';
   path: string;
+  // Lets two features share one path: a route with a test answers the requests it accepts,
+  // before the route of the same path without one.
+  matches?: (ctx: RouteContext) => boolean;
   handler: (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
 };
 

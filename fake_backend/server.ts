@@ -112,17 +112,27 @@ export async function createFakeBackend(
     return false;
   };
 
-  const handle = (route: FakeRoute) => async (req: FastifyRequest, reply: FastifyReply) => {
+  const handle = (shared: FakeRoute[]) => async (req: FastifyRequest, reply: FastifyReply) => {
     record(req);
     const path = new URL(req.url, 'http://x').pathname;
     if (await answer(findOverride(req.method, path), reply)) return reply;
-    const out = await route.handler({ req, state, baseUrl });
+    const ctx = { req, state, baseUrl };
+    const route = shared.find((r) => r.matches?.(ctx) ?? true);
+    if (!route) return reply.code(404).send({ msg: `No route for ${req.method} ${path}` });
+    const out = await route.handler(ctx);
     if (out.type) reply.type(out.type);
     return reply.code(out.status).send(out.body);
   };
 
+  // One registration per method and path; the routes sharing it are tried guarded ones first.
+  const byEndpoint = new Map<string, FakeRoute[]>();
   for (const route of routes) {
-    app.route({ method: route.method, url: route.path, handler: handle(route) });
+    const key = `${route.method} ${route.path}`;
+    byEndpoint.set(key, [...(byEndpoint.get(key) ?? []), route]);
+  }
+  for (const shared of byEndpoint.values()) {
+    shared.sort((a, b) => Number(b.matches !== undefined) - Number(a.matches !== undefined));
+    app.route({ method: shared[0].method, url: shared[0].path, handler: handle(shared) });
   }
 
   app.get('/remote-config', async (req, reply) => {

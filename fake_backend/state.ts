@@ -1,3 +1,6 @@
+import { type AffiliateUser, createAffiliateUsers } from './fixtures/affiliate.ts';
+import { createMembershipsState, type MembershipsState } from './fixtures/memberships.ts';
+import { createPaymentState, type PaymentState } from './fixtures/payment.ts';
 import { FIRST_QR_SESSION_ID, FIXTURE_REDEMPTIONS } from './fixtures/redemption.ts';
 import { FIXTURE_USERS, type FixtureUser, type TierId } from './fixtures/users.ts';
 import { defaultRemoteDocuments } from './remote_config_documents.ts';
@@ -75,6 +78,12 @@ export type FakeState = {
   offers: OfferState;
   appVersion: AppVersionState;
   waitlist: { email: string; type: string }[];
+  // Brand ids on the wishlist of a token no account holds (tests sign in without an account).
+  wishlists: Record<string, number[]>;
+  memberships: MembershipsState;
+  payments: PaymentState;
+  // Affiliate users by customer id, or by token where no account holds it.
+  affiliates: Record<string, AffiliateUser>;
 };
 
 const isoIn = (days: number, now: number) => new Date(now + days * DAY_MS).toISOString();
@@ -144,5 +153,9 @@ export function createState(): FakeState {
     offers: createOfferState(now),
     appVersion: defaultAppVersion(),
     waitlist: [],
+    wishlists: {},
+    memberships: createMembershipsState(),
+    payments: createPaymentState(),
+    affiliates: createAffiliateUsers(),
   };
 }

@@ -4,7 +4,13 @@ import { authRoutes } from './auth.ts';
 import { brandRoutes } from './brand.ts';
 import { exploreRoutes } from './explore.ts';
 import { featureRoutes } from './features.ts';
+import { affiliateRoutes } from './affiliate.ts';
+import { favouriteRoutes } from './favourite.ts';
+import { homeRoutes } from './home.ts';
+import { locationRoutes } from './location.ts';
+import { membershipRoutes } from './memberships.ts';
 import { offerRoutes } from './offer.ts';
+import { paymentRoutes } from './payment.ts';
 
 // One list per feature; each feature's file owns its endpoints.
 export const routes: FakeRoute[] = [
@@ -14,4 +20,10 @@ export const routes: FakeRoute[] = [
   ...offerRoutes,
   ...appVersionRoutes,
   ...featureRoutes,
+  ...locationRoutes,
+  ...homeRoutes,
+  ...favouriteRoutes,
+  ...membershipRoutes,
+  ...paymentRoutes,
+  ...affiliateRoutes,
 ];

@@ -5,6 +5,7 @@ import { AuthServiceProvider } from '../../modules/auth/services/auth_service_pr
 import { BrandEntity } from '../../modules/brand/services/brand_entity';
 import { ExploreController } from '../../modules/explore/services/explore_controller';
 import { RecordingExploreNetworking } from '../../modules/explore/services/explore_test_support';
+import { BaseLocation } from '../../modules/home/services/base_location';
 import { HomeServiceProvider } from '../../modules/home/services/home_service_provider';
 import { LocationController } from '../../modules/location/services/location_controller';
 import { analyticsPlatform, analyticsRecords } from '../../platform/analytics';
@@ -17,7 +18,7 @@ import { FixedDelegateSettings, FixedPositionHeaderDelegate } from './fixed_dele
 import { HorizontalListingWidget } from './horizontal_listing_widget';
 import { StoreCardV2 } from './store_card_v2';
 
-const KARACHI = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0 };
+const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0);
 
 // A brand with only an id and a name, and one as the brand list sends it.
 const bare = new BrandEntity(7, 'Chai Corner');

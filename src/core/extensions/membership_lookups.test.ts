@@ -1,4 +1,5 @@
 import { PurchaseCardPosition } from '../../modules/memberships/services/membership_display';
+import { Membership } from '../../modules/memberships/services/membership';
 import { MembershipsController } from '../../modules/memberships/services/memberships_controller';
 import { serviceLocator } from '../providers/service_locator';
 import { setupLocator } from '../providers/setup_locator';
@@ -9,6 +10,9 @@ import {
   Memberships,
   MembershipsExtension,
 } from './membership_lookups';
+
+const tier = (id: number, purchaseCardPosition: PurchaseCardPosition) =>
+  Membership.fromJson({ collectionId: id, name: `Tier ${id}`, purchaseCardPosition });
 
 describe('tier look-ups', () => {
   beforeEach(async () => {
@@ -32,8 +36,8 @@ describe('tier look-ups', () => {
     await loadDisplays();
     serviceLocator.get(MembershipsController).memberships = [
       // The catalogue decides the card: tier 96 is shown with the large card here.
-      { id: 96, purchaseCardPosition: PurchaseCardPosition.large },
-      { id: 132, purchaseCardPosition: PurchaseCardPosition.none },
+      tier(96, PurchaseCardPosition.large),
+      tier(132, PurchaseCardPosition.none),
     ];
     expect(MembershipsExtension.meta(Memberships.gold)?.name).toBe('Platinum');
     expect(MembershipsExtension.meta(Memberships.classic)).toBeUndefined();
@@ -48,9 +52,7 @@ describe('tier look-ups', () => {
   });
 
   it('finds nothing, without failing, before the configuration is loaded', () => {
-    serviceLocator.get(MembershipsController).memberships = [
-      { id: 96, purchaseCardPosition: PurchaseCardPosition.medium },
-    ];
+    serviceLocator.get(MembershipsController).memberships = [tier(96, PurchaseCardPosition.medium)];
     expect(MembershipsExtension.meta(Memberships.gold)).toBeUndefined();
     expect(GetMembetshipViewById.membershipView(96)).toBeUndefined();
   });

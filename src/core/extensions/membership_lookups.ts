@@ -4,10 +4,8 @@ import {
   type MembershipDisplay,
   PurchaseCardPosition,
 } from '../../modules/memberships/services/membership_display';
-import {
-  MembershipsController,
-  type TierRecord,
-} from '../../modules/memberships/services/memberships_controller';
+import type { Membership } from '../../modules/memberships/services/membership';
+import { MembershipsController } from '../../modules/memberships/services/memberships_controller';
 
 // The three tiers the app knows, in declaration order.
 export enum Memberships {
@@ -48,7 +46,7 @@ export const MembershipsExtension = {
 };
 
 export const GetMembetshipView = {
-  view: (membership: Pick<TierRecord, 'id'>) => GetMembetshipViewById.membershipView(membership.id),
+  view: (membership: Pick<Membership, 'id'>) => GetMembetshipViewById.membershipView(membership.id),
 };
 
 export const GetMembetshipViewById = {

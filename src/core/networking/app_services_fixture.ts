@@ -7,7 +7,7 @@ import { AuthServiceProvider } from '../../modules/auth/services/auth_service_pr
 import { SocialAuthService } from '../../modules/auth/services/social_auth_service';
 import { BrandController } from '../../modules/brand/services/brand_controller';
 import { OfferProvider } from '../../modules/brand/offer/services/offer_provider';
-import type { BaseLocation } from '../../modules/home/services/base_location';
+import { BaseLocation } from '../../modules/home/services/base_location';
 import { HomeServiceProvider } from '../../modules/home/services/home_service_provider';
 import { LocationController } from '../../modules/location/services/location_controller';
 import { MembershipsController } from '../../modules/memberships/services/memberships_controller';
@@ -21,16 +21,11 @@ import { createMemoryPresenter, type MemoryPresenter } from '../shared/memory_me
 import { setMessagePresenter } from '../shared/message_presenter';
 import { type NetworkingFixture, useNetworkingFixture } from './networking_fixture';
 
-export const KARACHI: BaseLocation = {
-  id: 2,
-  city: 'Karachi',
-  latitude: 24.8607,
-  longitude: 67.0011,
-};
+export const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0011);
 
 // The served-city holder as the brand page sees it: the city becomes known when asked for.
 export class TestHome extends HomeServiceProvider {
-  servedCity: BaseLocation | null = KARACHI;
+  servedCity: BaseLocation | undefined = KARACHI;
   calls: string[] = [];
 
   override async getHomeData({ isNotify = false }: { isNotify?: boolean } = {}): Promise<void> {
@@ -42,10 +37,10 @@ export class TestHome extends HomeServiceProvider {
     this.baseLocation = this.servedCity;
   }
 
-  override nearbyBrandsWishlistToggle(
+  override async nearbyBrandsWishlistToggle(
     entityId: number,
     { makeRequest = true, onMyWishlist }: { makeRequest?: boolean; onMyWishlist?: boolean } = {},
-  ): void {
+  ): Promise<void> {
     this.calls.push(`nearbyBrandsWishlistToggle(${entityId}, ${makeRequest}, ${onMyWishlist})`);
   }
 }

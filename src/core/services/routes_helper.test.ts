@@ -1,3 +1,4 @@
+import type { AffiliateProgramDetail } from '../../modules/affiliate/services/affiliate_program_detail';
 import { AffiliateProvider } from '../../modules/affiliate/services/affiliate_provider';
 import { AffiliateState } from '../../modules/affiliate/services/affiliate_state';
 import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
@@ -21,12 +22,24 @@ function signIn(session: Session) {
 }
 
 // The affiliate holder as the guards see it: details fetched with a given answer.
-function affiliateAnswers(detail: AffiliateProvider['affiliateDetail']) {
+type GuardView = { state: AffiliateState; hasSavedBank: boolean };
+
+// Program details as the guards read them: the state, and a saved bank in the wallet or none.
+const programDetail = (view: GuardView | undefined) =>
+  view &&
+  ({
+    state: view.state,
+    affiliateDetails: {
+      walletDetails: { bank: view.hasSavedBank ? { bankCode: 'HBL' } : undefined },
+    },
+  } as unknown as AffiliateProgramDetail);
+
+function affiliateAnswers(detail: GuardView | undefined) {
   const affiliate = serviceLocator.get(AffiliateProvider);
   const calls: string[] = [];
   affiliate.getAffiliateDetail = async () => {
     calls.push(`detail (loader ${overlayHost.entries.some((e) => e.kind === 'loader')})`);
-    affiliate.affiliateDetail = detail;
+    affiliate.programDetail = programDetail(detail);
   };
   affiliate.getAffiliateBanks = async () => {
     calls.push('banks');
@@ -96,10 +109,10 @@ describe('route guards', () => {
     async ({ hasSavedBank, to }) => {
       signIn('signed in');
       const calls = affiliateAnswers(undefined);
-      serviceLocator.get(AffiliateProvider).affiliateDetail = {
+      serviceLocator.get(AffiliateProvider).programDetail = programDetail({
         state: AffiliateState.affiliate,
         hasSavedBank,
-      };
+      });
       await expect(RoutesHelper.affiliateApprovedRedirect()).resolves.toBe(to);
       expect(calls).toEqual(['banks', 'memberships']);
     },

@@ -55,8 +55,8 @@ export const RoutesHelper = {
   async affiliateApprovedRedirect(): Promise<string | undefined> {
     void serviceLocator.get(AffiliateProvider).getAffiliateBanks();
     void serviceLocator.get(MembershipsController).getMemberships();
-    return serviceLocator.get(AffiliateProvider).affiliateDetail?.hasSavedBank
-      ? location('ReferralScreen')
-      : undefined;
+    const wallet =
+      serviceLocator.get(AffiliateProvider).affiliateDetail?.affiliateDetails?.walletDetails;
+    return wallet?.bank !== undefined ? location('ReferralScreen') : undefined;
   },
 };

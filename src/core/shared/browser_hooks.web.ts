@@ -1,3 +1,5 @@
+import { webDeviceLocation } from '../../platform/location/device_location.web';
+import type { MemoryLocationState } from '../../platform/location/memory_location';
 import { localNetworkTime } from '../../platform/network_time';
 import { localMessaging, type PushMessage } from '../../platform/push';
 import {
@@ -11,13 +13,15 @@ import { type DialogOptions, messagePresenter, type ToastKind } from './message_
 
 // Handles for browser tests of the web build: a toast or a dialog the way non-view code raises
 // them; the system back action a phone has; push messages as the messaging service would
-// deliver them; the next Google or Facebook sign-ins; and the network clock.
+// deliver them; the next Google or Facebook sign-ins; the network clock; and where the browser's
+// device is (a browser has no geocoder).
 export const installBrowserHooks: typeof Install = () => {
   const hooks = globalThis as {
     zuvoKit?: unknown;
     zuvoPush?: unknown;
     zuvoSignIn?: unknown;
     zuvoClock?: unknown;
+    zuvoLocation?: unknown;
   };
   hooks.zuvoKit = {
     showDialog: (options: DialogOptions) => messagePresenter().showDialog(options),
@@ -39,5 +43,8 @@ export const installBrowserHooks: typeof Install = () => {
   hooks.zuvoClock = {
     shift: (ms: number) => localNetworkTime.shift(ms),
     fail: (value?: boolean) => localNetworkTime.fail(value),
+  };
+  hooks.zuvoLocation = {
+    set: (state: MemoryLocationState) => webDeviceLocation.set(state),
   };
 };

@@ -34,9 +34,19 @@ export function toAffiliateStatus(text: string | null | undefined): AffiliateSta
   }
 }
 
+// The text that names a status in requests.
+export function affiliateStatusKey(status: AffiliateStatus): string {
+  return status === AffiliateStatus.rejected ? 'declined' : AffiliateStatus[status];
+}
+
 // "agent" is an agent; any other text a sub-agent.
 export function toAffiliateUser(text: string): AffiliateUserType {
   return text === 'agent' ? AffiliateUserType.agent : AffiliateUserType.subAgent;
+}
+
+// The "applyFor" text of an application.
+export function affiliateUserWireText(type: AffiliateUserType): 'agent' | 'sub-agent' {
+  return type === AffiliateUserType.agent ? 'agent' : 'sub-agent';
 }
 
 const optionalText = optional(z.string());
@@ -68,7 +78,8 @@ export class AffiliateFormDetails {
   readonly appliedAs?: AffiliateUserType;
   // Until when a rejected user may not apply again.
   readonly affiliateFormLockedTill?: Date;
-  readonly overallStatus: AffiliateStatus;
+  // Set to pending locally once the user applies to another program.
+  overallStatus: AffiliateStatus;
   readonly adminDeclineReason?: string;
 
   constructor(fields: {

@@ -1,4 +1,5 @@
-// Where the user stands in the affiliate program, from the reply's "state".
+// Where the user stands in the affiliate program: not applied yet, invited by an agent,
+// application under way, approved affiliate.
 export enum AffiliateState {
   onboarding = 'onboarding',
   invite = 'invite',
@@ -6,6 +7,8 @@ export enum AffiliateState {
   affiliate = 'affiliate',
 }
 
+// From the reply's "state"; any other text, a known one in another letter case too, is an
+// approved affiliate.
 export function parseAffiliateState(value: unknown): AffiliateState {
   switch (value) {
     case 'onboarding-screen':

@@ -49,7 +49,7 @@ describe('BrandController against the fake back end', () => {
     });
 
     it('makes no request without a served city', async () => {
-      f.home.servedCity = null;
+      f.home.servedCity = undefined;
       await f.brand.getBrandData(121);
       expect(f.requestsTo(BRAND_DETAILS_PATH)).toHaveLength(0);
       expect(f.brand.brandEntity).toBeUndefined();

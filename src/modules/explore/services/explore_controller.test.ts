@@ -1,12 +1,15 @@
 import { useNetworkingFixture } from '../../../core/networking/networking_fixture';
 import { serviceLocator } from '../../../core/providers/service_locator';
+import { BaseLocation } from '../../home/services/base_location';
 import { HomeServiceProvider } from '../../home/services/home_service_provider';
 import { LocationController } from '../../location/services/location_controller';
+import { UserLocation } from '../../location/services/user_location';
 import { ExploreController } from './explore_controller';
 import { EXPLORE_PATH, ExploreNetworking } from './explore_networking';
 import { SortingCriteria } from './sorting_criteria';
 
-const KARACHI = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
+const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0011);
+const CLIFTON = new UserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
 const FOOD = { id: 11, name: 'Food', imageUrl: 'https://cdn.zuvokest.pk/categories/food.png' };
 const RETAIL = {
   id: 15,
@@ -55,7 +58,7 @@ describe('ExploreController against the fake back end', () => {
   });
 
   it('sends the sort order, and for "nearest" the device point', async () => {
-    location.currentLocation = { lat: 24.8138, lng: 67.0299 };
+    location.currentLocation = CLIFTON;
     await explore.updateFilterCriteria(SortingCriteria.nearest, false);
     expect(bodies()[0]).toMatchObject({
       sorters: [{ criteria: 'nearBy', order: 'asc' }],
@@ -127,7 +130,7 @@ describe('ExploreController against the fake back end', () => {
     });
 
     it('on the map reloads the list and, forced, the nearby brands together', async () => {
-      location.currentLocation = { lat: 24.8138, lng: 67.0299 };
+      location.currentLocation = CLIFTON;
       await explore.updateFilterCategory(FOOD.id, { isRadius: true, resetPagination: false });
       const [list, radius] = [...bodies()].sort((a) => (a.isRadius ? 1 : -1));
       expect(list).toMatchObject({ offset: 0, isRadius: false });
@@ -137,7 +140,7 @@ describe('ExploreController against the fake back end', () => {
   });
 
   it('searches the radius around the device without paging and keeps the tags', async () => {
-    location.currentLocation = { lat: 24.8138, lng: 67.0299 };
+    location.currentLocation = CLIFTON;
     explore.selectedTag = 'Chai';
     await explore.getNearbyBrands();
     const body = bodies()[0];

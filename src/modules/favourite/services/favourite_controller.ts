@@ -1,4 +1,62 @@
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { serviceLocator } from '../../../core/providers/service_locator';
+import type { BrandEntity } from '../../brand/services/brand_entity';
+import { HomeServiceProvider } from '../../home/services/home_service_provider';
+import { LocationController } from '../../location/services/location_controller';
+import { FavouriteNetworking } from './favourite_networking';
 
-// The user's favourite brands.
-export class FavouriteController extends ChangeNotifier {}
+// The user's favourite brands, page by page.
+export class FavouriteController extends ChangeNotifier {
+  isLoading = true;
+  readonly pageSize = 10;
+  // The next page to ask for.
+  page = 0;
+  hasMore = true;
+  brands: BrandEntity[] = [];
+  private _pageInFlight = false;
+  // Counts resets, so a page that arrives after one is dropped.
+  private _generation = 0;
+
+  constructor(private readonly networking: FavouriteNetworking = new FavouriteNetworking()) {
+    super();
+  }
+
+  async getUserWishList({ resetPagination = true }: { resetPagination?: boolean } = {}) {
+    if (resetPagination) {
+      this._generation += 1;
+      this.page = 0;
+      this.hasMore = true;
+      this.brands = [];
+      this.isLoading = true;
+      this.notifyListeners();
+    }
+    if (!this.hasMore) return;
+    if (!resetPagination && this._pageInFlight) return;
+    const city = serviceLocator.get(HomeServiceProvider).baseLocation;
+    const locationIds = city ? [1, city.id] : [1];
+    const coordinates = serviceLocator.get(LocationController).currentLocation?.coordinates;
+    const generation = this._generation;
+    this._pageInFlight = true;
+    const result = await this.networking.getUserWishList(coordinates, locationIds, this.page);
+    this._pageInFlight = false;
+    if (result && generation === this._generation) {
+      this.brands.push(...result.brands);
+      this.page += 1;
+      this.hasMore = this.brands.length < result.total;
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async entityWishlistToggle(entityId: number): Promise<void> {
+    const brand = this.brands.find((b) => b.id === entityId);
+    if (!brand) return;
+    void this.networking.entityWishlistToggle(brand.id, brand.onMyWishlist);
+    void serviceLocator.get(HomeServiceProvider).nearbyBrandsWishlistToggle(brand.id, {
+      makeRequest: false,
+      onMyWishlist: !brand.onMyWishlist,
+    });
+    brand.onMyWishlist = !brand.onMyWishlist;
+    this.notifyListeners();
+  }
+}

@@ -1,11 +1,48 @@
+import { parseEach } from '../../../core/extensions/json_list';
 import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
 import { RequestType } from '../../../core/networking/request_type';
+import { Logger } from '../../../core/services/logger';
+import { BrandEntity } from '../../brand/services/brand_entity';
+import type { MapCoordinates } from '../../location/services/user_location';
 
 export const WISHLIST_TOGGLE_PATH = '/api/v1/user/entity/wishlist/toggle';
+export const WISHLIST_PAGE_PATH = '/api/v1/entity';
+
+// One page of the wishlist: how many brands match in all, and this page's brands.
+export type WishlistPage = { total: number; brands: BrandEntity[] };
 
 // The favourites calls.
 export class FavouriteNetworking {
   constructor(private readonly layer: ApiNetworkingLayer = new ApiNetworkingLayer()) {}
+
+  // `page` is the page index. None when the call failed; a brand that does not parse is
+  // skipped, as in every other list.
+  async getUserWishList(
+    coordinates: MapCoordinates | undefined,
+    locationIds: number[],
+    page: number,
+  ): Promise<WishlistPage | null> {
+    const body: Record<string, unknown> = {
+      limit: 10,
+      level: 'ADVANCED',
+      offset: page,
+      filters: { onMyWishlist: 1, locationIds },
+    };
+    if (coordinates) {
+      body.latitude = coordinates.latitude;
+      body.longitude = coordinates.longitude;
+    }
+    const response = await this.layer.makeRequest(RequestType.POST, WISHLIST_PAGE_PATH, {
+      body,
+      hasToken: true,
+    });
+    if (!response.isSuccess) return null;
+    const total = response.data?.total;
+    const brands = parseEach(response.data?.entities, BrandEntity.fromJson, (error) =>
+      Logger.logError(`while parsing the wishlist\n${String(error)}`),
+    );
+    return { total: typeof total === 'number' && Number.isInteger(total) ? total : 0, brands };
+  }
 
   // `onMyWishlist` is the state before the change: status 0 removes, 1 adds.
   async entityWishlistToggle(entityId: number, onMyWishlist: boolean): Promise<boolean> {

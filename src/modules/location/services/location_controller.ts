@@ -1,17 +1,79 @@
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import type { UserLocation } from './user_location';
+import { serviceLocator } from '../../../core/providers/service_locator';
+import { Logger } from '../../../core/services/logger';
+import { locationPlatform, type Placemark } from '../../../platform/location';
+import { permissionsPlatform } from '../../../platform/permissions';
+import { HomeServiceProvider } from '../../home/services/home_service_provider';
+import { LocationServices } from './location_services';
+import { coordinatesOf, type MapCoordinates, UserLocation } from './user_location';
+
+async function permissionGranted(): Promise<boolean> {
+  try {
+    return (await permissionsPlatform.status('location')) === 'granted';
+  } catch (error) {
+    Logger.logError(`Location permission not read: ${String(error)}`);
+    return false;
+  }
+}
+
+// The place's name, sub-locality and locality, those that are known.
+const labelOf = (p: Placemark) =>
+  [p.name, p.subLocality, p.locality].filter((part) => part !== undefined && part !== '').join(' ');
 
 // Device position and location permission state.
 export class LocationController extends ChangeNotifier {
-  // None until a position has been read.
-  currentLocation: UserLocation | null = null;
-  // True when the app may use the device location.
+  // Whether the location permission is granted as far as the app knows.
   locationAccess = false;
+  // A position read is under way.
   isLoading = false;
+  // None until a read succeeds; never cleared afterwards.
+  currentLocation: UserLocation | null = null;
 
-  // Records whether location access is granted.
-  async updateLocationAccess(vl?: boolean, _updateHomeData = false): Promise<void> {
-    if (vl !== undefined) this.locationAccess = vl;
+  // `vl` is the caller's knowledge of the permission; without it the status is read (never
+  // asked for).
+  async updateLocationAccess(vl?: boolean, updateHomeData = false): Promise<void> {
+    this.locationAccess = vl ?? (await permissionGranted());
+    if (this.currentLocation === null) await this.getCurrentLocation({ updateHomeData });
     this.notifyListeners();
+  }
+
+  async getCurrentLocation({
+    updateHomeData = false,
+  }: { updateHomeData?: boolean } = {}): Promise<UserLocation | null> {
+    if (!this.locationAccess) return null;
+    this.isLoading = true;
+    this.notifyListeners();
+    let location: UserLocation | null = null;
+    try {
+      const position = await new LocationServices().getCurrentLocation();
+      const placemark = await this.getPlaceMark(coordinatesOf(position));
+      location = new UserLocation(
+        position.lat,
+        position.lng,
+        labelOf(placemark),
+        placemark.subLocality,
+        placemark.locality,
+      );
+      this.currentLocation = location;
+      // The served city follows the device's locality exactly for the rest of the run; it is
+      // not stored and the topics stay.
+      const home = serviceLocator.get(HomeServiceProvider);
+      const city = home.locations?.find((c) => c.city === placemark.locality);
+      if (!city) throw new Error(`no served city is named ${placemark.locality ?? '(none)'}`);
+      home.updateBaseLocation(city);
+      if (updateHomeData) await home.getHomeData();
+    } catch (error) {
+      Logger.logError(`getCurrentLocation() => ${String(error)}`);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+    return location;
+  }
+
+  // The first place that reverse geocoding gives.
+  async getPlaceMark(coordinates: MapCoordinates): Promise<Placemark> {
+    const [first] = await locationPlatform.placemarks(coordinates);
+    if (!first) throw new Error('no placemark for the position');
+    return first;
   }
 }

@@ -1,0 +1,276 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createElement, Fragment } from 'react';
+
+import { translate } from '../../../../core/extensions/translator';
+import { MemoryProfileSession } from '../../../../core/services/memory_profile_session';
+import { type DialogOptions, setMessagePresenter } from '../../../../core/shared/message_presenter';
+import { overlayHost } from '../../../../core/shared/overlay_host';
+import { CardDetails } from '../../../auth/services/card_details';
+import { BaseLocation } from '../../../home/services/base_location';
+import { useDiscoveryFixture } from '../../../home/services/discovery_fixture';
+import { Method } from './method';
+import { PaymentCard } from './payment_card';
+import { PaymentController } from './payment_controller';
+import { encryptText } from './payment_encryption';
+import { PaymentNetworking } from './payment_networking';
+import { PaymentType } from './payment_type';
+import { PUBLIC_KEY_PEM } from './public_key_asset';
+
+const PAY = '/zuvo-payment/api/user';
+const UNIONPAY = '6212345678901234567';
+
+const card = (number = UNIONPAY, holder = 'Ayesha Khan') =>
+  new PaymentCard('012', number, '27', '09', holder, '+923001234567');
+
+describe('the payment service', () => {
+  const d = useDiscoveryFixture();
+  let toasts: string[];
+  const networking = () => new PaymentNetworking();
+  const orders = () => d.net.backend.state.payments.orders;
+
+  beforeEach(() => {
+    d.net.session.signIn();
+    toasts = [];
+    setMessagePresenter({
+      showToast: (message, kind) => toasts.push(`${kind}: ${message}`),
+      showDialog: async (o: DialogOptions) => void toasts.push(`dialog: ${o.message}`),
+    });
+  });
+  afterEach(() => setMessagePresenter(undefined));
+
+  it('sends card details that the service decrypts back to the exact JSON, every digit kept', async () => {
+    const encrypted = await card().encryptData();
+    expect(encrypted).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    expect(Buffer.from(encrypted, 'base64')).toHaveLength(256);
+    expect(await card().encryptData()).not.toBe(encrypted);
+
+    const placed = await networking().placeOrder(
+      undefined,
+      21,
+      encrypted,
+      PaymentType.card,
+      undefined,
+    );
+    expect(orders()[placed!.orderId].details).toBe(
+      '{"cvv":12,"cardNumber":6212345678901234567,"expiryYear":"27","expiryMonth":"09",' +
+        '"accountTypeId":1,"bankAccountMobileNo":"+923001234567","cardHolderName":"Ayesha Khan"}',
+    );
+    expect(placed!.url).toContain('approve');
+  });
+
+  it('places an order with every key, missing values as null', async () => {
+    await networking().placeOrder(
+      undefined,
+      21,
+      await card().encryptData(),
+      PaymentType.card,
+      undefined,
+    );
+    const [request] = d.net.requestsTo(`${PAY}/order/place`);
+    const body = request.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'locationId',
+      'discountCode',
+      'userShownAmount',
+      'encrypted',
+      'paymentMethod',
+      'collectionSubscriptionId',
+    ]);
+    expect(body).toMatchObject({
+      locationId: null,
+      discountCode: null,
+      userShownAmount: null,
+      paymentMethod: 'CARD',
+      collectionSubscriptionId: 21,
+    });
+    expect(request.headers.authorization).toBe('Bearer jwt-1');
+  });
+
+  it('places an order for the served city with the applied code', async () => {
+    d.home.baseLocation = new BaseLocation(3, 'Lahore', 31.52, 74.35);
+    const encrypted = await card().encryptData();
+    await networking().placeOrder('ZUVO20', 22, encrypted, PaymentType.card, 520);
+    expect(d.net.requestsTo(`${PAY}/order/place`)[0].body).toMatchObject({
+      locationId: 3,
+      discountCode: 'ZUVO20',
+      userShownAmount: 520,
+    });
+  });
+
+  it.each<[string, boolean, string]>([
+    ['4111111111111111', true, 'complete'],
+    ['4111111111110002', false, 'failed'],
+    ['4111111111110044', true, 'pending'],
+  ])('confirms a card ending %s: confirmed %p, status %s', async (number, confirmed, status) => {
+    const encrypted = await card(number).encryptData();
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      21,
+      encrypted,
+      PaymentType.card,
+      undefined,
+    ))!;
+    const confirmation = await networking().confirmOrder(encrypted, orderId, PaymentType.card);
+    expect(confirmation.confirmed).toBe(confirmed);
+    expect(await networking().getOrderStatus(orderId)).toBe(status === 'complete');
+    expect(orders()[orderId].status).toBe(status);
+    const confirm = d.net.requestsTo(`${PAY}/order/confirm`)[0].body as Record<string, unknown>;
+    expect(Object.keys(confirm)).toEqual(['orderId', 'encrypted', 'paymentMethod']);
+    expect(d.net.requestsTo(`${PAY}/order/${orderId}`)).toHaveLength(1);
+  });
+
+  it('confirms a bank payment with its one-time code; a wrong code gives 401', async () => {
+    const bank = new Method(12, 'Meezan Bank', '', 'cnic,contactNumber');
+    expect([bank.isCnicRequired, bank.isContactNoRequired]).toEqual([true, true]);
+    const encrypted = await bank.encryptData('01234567890123', '4210112345671', {
+      contactNo: '+923001234567',
+    });
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      22,
+      encrypted,
+      PaymentType.bank,
+      undefined,
+    ))!;
+    expect(orders()[orderId].details).toBe(
+      '{"bankCode":12,"accountNumber":"01234567890123","cnicNumber":"4210112345671","contactNo":"+923001234567"}',
+    );
+    expect(
+      await networking().confirmOrder(encrypted, orderId, PaymentType.bank, { otp: 1111 }),
+    ).toEqual({
+      confirmed: false,
+      statusCode: 401,
+    });
+    expect(
+      await networking().confirmOrder(encrypted, orderId, PaymentType.bank, { otp: 4321 }),
+    ).toEqual({
+      confirmed: true,
+      statusCode: 200,
+    });
+    // The refused code's 401 also renewed the token and repeated that confirmation once.
+    const otps = d.net
+      .requestsTo(`${PAY}/order/confirm`)
+      .map((r) => (r.body as { otp: number }).otp);
+    expect(otps).toEqual([1111, 1111, 4321]);
+  });
+
+  it('closes the wallet waiting dialog when the confirmation comes back', async () => {
+    const wallet = new Method(22, 'Easypaisa');
+    const encrypted = await wallet.encryptData('03451234567');
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      22,
+      encrypted,
+      PaymentType.wallet,
+      undefined,
+    ))!;
+    overlayHost.open('dialog', createElement(Fragment));
+    await networking().confirmOrder(encrypted, orderId, PaymentType.wallet);
+    expect(overlayHost.entries).toHaveLength(0);
+  });
+
+  it('flags a stuck order', async () => {
+    const encrypted = await card('4111111111110044').encryptData();
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      21,
+      encrypted,
+      PaymentType.card,
+      undefined,
+    ))!;
+    await networking().flagOrder(orderId);
+    expect(orders()[orderId].flagged).toBe(true);
+  });
+
+  it('stops a payment whose details could not be encrypted: nothing is sent', async () => {
+    const encrypted = await card(UNIONPAY, 'A'.repeat(200)).encryptData();
+    expect(encrypted).toBe('');
+    expect(toasts).toEqual([`error: ${translate('paymentDetailsTooLong')}`]);
+    expect(
+      await networking().placeOrder(undefined, 21, encrypted, PaymentType.card, undefined),
+    ).toBeUndefined();
+    expect(await networking().confirmOrder(encrypted, 'ZK-1', PaymentType.card)).toEqual({
+      confirmed: false,
+    });
+    expect(d.net.backend.requests).toHaveLength(0);
+  });
+
+  it('refuses a card number that is not digits', async () => {
+    expect(await card('4111 1111').encryptData()).toBe('');
+    expect(toasts).toEqual([`error: ${translate('paymentDetailsInvalid')}`]);
+  });
+
+  it('writes no card data, CVV, account number or payload to a log line', async () => {
+    const encrypted = await card('4111111111110002').encryptData();
+    const { orderId } = (await networking().placeOrder(
+      undefined,
+      21,
+      encrypted,
+      PaymentType.card,
+      undefined,
+    ))!;
+    await networking().confirmOrder(encrypted, orderId, PaymentType.card);
+    await card('4111', 'B'.repeat(300)).encryptData();
+    const text = d.net.lines.join('\n');
+    for (const secret of ['4111111111110002', encrypted.slice(0, 40), '"cvv"', 'BBBBBBBB']) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
+  it('checks a promo code', async () => {
+    const discount = await networking().getDiscount('ZUVO20');
+    expect(discount?.discountPercent).toBe(20);
+    expect(discount?.expiryDate?.toISOString()).toBe('2030-12-31T23:59:59.000Z');
+    expect(await networking().getDiscount('EXPIRED5')).toBeUndefined();
+    expect(toasts).toEqual(['error: This promo code has expired']);
+  });
+
+  it('reads the offered methods', async () => {
+    const methods = await networking().getPaymentMethods();
+    expect(methods?.cards.map((m) => m.name)).toEqual(['visa', 'mastercard', 'unionpay']);
+    expect(methods?.banks.find((b) => b.bankCode === 13)?.requiredFields).toBe('');
+    expect(Method.fromJson({ name: 'Cash' }).bankCode).toBe(0);
+  });
+
+  it('fetches the saved card once and keeps it in the user', async () => {
+    d.net.backend.state.payments.cards['jwt-1'] = {
+      cardNumber: '4111 **** **** 1111',
+      expiryDate: '09/27',
+      cardHolderName: 'Ayesha Khan',
+    };
+    const session = new MemoryProfileSession(MemoryProfileSession.customer());
+    const controller = new PaymentController(undefined, () => session);
+    await controller.getCardDetails();
+    expect(session.user?.cardDetails).toEqual(
+      new CardDetails('4111 **** **** 1111', '09/27', 'Ayesha Khan'),
+    );
+    expect(session.setUserCalls).toBe(1);
+    await new PaymentController(undefined, () => session).getCardDetails();
+    expect(d.net.requestsTo(`/zuvo-payment/api/user/card`)).toHaveLength(1);
+  });
+});
+
+describe('the payment key', () => {
+  it('ships the asset file the app reads', () => {
+    const pem = readFileSync(join(__dirname, '../../../../../assets/public.pem'), 'utf8');
+    expect(PUBLIC_KEY_PEM).toBe(pem);
+  });
+
+  it('refuses a key that is not an RSA public key', () => {
+    expect(() =>
+      encryptText('{}', '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----'),
+    ).toThrow('The payment key is not an RSA public key');
+  });
+
+  it('pads only with non-zero bytes, however the random source answers', () => {
+    let calls = 0;
+    // Zeros first: they are drawn again.
+    const random = (n: number) => (calls++ === 0 ? new Uint8Array(n) : new Uint8Array(n).fill(7));
+    expect(encryptText('{}', PUBLIC_KEY_PEM, random)).toHaveLength(344);
+    expect(() => encryptText('{}', PUBLIC_KEY_PEM, (n) => new Uint8Array(n))).toThrow(
+      'The random source gives no usable bytes',
+    );
+  });
+});

@@ -1,0 +1,77 @@
+import forge from 'node-forge';
+
+import { translate } from '../../../../core/extensions/translator';
+import { Logger } from '../../../../core/services/logger';
+import { messagePresenter } from '../../../../core/shared/message_presenter';
+import { readTextAsset, registerTextAssets } from '../../../../core/shared/text_assets';
+import { secureRandomBytes } from '../../../../platform/secure_random';
+import { PUBLIC_KEY_PEM } from './public_key_asset';
+
+export const PUBLIC_KEY_ASSET = 'assets/public.pem';
+
+registerTextAssets({ [PUBLIC_KEY_ASSET]: PUBLIC_KEY_PEM });
+
+// What the caller can put right: a text too long for the key, or a value of the wrong form. The
+// message is the key of the text the user is shown.
+export class EncryptionArgumentError extends Error {}
+
+// At least this many random bytes pad a block (RFC 8017, 7.2.1).
+const MIN_PADDING = 8;
+const MAX_DRAWS = 64;
+
+// Random bytes none of which is zero, as the padding must be.
+function nonZeroBytes(count: number, random: (n: number) => Uint8Array): string {
+  let bytes = '';
+  for (let draw = 0; bytes.length < count; draw += 1) {
+    if (draw === MAX_DRAWS) throw new Error('The random source gives no usable bytes');
+    for (const byte of random(count - bytes.length)) {
+      if (byte !== 0) bytes += String.fromCharCode(byte);
+    }
+  }
+  return bytes;
+}
+
+// RSAES-PKCS1-v1_5 of the text's UTF-8 bytes in one block under the PEM public key, in standard
+// Base64. The padding comes from the platform's secure random source.
+export function encryptText(
+  text: string,
+  pem: string,
+  random: (n: number) => Uint8Array = secureRandomBytes,
+): string {
+  let key: forge.pki.rsa.PublicKey;
+  try {
+    key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
+  } catch {
+    throw new Error('The payment key is not an RSA public key');
+  }
+  const message = forge.util.encodeUtf8(text);
+  const k = Math.ceil(key.n.bitLength() / 8);
+  if (message.length > k - 3 - MIN_PADDING) {
+    throw new EncryptionArgumentError('paymentDetailsTooLong');
+  }
+  const padding = nonZeroBytes(k - 3 - message.length, random);
+  const block = `\u0000\u0002${padding}\u0000${message}`;
+  return forge.util.encode64(key.encrypt(block, 'RAW'));
+}
+
+// The payment details (the JSON text that `details` writes) encrypted under the app's key; ""
+// after a failure, which the user is told of. Nothing of the details reaches a log line.
+export async function encryptPaymentDetails(
+  details: () => string,
+  random?: (n: number) => Uint8Array,
+): Promise<string> {
+  try {
+    const jsonText = details();
+    const pem = readTextAsset(PUBLIC_KEY_ASSET);
+    if (pem === undefined) throw new Error('The payment key asset is missing');
+    return encryptText(jsonText, pem, random);
+  } catch (error) {
+    if (error instanceof EncryptionArgumentError) {
+      messagePresenter().showToast(translate(error.message), 'error');
+    } else {
+      Logger.logError(`Payment details not encrypted: ${String(error)}`);
+      messagePresenter().showToast(translate('paymentDetailsNotSecured'), 'error');
+    }
+    return '';
+  }
+}

@@ -1,0 +1,23 @@
+import * as Location from 'expo-location';
+
+import type { DeviceLocationPlatform } from './types';
+
+const orUndefined = (text: string | null) => text ?? undefined;
+
+// The phone's location service through expo-location.
+export const deviceLocation = {
+  isServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  async currentPosition() {
+    const { coords } = await Location.getCurrentPositionAsync({});
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+  async placemarks(point) {
+    const addresses = await Location.reverseGeocodeAsync(point);
+    // Android's geocoder names the area "district" and the city "city".
+    return addresses.map((a) => ({
+      name: orUndefined(a.name),
+      subLocality: orUndefined(a.district),
+      locality: orUndefined(a.city),
+    }));
+  },
+} satisfies DeviceLocationPlatform;

@@ -1,0 +1,18 @@
+import { deviceLocation } from './device_location';
+import type { DeviceLocationPlatform } from './types';
+
+export type { DeviceLocationPlatform, GeoPoint, Placemark } from './types';
+export { createMemoryLocation, type MemoryLocation } from './memory_location';
+
+let current: DeviceLocationPlatform = deviceLocation;
+
+// The location service the app reads through; tests put an in-memory device in its place.
+export const locationPlatform: DeviceLocationPlatform = {
+  isServiceEnabled: () => current.isServiceEnabled(),
+  currentPosition: () => current.currentPosition(),
+  placemarks: (point) => current.placemarks(point),
+};
+
+export function useLocationPlatform(next: DeviceLocationPlatform | undefined): void {
+  current = next ?? deviceLocation;
+}
