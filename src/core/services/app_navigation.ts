@@ -44,12 +44,12 @@ export function stackForLocation(
   const match = matchLocation(location, isAvailable);
   if (!match) return [{ name: ERROR_ROUTE, params: { location } }];
   let idSeen = false;
-  return match.chain.map((spec) => {
-    idSeen ||= spec.path.split('/').includes(':id');
+  return match.chain.map((entry) => {
+    idSeen ||= entry.path.split('/').includes(':id');
     const params: NonNullable<RouteParams> = {};
     if (idSeen && match.id !== undefined) params.id = match.id;
     if (extra !== undefined) params.extra = extra;
-    return { name: spec.name, params };
+    return { name: entry.name, params };
   });
 }
 
@@ -67,10 +67,10 @@ async function resolveStack(location: string, extra?: unknown): Promise<StackRou
     const match = matchLocation(current, available);
     if (!match) return stackForLocation(current);
     let next: string | undefined;
-    for (const spec of match.chain) {
-      const guard = spec.redirect ? config.guards[spec.redirect] : undefined;
+    for (const entry of match.chain) {
+      const guard = entry.redirect ? config.guards[entry.redirect] : undefined;
       if (!guard) continue;
-      const target = spec.redirect === 'startup' ? await runStartup(guard) : await guard();
+      const target = entry.redirect === 'startup' ? await runStartup(guard) : await guard();
       if (target !== undefined && target !== current) {
         next = target;
         break;

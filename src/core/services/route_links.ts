@@ -23,8 +23,8 @@ export function linkTarget(
     Logger.logWarning(`Route path "${name}" not opened: ${why}`);
     return undefined;
   };
-  const spec = routeSpec(name);
-  if (!spec || !AppRouter.isAvailable(name)) return refuse('no such route');
+  const entry = routeSpec(name);
+  if (!entry || !AppRouter.isAvailable(name)) return refuse('no such route');
 
   let target: LinkTarget;
   if (name === WEBVIEW_ROUTE) {
@@ -40,7 +40,7 @@ export function linkTarget(
   }
 
   // A push builds the page itself; a go builds its parents too, with the same extra.
-  const built = push ? [spec] : routeChain(name);
+  const built = push ? [entry] : routeChain(name);
   if (built.some((s) => !hasRequiredExtra(s.extra, target.extra))) {
     return refuse('the page needs values a route path cannot carry');
   }

@@ -13,7 +13,7 @@ describe('route table', () => {
   it('names every route once and has a parent for every child', () => {
     const names = ROUTE_SPECS.map((s) => s.name);
     expect(new Set(names).size).toBe(names.length);
-    for (const spec of ROUTE_SPECS) if (spec.parent) expect(names).toContain(spec.parent);
+    for (const entry of ROUTE_SPECS) if (entry.parent) expect(names).toContain(entry.parent);
     // Names equal paths except for the three id routes.
     expect(ROUTE_SPECS.filter((s) => s.name !== s.path).map((s) => s.path)).toEqual([
       'brand/:id',

@@ -101,7 +101,7 @@ export const ROUTE_SPECS: readonly RouteSpec[] = [
   child(HOME_ROUTE, 'webview', { kind: 'text', required: true }),
 ];
 
-const byName = new Map(ROUTE_SPECS.map((spec) => [spec.name, spec]));
+const byName = new Map(ROUTE_SPECS.map((entry) => [entry.name, entry]));
 
 export function routeSpec(name: string): RouteSpec | undefined {
   return byName.get(name);
@@ -110,8 +110,12 @@ export function routeSpec(name: string): RouteSpec | undefined {
 // The route and its parents, outermost first.
 export function routeChain(name: string): RouteSpec[] {
   const chain: RouteSpec[] = [];
-  for (let spec = byName.get(name); spec; spec = spec.parent ? byName.get(spec.parent) : undefined)
-    chain.unshift(spec);
+  for (
+    let entry = byName.get(name);
+    entry;
+    entry = entry.parent ? byName.get(entry.parent) : undefined
+  )
+    chain.unshift(entry);
   return chain;
 }
 
@@ -119,7 +123,7 @@ const segmentsOf = (path: string) => path.split('/').filter((s) => s !== '');
 
 // True when the route or one of its parents has the ":id" parameter.
 export function takesId(name: string): boolean {
-  return routeChain(name).some((spec) => segmentsOf(spec.path).includes(':id'));
+  return routeChain(name).some((entry) => segmentsOf(entry.path).includes(':id'));
 }
 
 // An id as a location carries it: decimal digits of a safe integer.
@@ -133,8 +137,8 @@ export function namedLocation(name: string, id?: number): string | undefined {
   const chain = routeChain(name);
   if (chain.length === 0) return undefined;
   const parts: string[] = [];
-  for (const spec of chain) {
-    for (const segment of segmentsOf(spec.path)) {
+  for (const entry of chain) {
+    for (const segment of segmentsOf(entry.path)) {
       if (segment !== ':id') parts.push(segment);
       else if (id === undefined) return undefined;
       else parts.push(String(id));
@@ -163,9 +167,9 @@ export function matchLocation(
     rest: string[],
     id?: number,
   ): LocationMatch | undefined => {
-    for (const spec of ROUTE_SPECS) {
-      if (spec.parent !== parent || !available(spec.name)) continue;
-      const pattern = segmentsOf(spec.path);
+    for (const entry of ROUTE_SPECS) {
+      if (entry.parent !== parent || !available(entry.name)) continue;
+      const pattern = segmentsOf(entry.path);
       if (pattern.length > rest.length) continue;
       let matchedId = id;
       const fits = pattern.every((p, i) => {
@@ -175,9 +179,9 @@ export function matchLocation(
       });
       if (!fits) continue;
       const remaining = rest.slice(pattern.length);
-      if (remaining.length === 0) return { chain: [spec], id: matchedId };
-      const deeper = walk(spec.name, remaining, matchedId);
-      if (deeper) return { chain: [spec, ...deeper.chain], id: deeper.id };
+      if (remaining.length === 0) return { chain: [entry], id: matchedId };
+      const deeper = walk(entry.name, remaining, matchedId);
+      if (deeper) return { chain: [entry, ...deeper.chain], id: deeper.id };
     }
     return undefined;
   };
