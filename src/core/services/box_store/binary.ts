@@ -156,6 +156,15 @@ export function readFields(reader: BinaryReader): Map<number, BoxValue> {
   return fields;
 }
 
+// Writes a record body: the field count, then each field's index and value in order.
+export function writeFields(writer: BinaryWriter, values: BoxValue[]): void {
+  writer.writeByte(values.length);
+  values.forEach((value, index) => {
+    writer.writeByte(index);
+    writer.write(value);
+  });
+}
+
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 export function toBase64(bytes: Uint8Array): string {

@@ -2,6 +2,7 @@ import {
   type BinaryReader,
   type BinaryWriter,
   readFields,
+  writeFields,
   type TypeAdapter,
 } from '../../../core/services/box_store/binary';
 
@@ -45,10 +46,6 @@ export const authTokenAdapter: TypeAdapter<AuthToken> = {
     return new AuthToken(access, refresh);
   },
   write(writer: BinaryWriter, token: AuthToken): void {
-    writer.writeByte(2);
-    writer.writeByte(0);
-    writer.write(token.jwtToken);
-    writer.writeByte(1);
-    writer.write(token.refreshTokenValue);
+    writeFields(writer, [token.jwtToken, token.refreshTokenValue]);
   },
 };

@@ -2,6 +2,7 @@ import {
   type BinaryReader,
   type BinaryWriter,
   readFields,
+  writeFields,
   type TypeAdapter,
 } from '../../../core/services/box_store/binary';
 import { BrandEntity } from './brand_entity';
@@ -20,10 +21,6 @@ export const brandEntityAdapter: TypeAdapter<BrandEntity> = {
     return new BrandEntity(id, name);
   },
   write(writer: BinaryWriter, brand: BrandEntity): void {
-    writer.writeByte(2);
-    writer.writeByte(0);
-    writer.write(brand.id);
-    writer.writeByte(1);
-    writer.write(brand.name);
+    writeFields(writer, [brand.id, brand.name]);
   },
 };

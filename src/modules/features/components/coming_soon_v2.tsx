@@ -1,15 +1,12 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
 import { CustomNetworkImage } from '../../../core/components/custom_network_image';
 import { useNotifier } from '../../../core/providers/app_providers';
 import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
 import { AppColors, argb } from '../../../core/theme/palette';
 import { useScale } from '../../../core/theme/scale';
-import { useTypography, withWeight } from '../../../core/theme/typography';
 import { BAR_HEIGHT } from '../../navigator/services/bottom_bar_items';
-import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
-import { WaitlistEmailForm } from './waitlist_email_form';
+import { WaitlistBlock } from './waitlist_block';
 
 export const WAITLIST_PROMPT = 'Join our waitlist to get early access';
 
@@ -19,7 +16,6 @@ export type ComingSoonV2Props = { type: string; title: string; message: string; 
 export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) {
   const { height } = useWindowDimensions();
   const { w } = useScale();
-  const text = useTypography();
   const config = useNotifier(RemoteConfigProvider);
   const background = config.hasAppSettings ? config.appSettings.comingSoonBackground : '';
   return (
@@ -50,24 +46,14 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
         }}
       />
       <View style={{ marginTop: 320, paddingHorizontal: w(20), paddingBottom: BAR_HEIGHT + 24 }}>
-        <EmptyDataWidget
-          icon={icon}
-          circledIcon
-          iconHeight={90}
-          iconColor={AppColors.primary}
+        <WaitlistBlock
+          type={type}
           title={title}
           message={message}
-          testID={`coming-soon-state-${type}`}
+          icon={icon}
+          prompt={WAITLIST_PROMPT}
+          centred
         />
-        <AppText
-          style={[
-            withWeight(text.bodyMedium, 600),
-            { color: AppColors.primary, marginVertical: 12, textAlign: 'center' },
-          ]}
-        >
-          {WAITLIST_PROMPT}
-        </AppText>
-        <WaitlistEmailForm type={type} />
       </View>
     </ScrollView>
   );
