@@ -4,7 +4,12 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Tests talk to the fake back end over real HTTP: axios's Node build brings its http adapter,
   // where the app's builds use the platform's XMLHttpRequest.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@fake_backend/(.*)$': '<rootDir>/fake_backend/$1',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg))',
   ],

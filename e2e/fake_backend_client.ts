@@ -1,6 +1,6 @@
 // Test-side controls of the fake back end that the web build talks to.
 import type { RemoteConfigChange } from '../fake_backend/remote_config.ts';
-import type { AppVersionState } from '../fake_backend/routes/app_version.ts';
+import type { AppVersionState } from '../fake_backend/fixtures/app_version.ts';
 import type { Override, RecordedRequest } from '../fake_backend/server.ts';
 
 // Fixed by the browser-test set-up; a local run on other ports may name its own.

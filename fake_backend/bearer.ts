@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { fail, type RouteResult } from './routes.ts';
+import { fail, type RouteResult } from './routes/route.ts';
 import { accountOf } from './routes/auth.ts';
 import type { Account, FakeState } from './state.ts';
 

@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { changeRemoteConfig, type RemoteConfigChange, remoteConfigReply } from './remote_config.ts';
-import type { FakeRoute } from './routes.ts';
+import type { FakeRoute } from './routes/route.ts';
 import { routes } from './routes/index.ts';
 import { createState, type FakeState } from './state.ts';
 

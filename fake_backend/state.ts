@@ -4,7 +4,7 @@ import { createPaymentState, type PaymentState } from './fixtures/payment.ts';
 import { FIRST_QR_SESSION_ID, FIXTURE_REDEMPTIONS } from './fixtures/redemption.ts';
 import { FIXTURE_USERS, type FixtureUser, type TierId } from './fixtures/users.ts';
 import { defaultRemoteDocuments } from './remote_config_documents.ts';
-import { type AppVersionState, defaultAppVersion } from './routes/app_version.ts';
+import { type AppVersionState, defaultAppVersion } from './fixtures/app_version.ts';
 
 const DAY_MS = 86_400_000;
 

@@ -1,4 +1,4 @@
-import type { RouteResult } from './routes.ts';
+import type { RouteResult } from './routes/route.ts';
 
 // The app's web view on the web build is an iframe, which cannot read the address of a page of
 // another origin; every page served here tells its parent where it is instead.

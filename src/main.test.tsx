@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { Environment } from './core/environment/environment';
-import { AppUpdateController } from './core/services/app_update_controller';
-import { serviceLocator } from './core/providers/service_locator';
-import { AuthServiceProvider } from './modules/auth/services/auth_service_provider';
-import { Root, startUp } from './main';
-import { MainServices } from './main_services';
+import { Environment } from '@/core/environment/environment';
+import { AppUpdateController } from '@/core/services/app_update_controller';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { Root, startUp } from '@/main';
+import { MainServices } from '@/app/main_services';
 
 describe('start-up', () => {
   it('draws the first screen even when start-up steps fail', async () => {

@@ -1,10 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
-import { Environment } from './core/environment/environment';
-import { guarded, MainServices } from './main_services';
-import { MyApp } from './my_app';
-import { screenPlatform } from './platform/screen';
+import { Environment } from '@/core/environment/environment';
+import { guarded, MainServices } from '@/app/main_services';
+import { MyApp } from '@/app/my_app';
+import { screenPlatform } from '@/platform/screen';
 
 let started = false;
 const startListeners = new Set<() => void>();

@@ -8,7 +8,7 @@ import {
   programDetails,
 } from '../fixtures/affiliate.ts';
 import { PAYMENT_METHODS } from '../fixtures/payment.ts';
-import { fail, type FakeRoute, ok, type RouteContext, type RouteResult } from '../routes.ts';
+import { fail, type FakeRoute, ok, type RouteContext, type RouteResult } from './route.ts';
 
 const BASE = '/api/v1/user/affiliate';
 

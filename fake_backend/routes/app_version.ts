@@ -1,28 +1,5 @@
-import { fail, type FakeRoute, ok } from '../routes.ts';
-
-// What the back end says of builds. A test sets any part of it, maintenance, or a failure.
-export type AppVersionState = {
-  isMaintenance: boolean;
-  headingText: string;
-  updateText: string;
-  btnText: string;
-  latestBuildNumber: number;
-  minimumBuildNumber: number;
-  // Answer with this status and no data instead.
-  failStatus?: number;
-};
-
-export function defaultAppVersion(): AppVersionState {
-  return {
-    isMaintenance: false,
-    headingText: 'New Update Available',
-    updateText:
-      'A newer version of Zuvo kest is out with better deals across Karachi, Lahore and Islamabad. Update now to keep saving.',
-    btnText: 'Update Now',
-    latestBuildNumber: 1,
-    minimumBuildNumber: 1,
-  };
-}
+import { type AppVersionState, defaultAppVersion } from '../fixtures/app_version.ts';
+import { fail, type FakeRoute, ok } from './route.ts';
 
 export const MAINTENANCE_TEXTS = {
   headingText: 'Under Maintenance',

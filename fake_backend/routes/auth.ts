@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { TIER_NAMES, OTP_CODE, OTP_SENDS_BEFORE_LOCK, RESET_CODE } from '../fixtures/users.ts';
-import { fail, type FakeRoute, ok, type RouteResult } from '../routes.ts';
+import { fail, type FakeRoute, ok, type RouteResult } from './route.ts';
 import type { Account, AuthState, FakeState } from '../state.ts';
 
 const OTP_LOCK_MS = 30 * 60_000;

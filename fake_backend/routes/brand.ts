@@ -12,20 +12,12 @@ import {
   TIER_PRICES,
 } from '../fixtures/brands.ts';
 import { TIER_NAMES, type TierId } from '../fixtures/users.ts';
-import { fail, type FakeRoute, ok } from '../routes.ts';
+import { metresBetween } from '../distance.ts';
+import { fail, type FakeRoute, ok } from './route.ts';
 import type { Account, DealCounter, FakeState } from '../state.ts';
 import { accountOf, bodyOf, hasValidMembership } from './auth.ts';
 
 const DAY_MS = 86_400_000;
-
-// Metres, as the back end measures a branch from the caller's position.
-function metres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return 6_371_000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 // The caller's position from the "lat" and "lng" headers; none when they are empty.
 export function positionOf(req: FastifyRequest): { lat: number; lng: number } | undefined {
@@ -44,7 +36,7 @@ export function branchJson(branch: FixtureBranch, position?: { lat: number; lng:
     ...(position
       ? {
           distance: Math.round(
-            metres(position.lat, position.lng, branch.latitude, branch.longitude),
+            metresBetween(position.lat, position.lng, branch.latitude, branch.longitude),
           ),
         }
       : {}),

@@ -1,4 +1,5 @@
-import { fail, type FakeRoute, ok } from '../routes.ts';
+import { fail, type FakeRoute, ok } from './route.ts';
+import { metresBetween } from '../distance.ts';
 import { EXPLORE_BRANDS, type FixtureBrand } from '../fixtures/explore_brands.ts';
 
 type Json = Record<string, unknown>;
@@ -6,14 +7,6 @@ type Sorter = { criteria?: unknown; order?: unknown };
 
 // Brands within this many metres of the point count as nearby for the map's radius search.
 const RADIUS_METRES = 10_000;
-
-function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return 6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 function entityJson(brand: FixtureBrand, point: { lat: number; lng: number } | undefined): Json {
   return {

@@ -1,7 +1,7 @@
 import { bodyOf, isReply, requireCaller, setWishlist, wishlistOf } from '../bearer.ts';
 import { brandJson, DISCOVERY_BRANDS } from '../fixtures/discovery_brands.ts';
 import { SERVED_CITIES } from '../fixtures/served_cities.ts';
-import { fail, type FakeRoute, ok } from '../routes.ts';
+import { fail, type FakeRoute, ok } from './route.ts';
 
 type Filters = { onMyWishlist?: unknown; locationIds?: unknown };
 

@@ -1,4 +1,4 @@
-import { fail, type FakeRoute, ok } from '../routes.ts';
+import { fail, type FakeRoute, ok } from './route.ts';
 
 const EMAIL = /^[\w.-]+@[a-zA-Z_-]+?(?:\.[a-zA-Z]{2,})+$/;
 

@@ -1,7 +1,7 @@
 import { bodyOf, callerOf, wishlistOf } from '../bearer.ts';
 import { homeFeed } from '../fixtures/home_feeds.ts';
 import { SERVED_CITIES } from '../fixtures/served_cities.ts';
-import { fail, type FakeRoute, ok } from '../routes.ts';
+import { fail, type FakeRoute, ok } from './route.ts';
 
 // The home feed of the city named in "locationIds"; guests get it too, without hearts.
 export const homeRoutes: FakeRoute[] = [

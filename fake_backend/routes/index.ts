@@ -1,4 +1,4 @@
-import type { FakeRoute } from '../routes.ts';
+import type { FakeRoute } from './route.ts';
 import { appVersionRoutes } from './app_version.ts';
 import { authRoutes } from './auth.ts';
 import { brandRoutes } from './brand.ts';

@@ -1,5 +1,5 @@
 import { SERVED_CITIES } from '../fixtures/served_cities.ts';
-import { type FakeRoute, ok } from '../routes.ts';
+import { type FakeRoute, ok } from './route.ts';
 
 // The served cities; no user is needed.
 export const locationRoutes: FakeRoute[] = [

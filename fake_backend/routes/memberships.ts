@@ -6,7 +6,7 @@ import {
   planById,
 } from '../fixtures/memberships.ts';
 import type { TierId } from '../fixtures/users.ts';
-import { fail, type FakeRoute, ok } from '../routes.ts';
+import { fail, type FakeRoute, ok } from './route.ts';
 import type { FakeState } from '../state.ts';
 
 const DAY_MS = 86_400_000;

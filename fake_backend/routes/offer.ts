@@ -1,6 +1,6 @@
 import { findBrand, findDeal } from '../fixtures/brands.ts';
 import { QR_CODES, VOUCHER_CODES } from '../fixtures/redemption.ts';
-import { fail, type FakeRoute, ok, type RouteResult } from '../routes.ts';
+import { fail, type FakeRoute, ok, type RouteResult } from './route.ts';
 import type { Account, FakeState } from '../state.ts';
 import { accountOf, bodyOf, hasValidMembership, unauthorized } from './auth.ts';
 import { counterOf } from './brand.ts';

@@ -8,7 +8,7 @@ import {
   parseExactly,
   PAYMENT_METHODS,
 } from '../fixtures/payment.ts';
-import { fail, type FakeRoute, ok, type RouteContext } from '../routes.ts';
+import { fail, type FakeRoute, ok, type RouteContext } from './route.ts';
 import { activateTier } from './memberships.ts';
 
 const PAY = '/zuvo-payment/api/user';

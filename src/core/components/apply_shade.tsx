@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '../theme/palette';
+import { argb } from '@/core/theme/palette';
 
 export type ApplyShadeProps = {
   children: ReactNode;

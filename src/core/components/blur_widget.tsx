@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BackdropBlur } from '../../platform/blur';
+import { BackdropBlur } from '@/platform/blur';
 
 // The item over a backdrop blurred with a deviation of 10.
 export function BlurWidget({

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/palette';
+import { AppColors } from '@/core/theme/palette';
 
 // The border kind of a card; drawn on all four sides whatever the member.
 export type BorderType = 'all';

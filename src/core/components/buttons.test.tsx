@@ -1,16 +1,17 @@
-import { AppUser } from '../../modules/auth/services/app_user';
+import { AppUser } from '@/modules/auth/services/app_user';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
-import { AuthToken } from '../../modules/auth/services/auth_token';
-import { AppProviders, ProviderScope } from '../providers/app_providers';
-import { serviceLocator } from '../providers/service_locator';
-import { setupLocator } from '../providers/setup_locator';
-import { overlayHost } from '../shared/overlay_host';
-import { RootOverlayHost } from '../shared/root_overlay_host';
-import { CustomButton, customButtonState } from './custom_button';
-import { CustomIconButton } from './custom_icon_button';
-import { WishToggleButton } from './wish_toggle_button';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { AuthToken } from '@/core/networking/auth_token';
+import { AppProviders, createAppProviderScope } from '@/app/app_providers';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { RootOverlayHost } from '@/core/shared/root_overlay_host';
+import { CustomButton, customButtonState } from '@/core/components/custom_button';
+import { CustomIconButton } from '@/core/components/custom_icon_button';
+import { WishToggleButton } from '@/core/components/wish_toggle_button';
 
 describe('CustomButton', () => {
   it.each`
@@ -84,14 +85,15 @@ describe('WishToggleButton', () => {
   });
   afterEach(() => act(() => overlayHost.reset()));
 
+  // The heart as a card draws it: with the session's state as it is now.
+  function SessionHeart(props: { onMyWishlist: boolean; onToggle: () => void }) {
+    const session = useNotifier(AuthServiceProvider);
+    return <WishToggleButton brandName="Cafe X" loggedIn={session.hasSession} {...props} />;
+  }
   const renderHeart = async (onMyWishlist: boolean, toggles: string[]) =>
     render(
-      <AppProviders scope={new ProviderScope()}>
-        <WishToggleButton
-          brandName="Cafe X"
-          onMyWishlist={onMyWishlist}
-          onToggle={() => toggles.push('toggle')}
-        />
+      <AppProviders scope={createAppProviderScope()}>
+        <SessionHeart onMyWishlist={onMyWishlist} onToggle={() => toggles.push('toggle')} />
         <RootOverlayHost />
       </AppProviders>,
     );

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { ImageExtension } from '../extensions/image_extension';
-import { CustomNetworkImage } from './custom_network_image';
-import { CustomNetworkImageV2, placeholderTintOf } from './custom_network_image_v2';
-import { CustomPill } from './custom_pill';
-import { MediaCard } from './media_card';
-import { TapWidget } from './tap_widget';
+import { ImageExtension } from '@/core/extensions/image_extension';
+import { CustomNetworkImage } from '@/core/components/custom_network_image';
+import { CustomNetworkImageV2, placeholderTintOf } from '@/core/components/custom_network_image_v2';
+import { CustomPill } from '@/core/components/custom_pill';
+import { MediaCard } from '@/core/components/media_card';
+import { TapWidget } from '@/core/components/tap_widget';
 
 const boxOf = (testID: string): ViewStyle => {
   // The decorated box is the card's only child view.

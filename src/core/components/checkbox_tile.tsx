@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { argb, Palette, ThemeColor } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
-import { MediaCard } from './media_card';
-import { SvgIcon } from './svg_icon';
+import { argb, Palette, ThemeColor } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { MediaCard } from '@/core/components/media_card';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 export const CHECKED_ICON = 'assets/icons/round-checked.svg';
 

@@ -1,13 +1,13 @@
 import { Animated, View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import {
   CIRCLE_DOTS,
   circleDotCentres,
   circleDotDiameter,
   pulseKeyframes,
-} from './loader_geometry';
-import { useLoopAnimation } from './use_loop_animation';
+} from '@/core/components/loader_geometry';
+import { useLoopAnimation } from '@/core/components/use_loop_animation';
 
 export type CircleBounceLoaderProps = { size?: number; periodMs?: number; testID?: string };
 

@@ -1,8 +1,8 @@
 import type { ImageContentFit } from 'expo-image';
 import { View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { CustomNetworkImage } from './custom_network_image';
+import { AppColors } from '@/core/theme/palette';
+import { CustomNetworkImage } from '@/core/components/custom_network_image';
 
 export type CircularImageAvatarProps = {
   imageUrl?: string;

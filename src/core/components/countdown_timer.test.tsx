@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CountdownTimer, countdownParts } from './countdown_timer';
+import { CountdownTimer, countdownParts } from '@/core/components/countdown_timer';
 
 const H = 3_600_000;
 const M = 60_000;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { type TextStyle, View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography, withWeight } from '../theme/typography';
-import { AppText } from './app_text';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;

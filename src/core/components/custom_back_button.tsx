@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Routers } from '../services/routers';
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { type Insets, TapWidget } from './tap_widget';
+import { Routers } from '@/core/services/routers';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { type Insets, TapWidget } from '@/core/components/tap_widget';
 
 export type CustomBackButtonProps = {
   centered?: boolean;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type TextStyle, View } from 'react-native';
 
-import { translate } from '../extensions/translator';
-import { argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography, withWeight } from '../theme/typography';
-import { AppText } from './app_text';
-import { CustomTextButton } from './custom_text_button';
+import { translate } from '@/core/locale/translator';
+import { argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { CustomTextButton } from '@/core/components/custom_text_button';
 
 export const RESET_ICON = 'assets/icons/refresh.svg';
 

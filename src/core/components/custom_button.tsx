@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../theme/app_theme';
-import { AppColors, argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { AppText } from './app_text';
-import { PlatformLoader } from './platform_loader';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { AppText } from '@/core/components/app_text';
+import { PlatformLoader } from '@/core/components/platform_loader';
 
 export type CustomButtonProps = {
   label: string;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography, withWeight } from '../theme/typography';
-import { AppText } from './app_text';
-import { SvgIcon } from './svg_icon';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 export type CustomCardWithLabelAndIconProps = { label: string; icon: string; children: ReactNode };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ThemeExtension, useAppTheme } from '../theme/app_theme';
+import { ThemeExtension, useAppTheme } from '@/core/theme/app_theme';
 
 export function dashCount(width: number, dashWidth = 5, dashGap = 3): number {
   return Math.max(0, Math.floor(width / (dashWidth + dashGap)));

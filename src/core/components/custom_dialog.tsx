@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useOverlayCanPop, useOverlayEntry } from '../shared/overlay_entry_context';
-import { useAppTheme } from '../theme/app_theme';
-import { AppColors, argb, Palette } from '../theme/palette';
-import { useTypography, withWeight } from '../theme/typography';
-import { AppText } from './app_text';
-import { CustomButton } from './custom_button';
-import { SvgIcon } from './svg_icon';
+import { useOverlayCanPop, useOverlayEntry } from '@/core/shared/overlay_entry_context';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { CustomButton } from '@/core/components/custom_button';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 export type CustomDialogProps = {
   icon?: string;

@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View, type ViewStyle } from 'react-native';
 
-import { Palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
-import { SvgIcon } from './svg_icon';
-import { type Insets, insetStyle, TapWidget } from './tap_widget';
+import { Palette } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { type Insets, insetStyle, TapWidget } from '@/core/components/tap_widget';
 
 export type CustomIconButtonProps = {
   child?: ReactNode;

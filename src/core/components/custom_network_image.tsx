@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { SvgIcon } from './svg_icon';
-import { useImageState } from './use_image_state';
-import { PLACEHOLDER_ASSET } from './zuvo_placeholder';
+import { argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { useImageState } from '@/core/components/use_image_state';
+import { PLACEHOLDER_ASSET } from '@/core/components/zuvo_placeholder';
 
 export type CustomNetworkImageProps = {
   imageUrl?: string;

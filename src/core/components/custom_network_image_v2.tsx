@@ -2,10 +2,10 @@ import { Image, type ImageContentFit, type ImageContentPosition } from 'expo-ima
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { SvgIcon } from './svg_icon';
-import { useImageState } from './use_image_state';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { useImageState } from '@/core/components/use_image_state';
 
 export type CustomNetworkImageV2Props = {
   imageUrl?: string;

@@ -1,12 +1,12 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography, withWeight } from '../theme/typography';
-import { AppText } from './app_text';
-import { MediaCard } from './media_card';
-import type { RadiusType } from './radius_type';
-import type { Insets } from './tap_widget';
+import { argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { MediaCard } from '@/core/components/media_card';
+import type { RadiusType } from '@/core/components/radius_type';
+import type { Insets } from '@/core/components/tap_widget';
 
 export type CustomPillProps = {
   text: string;

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { translate } from '../extensions/translator';
-import { argb, Palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { CustomBackButton } from './custom_back_button';
-import { SvgIcon } from './svg_icon';
-import { TapWidget } from './tap_widget';
-import { FormattedTextInput } from './text_field/formatted_text_input';
-import type { InputDescriptor } from './text_field/input_descriptor';
-import { FilteringTextInputFormatter } from './text_field/text_input_formatter';
-import { useControllerText } from './text_field/use_controller_text';
+import { translate } from '@/core/locale/translator';
+import { argb, Palette } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { CustomBackButton } from '@/core/components/custom_back_button';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { TapWidget } from '@/core/components/tap_widget';
+import { FormattedTextInput } from '@/core/components/text_field/formatted_text_input';
+import type { InputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { FilteringTextInputFormatter } from '@/core/components/text_field/text_input_formatter';
+import { useControllerText } from '@/core/components/text_field/use_controller_text';
 
 export const SEARCH_ICON = 'assets/icons/search.svg';
 

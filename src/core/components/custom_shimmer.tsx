@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
 
-import { ThemeColor } from '../theme/palette';
-import { useLoopAnimation } from './use_loop_animation';
+import { ThemeColor } from '@/core/theme/palette';
+import { useLoopAnimation } from '@/core/components/use_loop_animation';
 
 export type CustomShimmerProps = {
   radius: number;

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { MembershipDisplay } from '../../modules/memberships/services/membership_display';
-import { argb, withAlpha } from '../theme/palette';
-import { useScale } from '../theme/scale';
+import type { MembershipDisplay } from '@/core/remote_config/membership_display';
+import { argb, withAlpha } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
 
 // What the bar reads of a tier's display record (colours as 0xAARRGGBB).
 export type SliderColours = Pick<MembershipDisplay, 'backgroundColor' | 'foregroundColor'>;

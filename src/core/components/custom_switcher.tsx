@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Easing, View } from 'react-native';
 
-import { AnimatedSwitcher } from './animated_switcher';
+import { AnimatedSwitcher } from '@/core/components/animated_switcher';
 
 // Kept as module values: a new curve each render would restart a running fade.
 const FADE_IN = Easing.in(Easing.ease);

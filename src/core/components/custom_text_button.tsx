@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, type TextStyle, View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography, withWeight } from '../theme/typography';
-import { AppText } from './app_text';
-import type { IconAlignment } from './icon_alignment';
-import { SvgIcon } from './svg_icon';
-import { type Insets, insetStyle } from './tap_widget';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import type { IconAlignment } from '@/core/components/icon_alignment';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { type Insets, insetStyle } from '@/core/components/tap_widget';
 
 export type CustomTextButtonProps = {
   label?: string;

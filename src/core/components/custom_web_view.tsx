@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlatformWebView, type WebViewController } from '../../platform/web_view';
-import { AppColors } from '../theme/palette';
-import { CustomBackButton } from './custom_back_button';
+import { PlatformWebView, type WebViewController } from '@/platform/web_view';
+import { AppColors } from '@/core/theme/palette';
+import { CustomBackButton } from '@/core/components/custom_back_button';
 
 // A page with a plain app bar over a web view its caller has prepared (page, JavaScript,
 // navigation callbacks); it loads and sets up nothing itself.

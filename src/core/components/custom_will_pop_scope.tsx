@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { useOverlayEntry } from '../shared/overlay_entry_context';
-import { overlayHost } from '../shared/overlay_host';
+import { useOverlayEntry } from '@/core/shared/overlay_entry_context';
+import { overlayHost } from '@/core/shared/overlay_host';
 
 export type CustomWillPopScopeProps = {
   children: ReactNode;

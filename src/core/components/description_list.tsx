@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
 
 export const DescriptionList = {
   // The bullet texts of a policy text: split at "*" (with the line break before it), trimmed,

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { ValueNotifier } from '../providers/value_notifier';
-import { ScaleContext, scalerFor } from '../theme/scale';
-import { ListSpaceBetweenExtension } from '../extensions/layout_extensions';
-import { CustomDashDivider, dashCount } from './custom_dash_divider';
-import { CustomSwitcher } from './custom_switcher';
-import { dotCount, DottedDivider } from './dotted_divider';
-import { switchKeyOf } from './switcher_v2';
-import { ValueListenableBuilder2 } from './value_listenable_builder2';
+import { ValueNotifier } from '@/core/providers/value_notifier';
+import { ScaleContext, scalerFor } from '@/core/theme/scale';
+import { ListSpaceBetweenExtension } from '@/core/extensions/layout_extensions';
+import { CustomDashDivider, dashCount } from '@/core/components/custom_dash_divider';
+import { CustomSwitcher } from '@/core/components/custom_switcher';
+import { dotCount, DottedDivider } from '@/core/components/dotted_divider';
+import { switchKeyOf } from '@/core/components/switcher_v2';
+import { ValueListenableBuilder2 } from '@/core/components/value_listenable_builder2';
 
 describe('dividers', () => {
   it.each`

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
+import { argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
 
 export function dotCount(width: number, dotWidth: number): number {
   return dotWidth > 0 ? Math.max(0, Math.floor(width / (2 * dotWidth))) : 0;

@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
-import { translate } from '../extensions/translator';
-import { RouteActions } from '../shared/route_actions';
-import { AppColors, argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography, withFontSize } from '../theme/typography';
-import { AppText } from './app_text';
-import { SvgIcon } from './svg_icon';
+import { translate } from '@/core/locale/translator';
+import { RouteActions } from '@/core/shared/route_actions';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withFontSize } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 export const HOME_ROUTE = '/NavigatorScreen';
 

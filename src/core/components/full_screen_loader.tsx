@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { CircleBounceLoader } from './circle_bounce_loader';
+import { argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 
 // Darkens the whole app and blocks it while a request runs.
 export function FullScreenLoader() {

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { BackdropBlur } from '../../platform/blur';
-import { AppColors, argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
-import { SEARCH_ICON } from './custom_search_bar';
-import { SvgIcon } from './svg_icon';
-import { TapWidget } from './tap_widget';
+import { BackdropBlur } from '@/platform/blur';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SEARCH_ICON } from '@/core/components/custom_search_bar';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { TapWidget } from '@/core/components/tap_widget';
 
 // The frosted bar of the home header; it only leads to the search screen.
 export function GlossySearchBar({

@@ -2,9 +2,9 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
 
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
 
 export type HorizontalListingWidgetProps = {
   itemCount: number;

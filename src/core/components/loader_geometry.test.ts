@@ -1,4 +1,4 @@
-import { circleDotCentres, circleDotDiameter, pulseScale } from './loader_geometry';
+import { circleDotCentres, circleDotDiameter, pulseScale } from '@/core/components/loader_geometry';
 
 describe('bounce loaders', () => {
   it.each`

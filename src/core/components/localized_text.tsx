@@ -1,8 +1,8 @@
 import type { TextProps, TextStyle } from 'react-native';
 
-import { translate } from '../extensions/translator';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
+import { translate } from '@/core/locale/translator';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
 
 export type LocalizedTextProps = {
   translationKey: string;

@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, Palette } from '../theme/palette';
-import { type BorderType, BorderTypee } from './border_type';
-import { type RadiusType, RadiusTypee } from './radius_type';
-import { type Insets, insetStyle, TapWidget } from './tap_widget';
+import { AppColors, Palette } from '@/core/theme/palette';
+import { type BorderType, BorderTypee } from '@/core/components/border_type';
+import { type RadiusType, RadiusTypee } from '@/core/components/radius_type';
+import { type Insets, insetStyle, TapWidget } from '@/core/components/tap_widget';
 
 export type CardGradient = {
   colors: readonly [string, string, ...string[]];

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../theme/scale';
-import { CircleBounceLoader } from './circle_bounce_loader';
+import { useScale } from '@/core/theme/scale';
+import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 
 export type PlatformLoaderProps = {
   size?: number;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { connectivity } from '../../platform/connectivity';
-import { createMemoryConnectivity } from '../../platform/connectivity/memory_connectivity';
-import { toastQueue, ZuvoToast } from '../shared/zuvo_toast';
-import { PullToRefresh } from './pull_to_refresh';
+import { connectivity } from '@/platform/connectivity';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory_connectivity';
+import { toastQueue, ZuvoToast } from '@/core/shared/zuvo_toast';
+import { PullToRefresh } from '@/core/components/pull_to_refresh';
 
 const net = createMemoryConnectivity({ type: 'wifi', isConnected: true });
 const offline = { type: 'none', isConnected: false } as const;

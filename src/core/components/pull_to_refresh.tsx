@@ -9,12 +9,12 @@ import {
 } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { connectivity } from '../../platform/connectivity';
-import { translate } from '../extensions/translator';
-import { HelperFunctions } from '../services/helper_functions';
-import { AppColors } from '../theme/palette';
-import { EmptyDataWidget } from './empty_data_widget';
-import { SOMETHING_WENT_WRONG_ICON } from './something_went_wrong';
+import { connectivity } from '@/platform/connectivity';
+import { translate } from '@/core/locale/translator';
+import { HelperFunctions } from '@/core/services/helper_functions';
+import { AppColors } from '@/core/theme/palette';
+import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { SOMETHING_WENT_WRONG_ICON } from '@/core/components/something_went_wrong';
 
 export type PullToRefreshProps = {
   // A scroll view (ScrollView, FlatList, FlashList): it gets the refresh control.

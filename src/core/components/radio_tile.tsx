@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
-import { MediaCard } from './media_card';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { MediaCard } from '@/core/components/media_card';
 
 export type RadioTileProps<T> = {
   label: string;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CustomSearchBar } from './custom_search_bar';
-import { GlossySearchBar } from './glossy_search_bar';
-import { InputDescriptor } from './text_field/input_descriptor';
+import { CustomSearchBar } from '@/core/components/custom_search_bar';
+import { GlossySearchBar } from '@/core/components/glossy_search_bar';
+import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 
 describe('CustomSearchBar', () => {
   it('drops accented letters and signs, typed or pasted, and reports each edit', async () => {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { overlayHost } from '../shared/overlay_host';
-import { RootOverlayHost } from '../shared/root_overlay_host';
-import { CheckboxTile } from './checkbox_tile';
-import { CustomBottomSheetV2 } from './custom_bottom_sheet_v2';
-import { sliderGeometry } from './custom_slider';
-import { CustomWillPopScope } from './custom_will_pop_scope';
-import { EmptyDataWidget } from './empty_data_widget';
-import { RadioTile } from './radio_tile';
-import { SomethingWentWrong } from './something_went_wrong';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { RootOverlayHost } from '@/core/shared/root_overlay_host';
+import { CheckboxTile } from '@/core/components/checkbox_tile';
+import { CustomBottomSheetV2 } from '@/core/components/custom_bottom_sheet_v2';
+import { sliderGeometry } from '@/core/components/custom_slider';
+import { CustomWillPopScope } from '@/core/components/custom_will_pop_scope';
+import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { RadioTile } from '@/core/components/radio_tile';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 
 describe('CustomBottomSheetV2', () => {
   it('offers reset only when given a reset action', async () => {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography, withFontSize } from '../theme/typography';
-import { AppText } from './app_text';
-import { CircularImageAvatar } from './circular_image_avatar';
-import { TapWidget } from './tap_widget';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withFontSize } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { CircularImageAvatar } from '@/core/components/circular_image_avatar';
+import { TapWidget } from '@/core/components/tap_widget';
 
 export type SmallTileWithCircularAvatarProps = {
   imageUrl?: string;

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { AppColors, Palette, argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { SvgIcon } from './svg_icon';
+import { AppColors, Palette, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 export type SocialButtonProps = {
   icon: string;

@@ -1,5 +1,5 @@
-import { translate } from '../extensions/translator';
-import { EmptyDataWidget } from './empty_data_widget';
+import { translate } from '@/core/locale/translator';
+import { EmptyDataWidget } from '@/core/components/empty_data_widget';
 
 export const SOMETHING_WENT_WRONG_ICON = 'assets/icons/something-went-wrong.svg';
 

@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { AppColors, argb } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
-import { SvgIcon } from './svg_icon';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 const FADED_BLACK = argb(0x8a000000);
 

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { SVG_ASSETS } from '../shared/svg_assets';
-import { svgSize, tintSvg } from '../shared/svg_markup';
+import { SVG_ASSETS } from '@/core/shared/svg_assets';
+import { svgSize, tintSvg } from '@/core/shared/svg_markup';
 
 export type IconFit = 'contain' | 'cover' | 'fill';
 

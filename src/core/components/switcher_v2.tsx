@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import { AnimatedSwitcher, type SwitchTransition } from './animated_switcher';
+import { AnimatedSwitcher, type SwitchTransition } from '@/core/components/animated_switcher';
 
 export type SwitcherV2Transition = 'none' | 'sizeTransition' | 'scaleTransition';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, Palette, withAlpha } from '../theme/palette';
+import { argb, Palette, withAlpha } from '@/core/theme/palette';
 
 // Inner insets: one size for every side, or padding keys of a style.
 export type Insets = number | ViewStyle;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
 
 // Two white lines with a word between them ("OR").
 export function TextDivider({ text }: { text: string }) {

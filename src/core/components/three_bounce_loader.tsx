@@ -1,8 +1,8 @@
 import { Animated, View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { pulseKeyframes } from './loader_geometry';
-import { useLoopAnimation } from './use_loop_animation';
+import { AppColors } from '@/core/theme/palette';
+import { pulseKeyframes } from '@/core/components/loader_geometry';
+import { useLoopAnimation } from '@/core/components/use_loop_animation';
 
 export type ThreeBounceLoaderProps = { size?: number; periodMs?: number; testID?: string };
 

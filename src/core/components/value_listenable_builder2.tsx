@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 
-import type { ValueListenable } from '../providers/value_notifier';
+import type { ValueListenable } from '@/core/providers/value_notifier';
 
 function useValue<T>(listenable: ValueListenable<T>): T {
   return useSyncExternalStore(

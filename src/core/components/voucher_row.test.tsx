@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { VoucherRow, voucherRowItems } from './voucher_row';
+import { VoucherRow, voucherRowItems } from '@/core/components/voucher_row';
 
 const count = (icons: string[], kind: string) => icons.filter((i) => i === kind).length;
 

@@ -1,10 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
-import { SvgIcon } from './svg_icon';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 export const VOUCHER_ICON = 'assets/icons/voucher.svg';
 export const USED_VOUCHER_ICON = 'assets/icons/disable-voucher.svg';

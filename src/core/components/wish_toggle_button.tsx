@@ -1,21 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
-import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
-import { translate } from '../extensions/translator';
-import { useNotifier } from '../providers/app_providers';
-import { Logger } from '../services/logger';
-import { Routers } from '../services/routers';
-import { hideDialog, showCustomDialog } from '../shared/show_dialog';
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { CustomDialog } from './custom_dialog';
-import { CustomIconButton } from './custom_icon_button';
+import { translate } from '@/core/locale/translator';
+import { Logger } from '@/core/services/logger';
+import { Routers } from '@/core/services/routers';
+import { hideDialog, showCustomDialog } from '@/core/shared/show_dialog';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import { CustomIconButton } from '@/core/components/custom_icon_button';
 
 export type WishToggleButtonProps = {
   brandName: string;
   onToggle: () => void;
   onMyWishlist: boolean;
+  // The session's state as it is now: a guest always sees the empty heart.
+  loggedIn: boolean;
   decoration?: ViewStyle;
   padding?: number;
   iconSize?: number;
@@ -50,20 +50,19 @@ export function showLoginDialog(brandName: string): Promise<unknown> {
   );
 }
 
-// The wish-list heart. It follows the session as it changes: a guest always sees the empty heart
-// and is asked to log in instead of toggling.
+// The wish-list heart. A guest always sees the empty heart and is asked to log in instead of
+// toggling.
 export function WishToggleButton({
   brandName,
   onToggle,
   onMyWishlist,
+  loggedIn,
   decoration,
   padding = 10,
   iconSize,
   testID = 'wish-toggle',
 }: WishToggleButtonProps) {
   const { r } = useScale();
-  const auth = useNotifier(AuthServiceProvider);
-  const loggedIn = auth.hasSession;
   return (
     <CustomIconButton
       testID={testID}
@@ -75,7 +74,7 @@ export function WishToggleButton({
       decoration={decoration}
       radius={50}
       onPress={() => {
-        if (auth.hasSession) onToggle();
+        if (loggedIn) onToggle();
         else void showLoginDialog(brandName);
       }}
     />

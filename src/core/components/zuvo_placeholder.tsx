@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useScale } from '../theme/scale';
-import { SvgIcon } from './svg_icon';
+import { useScale } from '@/core/theme/scale';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 export const PLACEHOLDER_ASSET = 'assets/icons/placeholder.svg';
 

@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
-import { type ZuvoToastType } from '../shared/zuvo_toast';
-import { useAppTheme } from '../theme/app_theme';
-import { argb, Palette } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useTypography } from '../theme/typography';
-import { AppText } from './app_text';
-import { SvgIcon } from './svg_icon';
+import { type ZuvoToastType } from '@/core/shared/zuvo_toast';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { argb, Palette } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
 
 export const TOAST_LOOKS: Record<ZuvoToastType, { accent: number; icon: string; tint?: number }> = {
   info: { accent: 0xfff27a21, icon: 'assets/icons/dialogs/alert.svg' },

@@ -1,5 +1,5 @@
-import type { CloudAppOptions } from '../../platform/cloud_platform';
-import type { EnvironmentName } from './environment';
+import type { CloudAppOptions } from '@/platform/cloud_platform';
+import type { EnvironmentName } from '@/core/environment/environment';
 
 // Deployment configuration, set per build; the defaults only name the two projects.
 const env = process.env;

@@ -1,7 +1,7 @@
-import type { DeviceInfoPlatform } from '../../platform/device_info';
-import { serviceLocator } from '../providers/service_locator';
-import { RemoteConfigProvider } from '../remote_config/remote_config_provider';
-import { PackageAndDeviceInfoService } from '../services/package_and_device_info_service';
+import type { DeviceInfoPlatform } from '@/platform/device_info';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { PackageAndDeviceInfoService } from '@/core/services/package_and_device_info_service';
 
 export const PAYMENT_PATH = '/zuvo-payment';
 

@@ -4,7 +4,7 @@ import {
   DateTimeFormatting,
   DurationExtensions,
   DurationProperties,
-} from './date_time_extensions';
+} from '@/core/extensions/date_time_extensions';
 
 const s = (seconds: number) => seconds * 1000;
 const DAY = 86_400_000;

@@ -1,4 +1,9 @@
-import { dayOfMonth, isUtcTime, parseIsoDateTime, tryParseIsoDateTime } from './iso_date_time';
+import {
+  dayOfMonth,
+  isUtcTime,
+  parseIsoDateTime,
+  tryParseIsoDateTime,
+} from '@/core/extensions/iso_date_time';
 
 describe('ISO-8601 date-times', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { tryParseIsoDateTime } from './iso_date_time';
+import { tryParseIsoDateTime } from '@/core/extensions/iso_date_time';
 
 // Field rules shared by the records parsed from replies: a kept key is always type-checked, and
 // absent and null count alike.

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useScale } from '../theme/scale';
+import { useScale } from '@/core/theme/scale';
 
 // An empty box of n.h in height and/or n.w in width.
 export function ScaledGap({ height, width }: { height?: number; width?: number }) {

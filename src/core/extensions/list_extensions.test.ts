@@ -6,7 +6,7 @@ import {
   ListExtension,
   NullAndEmptyCheck,
   scrollMetricsOf,
-} from './list_extensions';
+} from '@/core/extensions/list_extensions';
 
 describe('list operations', () => {
   it('maps lazily with the index of the visited elements', () => {

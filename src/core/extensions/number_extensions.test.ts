@@ -1,4 +1,8 @@
-import { GettingClamp, NumberAbbreviation, PriceFormatter } from './number_extensions';
+import {
+  GettingClamp,
+  NumberAbbreviation,
+  PriceFormatter,
+} from '@/core/extensions/number_extensions';
 
 describe('number operations', () => {
   it.each([

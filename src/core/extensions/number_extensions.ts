@@ -1,4 +1,4 @@
-import { Capitalize } from './string_extensions';
+import { Capitalize } from '@/core/extensions/string_extensions';
 
 type CurrencyPattern = { group: string; decimal: string; symbolFirst: boolean; gap: string };
 

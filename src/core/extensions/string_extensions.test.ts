@@ -1,4 +1,4 @@
-import { toSnakeCase } from './enum_to_snake_case';
+import { toSnakeCase } from '@/core/extensions/enum_to_snake_case';
 import {
   AssetCheck,
   Capitalize,
@@ -10,7 +10,7 @@ import {
   Initials,
   StringCamelCase,
   StringToSnakeCase,
-} from './string_extensions';
+} from '@/core/extensions/string_extensions';
 
 describe('text operations', () => {
   it.each([

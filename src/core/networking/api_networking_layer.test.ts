@@ -1,11 +1,16 @@
-import type { Override } from '../../../fake_backend/server';
-import { cloudLogRecords } from '../../platform/cloud_log';
-import { crashLogPlatform, crashRecords } from '../../platform/crash_log';
-import { Environment, PRODUCTION_APPLICATION_ID } from '../environment/environment';
-import { CLOUD_LOG_ERROR_KEY, GoogleCloudLogger } from '../services/google_cloud_logger';
-import type { RequestOptions } from './api_networking_layer';
-import { device, sleep, USER_HEADERS, useNetworkingFixture } from './networking_fixture';
-import { RequestType } from './request_type';
+import type { Override } from '@fake_backend/server';
+import { cloudLogRecords } from '@/platform/cloud_log';
+import { crashLogPlatform, crashRecords } from '@/platform/crash_log';
+import { Environment, PRODUCTION_APPLICATION_ID } from '@/core/environment/environment';
+import { CLOUD_LOG_ERROR_KEY, GoogleCloudLogger } from '@/core/services/google_cloud_logger';
+import type { RequestOptions } from '@/core/networking/api_networking_layer';
+import {
+  device,
+  sleep,
+  USER_HEADERS,
+  useNetworkingFixture,
+} from '@/test_support/networking_fixture';
+import { RequestType } from '@/core/networking/request_type';
 
 describe('ApiNetworkingLayer against the fake back end', () => {
   const f = useNetworkingFixture();

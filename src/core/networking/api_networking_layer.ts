@@ -1,22 +1,28 @@
 import { type AxiosInstance, type AxiosResponse, create } from 'axios';
 
-import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
-import { LocationController } from '../../modules/location/services/location_controller';
-import { crashLogPlatform } from '../../platform/crash_log';
-import { Environment } from '../environment/environment';
-import { serviceLocator } from '../providers/service_locator';
-import { withTimeout } from '../shared/with_timeout';
-import { RemoteConfigProvider } from '../remote_config/remote_config_provider';
-import { Logger } from '../services/logger';
-import { ApiResponseGeneric } from './api_response_generic';
-import { RequestTimeoutError } from './app_errors';
-import { CustomExceptionHandler, errorText, errorTypeName } from './custom_exception_handler';
-import type { DevicePosition, NetworkSession } from './network_session';
-import { NetworkConfiguration } from './network_configuration';
-import { JSON_CONTENT_TYPE, RefreshTokenInterceptor } from './refresh_token_interceptor';
-import { RequestType } from './request_type';
-import { authorizationOf, sessionGuardFor } from './session_guard';
-import { userHeaders } from './user_headers';
+import { crashLogPlatform } from '@/platform/crash_log';
+import { Environment } from '@/core/environment/environment';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { sessionSources } from '@/core/providers/session_sources';
+import { withTimeout } from '@/core/shared/with_timeout';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { Logger } from '@/core/services/logger';
+import { ApiResponseGeneric } from '@/core/networking/api_response_generic';
+import { RequestTimeoutError } from '@/core/networking/app_errors';
+import {
+  CustomExceptionHandler,
+  errorText,
+  errorTypeName,
+} from '@/core/networking/custom_exception_handler';
+import type { DevicePosition, NetworkSession } from '@/core/networking/network_session';
+import { NetworkConfiguration } from '@/core/networking/network_configuration';
+import {
+  JSON_CONTENT_TYPE,
+  RefreshTokenInterceptor,
+} from '@/core/networking/refresh_token_interceptor';
+import { RequestType } from '@/core/networking/request_type';
+import { authorizationOf, sessionGuardFor } from '@/core/networking/session_guard';
+import { userHeaders } from '@/core/networking/user_headers';
 
 export type RequestOptions = {
   // Replaces the configured base when given.
@@ -32,8 +38,21 @@ export type RequestOptions = {
 };
 
 export type LayerDependencies = {
-  session?: () => NetworkSession;
-  position?: () => DevicePosition | null | undefined;
+  session: () => NetworkSession;
+  position: () => DevicePosition | null | undefined;
+};
+
+function required() {
+  const sources = sessionSources();
+  if (!sources) throw new Error('The REST client needs the session the locator set-up hands in');
+  return sources;
+}
+
+// The session and position the locator set-up installed, looked up at each use: holders create
+// their layers while the locator is being filled.
+export const installedDependencies: LayerDependencies = {
+  session: () => required().session(),
+  position: () => required().position(),
 };
 
 // The REST client of one networking class. A call never throws: it yields an ApiResponseGeneric.
@@ -43,11 +62,9 @@ export class ApiNetworkingLayer {
   private readonly _position: () => DevicePosition | null | undefined;
   readonly interceptor: RefreshTokenInterceptor;
 
-  constructor(dependencies: LayerDependencies = {}) {
-    // Looked up at each use: holders create their layers while the locator is being filled.
-    this._session = dependencies.session ?? (() => serviceLocator.get(AuthServiceProvider));
-    this._position =
-      dependencies.position ?? (() => serviceLocator.get(LocationController).currentLocation);
+  constructor(dependencies: LayerDependencies = installedDependencies) {
+    this._session = dependencies.session;
+    this._position = dependencies.position;
     this._client = create({ validateStatus: (status) => status >= 200 && status < 300 });
     this.interceptor = new RefreshTokenInterceptor(this._session);
     this._client.interceptors.response.use(undefined, (error: unknown) =>

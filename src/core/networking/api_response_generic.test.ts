@@ -3,8 +3,8 @@ import {
   type MessagePresenter,
   setMessagePresenter,
   type ToastKind,
-} from '../shared/message_presenter';
-import { ApiResponseGeneric } from './api_response_generic';
+} from '@/core/shared/message_presenter';
+import { ApiResponseGeneric } from '@/core/networking/api_response_generic';
 
 type Shown = { toast: [string, ToastKind | undefined] } | { dialog: DialogOptions };
 

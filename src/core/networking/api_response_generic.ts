@@ -1,5 +1,5 @@
-import { messagePresenter } from '../shared/message_presenter';
-import { ResponseTypeError } from './app_errors';
+import { messagePresenter } from '@/core/shared/message_presenter';
+import { ResponseTypeError } from '@/core/networking/app_errors';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
-import { Logger } from '../services/logger';
-import { FileSystemError, PlatformError } from './app_errors';
-import { CustomExceptionHandler } from './custom_exception_handler';
+import { Logger } from '@/core/services/logger';
+import { FileSystemError, PlatformError } from '@/core/networking/app_errors';
+import { CustomExceptionHandler } from '@/core/networking/custom_exception_handler';
 
 // The rows of the error table that no HTTP exchange produces; the others run against the fake
 // back end in the layer's tests.

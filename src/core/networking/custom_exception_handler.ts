@@ -1,9 +1,18 @@
 import { AxiosError } from 'axios';
 
-import { GoogleCloudLogger } from '../services/google_cloud_logger';
-import { Logger } from '../services/logger';
-import { ApiResponseGeneric, isJsonMap, readEnvelope } from './api_response_generic';
-import { FileSystemError, isSocketError, PlatformError, RequestTimeoutError } from './app_errors';
+import { GoogleCloudLogger } from '@/core/services/google_cloud_logger';
+import { Logger } from '@/core/services/logger';
+import {
+  ApiResponseGeneric,
+  isJsonMap,
+  readEnvelope,
+} from '@/core/networking/api_response_generic';
+import {
+  FileSystemError,
+  isSocketError,
+  PlatformError,
+  RequestTimeoutError,
+} from '@/core/networking/app_errors';
 
 export const TITLE_ERROR = 'Error Occurred';
 export const TITLE_TYPE_ERROR = 'Type Error';

@@ -1,5 +1,5 @@
-import { serviceLocator } from '../providers/service_locator';
-import { RemoteConfigProvider } from '../remote_config/remote_config_provider';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 
 const appSettings = () => serviceLocator.get(RemoteConfigProvider).appSettings;
 

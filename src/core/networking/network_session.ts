@@ -1,4 +1,4 @@
-import type { AuthToken } from '../../modules/auth/services/auth_token';
+import type { AuthToken } from '@/core/networking/auth_token';
 
 // What the REST client needs of the session holder.
 export interface NetworkSession {

@@ -1,9 +1,9 @@
-import type { Override } from '../../../fake_backend/server';
-import { Environment } from '../environment/environment';
-import { MemorySession } from './memory_session';
-import { NetworkConfiguration } from './network_configuration';
-import { sleep, USER_HEADERS, useNetworkingFixture } from './networking_fixture';
-import { RequestType } from './request_type';
+import type { Override } from '@fake_backend/server';
+import { Environment } from '@/core/environment/environment';
+import { MemorySession } from '@/test_support/memory_session';
+import { NetworkConfiguration } from '@/core/networking/network_configuration';
+import { sleep, USER_HEADERS, useNetworkingFixture } from '@/test_support/networking_fixture';
+import { RequestType } from '@/core/networking/request_type';
 
 describe('token refresh and sign-out against the fake back end', () => {
   const f = useNetworkingFixture();

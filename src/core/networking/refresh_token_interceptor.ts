@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, create } from 'axios';
 
-import type { NetworkSession } from './network_session';
-import { sessionGuardFor } from './session_guard';
+import type { NetworkSession } from '@/core/networking/network_session';
+import { sessionGuardFor } from '@/core/networking/session_guard';
 
 export const JSON_CONTENT_TYPE = 'application/json';
 

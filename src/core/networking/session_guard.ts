@@ -1,5 +1,5 @@
-import { Logger } from '../services/logger';
-import type { NetworkSession } from './network_session';
+import { Logger } from '@/core/services/logger';
+import type { NetworkSession } from '@/core/networking/network_session';
 
 export const SIGN_OUT_OPTIONS = { ask: false, shouldNavigate: true } as const;
 

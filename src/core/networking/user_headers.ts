@@ -1,5 +1,5 @@
-import { PackageAndDeviceInfoService } from '../services/package_and_device_info_service';
-import type { DevicePosition } from './network_session';
+import { PackageAndDeviceInfoService } from '@/core/services/package_and_device_info_service';
+import type { DevicePosition } from '@/core/networking/network_session';
 
 // The shortest decimal text that reads back to the same number; a whole number keeps ".0"
 // (24 gives "24.0"), as the back end has always received it.

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '@/core/providers/change_notifier';
 
 // Redraws the calling view whenever a holder of its own (one not published) notifies.
 export function useListenable<T extends ChangeNotifier>(holder: T): T {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { ValueListenable } from './value_notifier';
+import type { ValueListenable } from '@/core/providers/value_notifier';
 
 // The current value; the calling view redraws when it changes.
 export function useValueListenable<T>(listenable: ValueListenable<T>): T {

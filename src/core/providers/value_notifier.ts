@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 
 // An observable value for views: readers redraw when it changes.
 export interface ValueListenable<T> {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type BannerInfo, bannerInfoSchema } from '../../modules/home/services/banner_info';
+import { type BannerInfo, bannerInfoSchema } from '@/core/remote_config/banner_info';
 
 const schema = z.object({
   home: z.object({ brand: bannerInfoSchema, becomeAMember: bannerInfoSchema }),

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import {
   type MembershipDisplay,
   membershipDisplaySchema,
-} from '../../modules/memberships/services/membership_display';
+} from '@/core/remote_config/membership_display';
 
 const schema = z.object({ data: z.array(membershipDisplaySchema).nullish() });
 

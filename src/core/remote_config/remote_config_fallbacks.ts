@@ -1,7 +1,7 @@
-import affiliateProgram from '../../../assets/rc_data/affiliate_program.json';
-import appSettings from '../../../assets/rc_data/app_settings.json';
-import banners from '../../../assets/rc_data/banners.json';
-import memberships from '../../../assets/rc_data/memberships.json';
+import affiliateProgram from '@assets/rc_data/affiliate_program.json';
+import appSettings from '@assets/rc_data/app_settings.json';
+import banners from '@assets/rc_data/banners.json';
+import memberships from '@assets/rc_data/memberships.json';
 
 // The documents bundled with the app, used whenever the remote value is missing or unusable.
 const FALLBACKS = {

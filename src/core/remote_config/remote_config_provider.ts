@@ -1,11 +1,14 @@
-import { imageCachePlatform, type ImageCachePlatform } from '../../platform/image_cache';
-import { ChangeNotifier } from '../providers/change_notifier';
-import { Logger } from '../services/logger';
-import { AffiliateProgramRemoteConfig } from './affiliate_program_remote_config';
-import { AppBanners } from './app_banners';
-import { AppRemoteSettings } from './app_remote_settings';
-import { MembershipsMeta } from './memberships_meta';
-import { type FallbackPath, readFallbackDocument } from './remote_config_fallbacks';
+import { imageCachePlatform, type ImageCachePlatform } from '@/platform/image_cache';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Logger } from '@/core/services/logger';
+import { AffiliateProgramRemoteConfig } from '@/core/remote_config/affiliate_program_remote_config';
+import { AppBanners } from '@/core/remote_config/app_banners';
+import { AppRemoteSettings } from '@/core/remote_config/app_remote_settings';
+import { MembershipsMeta } from '@/core/remote_config/memberships_meta';
+import {
+  type FallbackPath,
+  readFallbackDocument,
+} from '@/core/remote_config/remote_config_fallbacks';
 
 export const REMOTE_CONFIG_KEYS = {
   appSettings: 'appSettings',

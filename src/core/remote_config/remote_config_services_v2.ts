@@ -1,8 +1,8 @@
-import { remoteConfigPlatform, type RemoteConfigPlatform } from '../../platform/remote_config';
-import { serviceLocator } from '../providers/service_locator';
-import { Logger } from '../services/logger';
-import { withTimeout } from '../shared/with_timeout';
-import { RemoteConfigProvider } from './remote_config_provider';
+import { remoteConfigPlatform, type RemoteConfigPlatform } from '@/platform/remote_config';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { Logger } from '@/core/services/logger';
+import { withTimeout } from '@/core/shared/with_timeout';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 
 // Start-up waits for this fetch behind the splash: a stalled network must not hold it for
 // longer than this before the bundled documents are used.

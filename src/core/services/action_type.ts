@@ -1,4 +1,4 @@
-import { linkTarget, openLink, WEBVIEW_ROUTE } from './route_links';
+import { linkTarget, openLink, WEBVIEW_ROUTE } from '@/core/services/route_links';
 
 // What a banner or push message does when tapped.
 export enum ActionType {

@@ -1,11 +1,11 @@
-import { AppUser } from '../../modules/auth/services/app_user';
-import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
-import { analyticsRecords, analyticsPlatform } from '../../platform/analytics';
-import { toSnakeCase } from '../extensions/enum_to_snake_case';
-import { serviceLocator } from '../providers/service_locator';
-import { setupLocator } from '../providers/setup_locator';
-import { AnalyticsEvent, AnalyticsLogger } from './analytics_logger';
-import { Logger } from './logger';
+import { AppUser } from '@/modules/auth/services/app_user';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { analyticsRecords, analyticsPlatform } from '@/platform/analytics';
+import { toSnakeCase } from '@/core/extensions/enum_to_snake_case';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import { AnalyticsEvent, AnalyticsLogger } from '@/core/services/analytics_logger';
+import { Logger } from '@/core/services/logger';
 
 describe('toSnakeCase', () => {
   it.each([

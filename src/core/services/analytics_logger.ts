@@ -2,10 +2,10 @@ import {
   analyticsPlatform,
   type AnalyticsParameters,
   type AnalyticsPlatform,
-} from '../../platform/analytics';
-import { toSnakeCase } from '../extensions/enum_to_snake_case';
-import { currentUserId } from './current_user';
-import { Logger } from './logger';
+} from '@/platform/analytics';
+import { toSnakeCase } from '@/core/extensions/enum_to_snake_case';
+import { currentUserId } from '@/core/services/current_user';
+import { Logger } from '@/core/services/logger';
 
 export const AnalyticsEvent = {
   appOpen: 'appOpen',

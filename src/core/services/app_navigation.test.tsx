@@ -1,9 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { AppRouter } from './app_navigation';
-import { renderNavigationHarness, settle, stack, stackNames } from './navigation_harness';
-import { RouteTracker } from './route_tracker';
-import { Routers } from './routers';
+import { AppRouter } from '@/core/services/app_navigation';
+import {
+  renderNavigationHarness,
+  settle,
+  stack,
+  stackNames,
+} from '@/test_support/navigation_harness';
+import { RouteTracker } from '@/core/services/route_tracker';
+import { Routers } from '@/core/services/routers';
 
 const names = () => RouteTracker.instance.routes.map((r) => r.name);
 

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { Logger } from './logger';
+import { Logger } from '@/core/services/logger';
 import {
   type GuardName,
   INITIAL_ROUTE,
@@ -8,8 +8,8 @@ import {
   namedLocation,
   routeSpec,
   takesId,
-} from './route_table';
-import { type RouteParams, Routers } from './routers';
+} from '@/core/services/route_table';
+import { type RouteParams, Routers } from '@/core/services/routers';
 
 // The page a location that matches no route shows: the tab shell, at that location.
 export const ERROR_ROUTE = 'errorPage';

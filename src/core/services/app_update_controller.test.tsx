@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAppProcess } from '../../platform/app_process';
-import type { DeviceInfoPlatform } from '../../platform/device_info';
-import { useLinkingPlatform } from '../../platform/linking';
-import { createMemoryLinking } from '../../platform/linking/memory_linking';
-import { useNetworkingFixture } from '../networking/networking_fixture';
-import { overlayHost } from '../shared/overlay_host';
-import { RootOverlayHost } from '../shared/root_overlay_host';
-import { AppUpdate, updateDialogFor } from './app_update';
-import { STORE_PAGE_URL, AppUpdateController } from './app_update_controller';
-import { AppUpdateNetworking } from './app_update_networking';
+import { useAppProcess } from '@/platform/app_process';
+import type { DeviceInfoPlatform } from '@/platform/device_info';
+import { useLinkingPlatform } from '@/platform/linking';
+import { createMemoryLinking } from '@/platform/linking/memory_linking';
+import { useNetworkingFixture } from '@/test_support/networking_fixture';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { RootOverlayHost } from '@/core/shared/root_overlay_host';
+import { AppUpdate, updateDialogFor } from '@/core/services/app_update';
+import { STORE_PAGE_URL, AppUpdateController } from '@/core/services/app_update_controller';
+import { AppUpdateNetworking } from '@/core/services/app_update_networking';
 
 const texts = { headingText: 'New Update Available', updateText: 'Update now.', btnText: 'Update' };
 

@@ -1,12 +1,12 @@
-import { type DeviceInfoPlatform, deviceInfoPlatform } from '../../platform/device_info';
-import { appProcess } from '../../platform/app_process';
-import { PRODUCTION_APPLICATION_ID } from '../environment/environment';
-import { ChangeNotifier } from '../providers/change_notifier';
-import { showAppUpdateDialog } from '../shared/app_update_dialog';
-import { type AppUpdate, updateDialogFor } from './app_update';
-import { AppUpdateNetworking } from './app_update_networking';
-import { Logger } from './logger';
-import { UrlLauncherHelper } from './url_launcher_helper';
+import { type DeviceInfoPlatform, deviceInfoPlatform } from '@/platform/device_info';
+import { appProcess } from '@/platform/app_process';
+import { PRODUCTION_APPLICATION_ID } from '@/core/environment/environment';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { showAppUpdateDialog } from '@/core/shared/app_update_dialog';
+import { type AppUpdate, updateDialogFor } from '@/core/services/app_update';
+import { AppUpdateNetworking } from '@/core/services/app_update_networking';
+import { Logger } from '@/core/services/logger';
+import { UrlLauncherHelper } from '@/core/services/url_launcher_helper';
 
 export const STORE_PAGE_URL = `https://play.google.com/store/apps/details?id=${PRODUCTION_APPLICATION_ID}`;
 

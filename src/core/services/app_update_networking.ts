@@ -1,7 +1,7 @@
-import { ApiNetworkingLayer } from '../networking/api_networking_layer';
-import { RequestType } from '../networking/request_type';
-import { AppUpdate } from './app_update';
-import { Logger } from './logger';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import { RequestType } from '@/core/networking/request_type';
+import { AppUpdate } from '@/core/services/app_update';
+import { Logger } from '@/core/services/logger';
 
 export const APP_VERSION_PATH = '/api/v1/appversion';
 

@@ -1,4 +1,4 @@
-import { SVG_ASSETS } from '../shared/svg_assets';
+import { SVG_ASSETS } from '@/core/shared/svg_assets';
 
 export const IconPathExtension = {
   iconPath: (name: string): string => `assets/icons/${name}.svg`,

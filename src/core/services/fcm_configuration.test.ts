@@ -1,20 +1,20 @@
 import { act } from '@testing-library/react-native';
 
-import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
-import { analyticsPlatform, analyticsRecords } from '../../platform/analytics';
-import { cloudLogRecords } from '../../platform/cloud_log';
-import { createLocalMessaging, type LocalMessaging } from '../../platform/push/local_messaging';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { analyticsPlatform, analyticsRecords } from '@/platform/analytics';
+import { cloudLogRecords } from '@/platform/cloud_log';
+import { createLocalMessaging, type LocalMessaging } from '@/platform/push/local_messaging';
 import {
   createMemoryNotifications,
   type MemoryNotifications,
-} from '../../platform/push/memory_notifications';
-import { serviceLocator } from '../providers/service_locator';
-import { setupLocator } from '../providers/setup_locator';
-import { FCMConfiguration, topicName } from './fcm_configuration';
-import { GoogleCloudLogger } from './google_cloud_logger';
-import { Logger } from './logger';
-import { testUser } from './user_fixture';
-import { renderNavigationHarness, settle, stack } from './navigation_harness';
+} from '@/platform/push/memory_notifications';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import { FCMConfiguration, topicName } from '@/core/services/fcm_configuration';
+import { GoogleCloudLogger } from '@/core/services/google_cloud_logger';
+import { Logger } from '@/core/services/logger';
+import { testUser } from '@/test_support/user_fixture';
+import { renderNavigationHarness, settle, stack } from '@/test_support/navigation_harness';
 
 const brandPush = {
   data: { action: 'brand/5', actionType: 'screen' },

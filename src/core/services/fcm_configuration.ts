@@ -4,13 +4,13 @@ import {
   type MessagingPlatform,
   messagingPlatform,
   type PushMessage,
-} from '../../platform/push';
-import { StringCamelCase } from '../extensions/string_extensions';
-import { ActionType, parseActionType, performAction } from './action_type';
-import { AnalyticsEvent, AnalyticsLogger } from './analytics_logger';
-import { currentUserHasMembership } from './current_user';
-import { GoogleCloudLogger } from './google_cloud_logger';
-import { Logger } from './logger';
+} from '@/platform/push';
+import { StringCamelCase } from '@/core/extensions/string_extensions';
+import { ActionType, parseActionType, performAction } from '@/core/services/action_type';
+import { AnalyticsEvent, AnalyticsLogger } from '@/core/services/analytics_logger';
+import { currentUserHasMembership } from '@/core/services/current_user';
+import { GoogleCloudLogger } from '@/core/services/google_cloud_logger';
+import { Logger } from '@/core/services/logger';
 
 export const TOPIC_ALL = 'all';
 // Every foreground message replaces the one shown before.

@@ -1,10 +1,14 @@
-import { AppUser } from '../../modules/auth/services/app_user';
-import { AuthServiceProvider } from '../../modules/auth/services/auth_service_provider';
-import { cloudLogRecords } from '../../platform/cloud_log';
-import { serviceLocator } from '../providers/service_locator';
-import { setupLocator } from '../providers/setup_locator';
-import { CLOUD_LOG_ERROR_KEY, CLOUD_LOG_ID, GoogleCloudLogger } from './google_cloud_logger';
-import { Logger } from './logger';
+import { AppUser } from '@/modules/auth/services/app_user';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { cloudLogRecords } from '@/platform/cloud_log';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import {
+  CLOUD_LOG_ERROR_KEY,
+  CLOUD_LOG_ID,
+  GoogleCloudLogger,
+} from '@/core/services/google_cloud_logger';
+import { Logger } from '@/core/services/logger';
 
 describe('GoogleCloudLogger', () => {
   let lines: string[];

@@ -1,11 +1,7 @@
-import {
-  cloudLogPlatform,
-  type CloudLogPlatform,
-  type ServiceAccount,
-} from '../../platform/cloud_log';
-import { Logger } from './logger';
-import { PackageAndDeviceInfoService } from './package_and_device_info_service';
-import { currentUserId } from './current_user';
+import { cloudLogPlatform, type CloudLogPlatform, type ServiceAccount } from '@/platform/cloud_log';
+import { Logger } from '@/core/services/logger';
+import { PackageAndDeviceInfoService } from '@/core/services/package_and_device_info_service';
+import { currentUserId } from '@/core/services/current_user';
 
 export const CLOUD_LOG_ID = 'react_native_log';
 export const CLOUD_LOG_ERROR_KEY = 'react_native_error';

@@ -1,15 +1,12 @@
-import { type ConnectionType, connectivity } from '../../platform/connectivity';
-import { createMemoryConnectivity } from '../../platform/connectivity/memory_connectivity';
-import { useLinkingPlatform } from '../../platform/linking';
-import { createMemoryLinking } from '../../platform/linking/memory_linking';
-import { type PermissionState, usePermissionsPlatform } from '../../platform/permissions';
-import { serviceLocator } from '../providers/service_locator';
-import { setupLocator } from '../providers/setup_locator';
-import { toastQueue, ZuvoToast } from '../shared/zuvo_toast';
-import { HelperFunctions } from './helper_functions';
-import { Logger } from './logger';
-import { mapsLink } from './map_helper';
-import { UrlLauncherHelper, webAddress } from './url_launcher_helper';
+import { type ConnectionType, connectivity } from '@/platform/connectivity';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory_connectivity';
+import { useLinkingPlatform } from '@/platform/linking';
+import { createMemoryLinking } from '@/platform/linking/memory_linking';
+import { toastQueue, ZuvoToast } from '@/core/shared/zuvo_toast';
+import { HelperFunctions } from '@/core/services/helper_functions';
+import { Logger } from '@/core/services/logger';
+import { mapsLink } from '@/core/services/map_helper';
+import { UrlLauncherHelper, webAddress } from '@/core/services/url_launcher_helper';
 
 describe('HelperFunctions.hasInternetConnection', () => {
   const net = createMemoryConnectivity({ type: 'wifi', isConnected: true });
@@ -120,35 +117,5 @@ describe('mapsLink', () => {
     const url = new URL(mapsLink({ latitude: 24.8607, longitude: 67.0011 }, undefined));
     expect(url.searchParams.get('query')).toBe('24.8607,67.0011');
     expect(url.searchParams.has('origin')).toBe(false);
-  });
-});
-
-describe('HelperFunctions.handleLocationPermission', () => {
-  let linking: ReturnType<typeof createMemoryLinking>;
-  beforeEach(() => {
-    serviceLocator.reset();
-    setupLocator();
-    linking = createMemoryLinking();
-    useLinkingPlatform(linking);
-  });
-  afterEach(() => {
-    usePermissionsPlatform(undefined);
-    useLinkingPlatform(undefined);
-  });
-
-  it.each<[PermissionState, boolean, number]>([
-    ['denied', true, 1],
-    ['permanentlyDenied', true, 1],
-    ['granted', true, 0],
-    ['restricted', true, 0],
-    ['denied', false, 0],
-  ])('%s with openAppSettings %s opens the settings %i times', async (result, open, times) => {
-    usePermissionsPlatform({
-      status: async () => result,
-      request: async () => result,
-      openAppSettings: async () => {},
-    });
-    await HelperFunctions.handleLocationPermission({ openAppSettings: open });
-    expect(linking.settingsOpened).toBe(times);
   });
 });

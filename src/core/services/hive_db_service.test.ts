@@ -1,17 +1,17 @@
-import { AuthToken } from '../../modules/auth/services/auth_token';
-import { BrandEntity } from '../../modules/brand/services/brand_entity';
-import { createMemoryStore } from '../../platform/storage/memory_store';
-import { MainServices } from '../../main_services';
-import { boxStore } from './box_store/box_store';
+import { AuthToken } from '@/core/networking/auth_token';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { createMemoryStore } from '@/platform/storage/memory_store';
+import { MainServices } from '@/app/main_services';
+import { boxStore } from '@/core/services/box_store/box_store';
 import {
   BOX_AUTH_TOKEN,
   BOX_IS_FIRST_LAUNCH,
   BOX_LANGUAGE_CODE,
   BOX_SEARCH_HISTORY,
   HiveDBService,
-} from './hive_db_service';
-import { Logger } from './logger';
-import { SPServices } from './sp_services';
+} from '@/core/services/hive_db_service';
+import { Logger } from '@/core/services/logger';
+import { SPServices } from '@/core/services/sp_services';
 
 describe('HiveDBService', () => {
   let plain: ReturnType<typeof createMemoryStore>;

@@ -1,9 +1,8 @@
-import type { AuthToken } from '../../modules/auth/services/auth_token';
-import type { BrandEntity } from '../../modules/brand/services/brand_entity';
-import type { BoxValue } from './box_store/binary';
-import type { BoxKey } from './box_store/box';
-import { boxStore } from './box_store/box_store';
-import { Logger } from './logger';
+import type { AuthToken } from '@/core/networking/auth_token';
+import type { BoxValue } from '@/core/services/box_store/binary';
+import type { BoxKey } from '@/core/services/box_store/box';
+import { boxStore } from '@/core/services/box_store/box_store';
+import { Logger } from '@/core/services/logger';
 
 export const BOX_AUTH_TOKEN = 'authToken';
 export const BOX_SEARCH_HISTORY = 'searchHistory';
@@ -54,8 +53,11 @@ export class HiveDBService {
     return box.get(BOX_AUTH_TOKEN);
   }
 
-  async storeBrandInSearchHistory(brand: BrandEntity): Promise<BrandEntity | undefined> {
-    const box = await boxStore.openBox<BrandEntity>(BOX_SEARCH_HISTORY);
+  // Keyed by the brand's id; the brand's type has its adapter registered at start-up.
+  async storeBrandInSearchHistory<T extends BoxValue & { id: number }>(
+    brand: T,
+  ): Promise<T | undefined> {
+    const box = await boxStore.openBox<T>(BOX_SEARCH_HISTORY);
     await box.put(brand.id, brand);
     return box.get(brand.id);
   }

@@ -1,4 +1,4 @@
-import { formatLogLine, LOG_LEVELS, Logger } from './logger';
+import { formatLogLine, LOG_LEVELS, Logger } from '@/core/services/logger';
 
 const ESC = '\u001b';
 

@@ -1,16 +1,11 @@
-import { LocationController } from '../../modules/location/services/location_controller';
-import { linkingPlatform } from '../../platform/linking';
-import { serviceLocator } from '../providers/service_locator';
+import { linkingPlatform } from '@/platform/linking';
+import { type LatLng, sessionSources } from '@/core/providers/session_sources';
 
-export type LatLng = { latitude: number; longitude: number };
-
-type PositionHolder = { currentLocation?: { coordinates?: LatLng } };
+export type { LatLng } from '@/core/providers/session_sources';
 
 // The device position known to the location holder, if any.
 export function devicePosition(): LatLng | undefined {
-  if (!serviceLocator.isRegistered(LocationController)) return undefined;
-  const holder = serviceLocator.get(LocationController) as LocationController & PositionHolder;
-  return holder.currentLocation?.coordinates;
+  return sessionSources()?.position()?.coordinates;
 }
 
 // JavaScript's number text is already the shortest that reads back as the same number.

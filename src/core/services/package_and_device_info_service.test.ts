@@ -1,11 +1,11 @@
-import type { DeviceInfoPlatform, NetworkInterface } from '../../platform/device_info';
-import { Environment, PRODUCTION_APPLICATION_ID } from '../environment/environment';
-import { Logger } from './logger';
+import type { DeviceInfoPlatform, NetworkInterface } from '@/platform/device_info';
+import { Environment, PRODUCTION_APPLICATION_ID } from '@/core/environment/environment';
+import { Logger } from '@/core/services/logger';
 import {
   firstLocalIPv4,
   PackageAndDeviceInfoService,
   UNKNOWN_IP,
-} from './package_and_device_info_service';
+} from '@/core/services/package_and_device_info_service';
 
 const iface = (
   name: string,

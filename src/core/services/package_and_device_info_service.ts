@@ -4,8 +4,8 @@ import {
   type DeviceInfoPlatform,
   type NetworkInterface,
   type PackageInfo,
-} from '../../platform/device_info';
-import { Logger } from './logger';
+} from '@/platform/device_info';
+import { Logger } from '@/core/services/logger';
 
 export const UNKNOWN_IP = 'Unknown IP';
 

@@ -1,6 +1,12 @@
-import { AppRouter } from './app_navigation';
-import { Logger } from './logger';
-import { hasRequiredExtra, parseId, routeChain, routeSpec, takesId } from './route_table';
+import { AppRouter } from '@/core/services/app_navigation';
+import { Logger } from '@/core/services/logger';
+import {
+  hasRequiredExtra,
+  parseId,
+  routeChain,
+  routeSpec,
+  takesId,
+} from '@/core/services/route_table';
 
 export type LinkTarget = { name: string; id?: number; extra?: unknown };
 

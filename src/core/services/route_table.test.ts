@@ -1,13 +1,13 @@
-import { AppRouter, stackForLocation } from './app_navigation';
-import { Logger } from './logger';
-import { linkTarget } from './route_links';
+import { AppRouter, stackForLocation } from '@/core/services/app_navigation';
+import { Logger } from '@/core/services/logger';
+import { linkTarget } from '@/core/services/route_links';
 import {
   matchLocation,
   namedLocation,
   parseRoutePath,
   ROUTE_SPECS,
   routeChain,
-} from './route_table';
+} from '@/core/services/route_table';
 
 describe('route table', () => {
   it('names every route once and has a parent for every child', () => {

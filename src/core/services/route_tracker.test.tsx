@@ -1,17 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createMemoryPermissions } from '../../platform/permissions/memory_permissions';
-import { usePermissionsPlatform } from '../../platform/permissions';
-import { createMemoryStore } from '../../platform/storage/memory_store';
-import { AppProviders, ProviderScope } from '../providers/app_providers';
-import { serviceLocator } from '../providers/service_locator';
-import { setupLocator } from '../providers/setup_locator';
-import { AppRouter } from './app_navigation';
-import { boxStore } from './box_store/box_store';
-import { linking, RootNavigator } from './root_navigator';
-import { RouteTracker } from './route_tracker';
-import { Routers } from './routers';
+import { createMemoryPermissions } from '@/platform/permissions/memory_permissions';
+import { usePermissionsPlatform } from '@/platform/permissions';
+import { createMemoryStore } from '@/platform/storage/memory_store';
+import { AppProviders, createAppProviderScope } from '@/app/app_providers';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import { AppRouter } from '@/core/services/app_navigation';
+import { boxStore } from '@/core/services/box_store/box_store';
+import { linking, RootNavigator } from '@/app/root_navigator';
+import { RouteTracker } from '@/core/services/route_tracker';
+import { Routers } from '@/core/services/routers';
 
 const names = () => RouteTracker.instance.routes.map((r) => r.name);
 const nav = Routers.rootNavigatorKey;
@@ -23,7 +23,7 @@ describe('RouteTracker on the root navigator', () => {
     boxStore.useBackends(createMemoryStore(), createMemoryStore());
     usePermissionsPlatform(createMemoryPermissions());
     await render(
-      <AppProviders scope={new ProviderScope()}>
+      <AppProviders scope={createAppProviderScope()}>
         <RootNavigator
           start={async () => [{ name: '/onboardingScreen', params: { redirected: true } }]}
         />

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-export { HOME_ROUTE, INITIAL_ROUTE, LOGIN_ROUTE } from './route_table';
+export { HOME_ROUTE, INITIAL_ROUTE, LOGIN_ROUTE } from '@/core/services/route_table';
 
 export type RouteParams =
   | {

@@ -1,4 +1,4 @@
-import { asyncStorageBackend, type KeyValueBackend } from '../../platform/storage';
+import { asyncStorageBackend, type KeyValueBackend } from '@/platform/storage';
 
 export const SELECTED_CITY_KEY = 'kSelectedCity';
 export const DEFAULT_CITY = 'karachi';

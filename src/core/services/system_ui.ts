@@ -3,7 +3,7 @@ import {
   type IconBrightness,
   setSystemBarsVisible,
   type SystemBarsStyle,
-} from '../../platform/screen/system_bars';
+} from '@/platform/screen/system_bars';
 
 export function systemUiOverlayStyle(
   options: { statusBarIconBrightness?: IconBrightness; systemNavigationBarColor?: string } = {},

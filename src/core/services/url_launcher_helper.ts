@@ -1,5 +1,5 @@
-import { linkingPlatform } from '../../platform/linking';
-import { Logger } from './logger';
+import { linkingPlatform } from '@/platform/linking';
+import { Logger } from '@/core/services/logger';
 
 // Has a scheme of its own ("https:", "mailto:", "tel:" ...). A host with a port is no scheme.
 function hasScheme(text: string): boolean {

@@ -1,4 +1,4 @@
-import { Validators } from './validators';
+import { Validators } from '@/core/services/validators';
 
 const ok = undefined;
 

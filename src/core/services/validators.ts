@@ -1,4 +1,4 @@
-import { translate } from '../extensions/translator';
+import { translate } from '@/core/locale/translator';
 
 // Form validators: the error text to show under a field, or none when the text is valid. The
 // rules apply in order; the first that fails decides.

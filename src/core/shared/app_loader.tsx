@@ -1,5 +1,5 @@
-import { FullScreenLoader } from '../components/full_screen_loader';
-import { overlayHost } from './overlay_host';
+import { FullScreenLoader } from '@/core/components/full_screen_loader';
+import { overlayHost } from '@/core/shared/overlay_host';
 
 // The blocking loader over the whole app, for code with or without a view of its own. It may be
 // used before the root view is mounted: the loader then appears when the host mounts.

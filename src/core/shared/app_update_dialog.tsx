@@ -1,6 +1,6 @@
-import { CustomDialog } from '../components/custom_dialog';
-import type { AppUpdate, UpdateDialogKind } from '../services/app_update';
-import { overlayHost } from './overlay_host';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import type { AppUpdate, UpdateDialogKind } from '@/core/services/app_update';
+import { overlayHost } from '@/core/shared/overlay_host';
 
 export const UPDATE_DIALOG_ICONS: Record<UpdateDialogKind, string> = {
   maintenance: 'assets/icons/dialogs/app-maintenance.svg',

@@ -1,21 +1,24 @@
-import { webDeviceLocation } from '../../platform/location/device_location.web';
-import type { MemoryLocationState } from '../../platform/location/memory_location';
-import { localNetworkTime } from '../../platform/network_time';
-import { localMessaging, type PushMessage } from '../../platform/push';
+import { webDeviceLocation } from '@/platform/location/device_location.web';
+import type { MemoryLocationState } from '@/platform/location/memory_location';
+import { localNetworkTime } from '@/platform/network_time';
+import { localMessaging, type PushMessage } from '@/platform/push';
 import {
   type LocalOutcome,
   type LocalProvider,
   localSocialSignIn,
-} from '../../platform/social_sign_in';
-import { systemBack } from '../../platform/system_back/system_back.web';
-import type { installBrowserHooks as Install } from './browser_hooks';
-import { type DialogOptions, messagePresenter, type ToastKind } from './message_presenter';
+} from '@/platform/social_sign_in';
+import { systemBack } from '@/platform/system_back/system_back.web';
+import {
+  type DialogOptions,
+  messagePresenter,
+  type ToastKind,
+} from '@/core/shared/message_presenter';
 
 // Handles for browser tests of the web build: a toast or a dialog the way non-view code raises
 // them; the system back action a phone has; push messages as the messaging service would
 // deliver them; the next Google or Facebook sign-ins; the network clock; and where the browser's
 // device is (a browser has no geocoder).
-export const installBrowserHooks: typeof Install = () => {
+export function installBrowserHooks(): void {
   const hooks = globalThis as {
     zuvoKit?: unknown;
     zuvoPush?: unknown;
@@ -47,4 +50,4 @@ export const installBrowserHooks: typeof Install = () => {
   hooks.zuvoLocation = {
     set: (state: MemoryLocationState) => webDeviceLocation.set(state),
   };
-};
+}

@@ -1,5 +1,5 @@
 // Raster images bundled with the app, as the bundler's asset references.
 export const IMAGE_ASSETS = {
-  authGrid: require('../../../assets/images/grids-v2.png') as number,
-  allCategory: require('../../../assets/icons/categories/all-category.png') as number,
+  authGrid: require('@assets/images/grids-v2.png') as number,
+  allCategory: require('@assets/icons/categories/all-category.png') as number,
 };

@@ -1,4 +1,4 @@
-import { Logger } from '../services/logger';
+import { Logger } from '@/core/services/logger';
 
 export type ToastKind = 'info' | 'error' | 'success';
 

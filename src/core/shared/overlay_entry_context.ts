@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-import { overlayHost } from './overlay_host';
+import { overlayHost } from '@/core/shared/overlay_host';
 
 export type OverlayEntryHandle = {
   id: number;

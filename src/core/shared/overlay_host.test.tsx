@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CustomDialog } from '../components/custom_dialog';
-import { AppLoader } from './app_loader';
-import { messagePresenter, setMessagePresenter } from './message_presenter';
-import { OverlayHost, overlayHost } from './overlay_host';
-import { RootOverlayHost } from './root_overlay_host';
-import { showBottomSheet } from './show_bottom_sheet';
-import { hideDialog, showCustomDialog } from './show_dialog';
-import { uiMessagePresenter } from './ui_message_presenter';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import { AppLoader } from '@/core/shared/app_loader';
+import { messagePresenter, setMessagePresenter } from '@/core/shared/message_presenter';
+import { OverlayHost, overlayHost } from '@/core/shared/overlay_host';
+import { RootOverlayHost } from '@/core/shared/root_overlay_host';
+import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { hideDialog, showCustomDialog } from '@/core/shared/show_dialog';
+import { uiMessagePresenter } from '@/core/shared/ui_message_presenter';
 
 const kinds = (host: OverlayHost) => host.entries.map((e) => e.kind);
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '../providers/change_notifier';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 
 export type OverlayKind = 'loader' | 'dialog' | 'sheet';
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { systemBack } from '../../platform/system_back';
-import { argb } from '../theme/palette';
-import { OverlayEntryContext } from './overlay_entry_context';
-import { type OverlayEntry, overlayHost } from './overlay_host';
+import { systemBack } from '@/platform/system_back';
+import { argb } from '@/core/theme/palette';
+import { OverlayEntryContext } from '@/core/shared/overlay_entry_context';
+import { type OverlayEntry, overlayHost } from '@/core/shared/overlay_host';
 
 const BARRIER = { loader: 'transparent', dialog: argb(0x8a000000), sheet: argb(0x8a000000) };
 

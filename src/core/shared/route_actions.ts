@@ -1,7 +1,7 @@
-import { AppRouter, locationOfRoute } from '../services/app_navigation';
-import { RouteTracker } from '../services/route_tracker';
-import { namedLocation } from '../services/route_table';
-import type { RouteParams } from '../services/routers';
+import { AppRouter, locationOfRoute } from '@/core/services/app_navigation';
+import { RouteTracker } from '@/core/services/route_tracker';
+import { namedLocation } from '@/core/services/route_table';
+import type { RouteParams } from '@/core/services/routers';
 
 // The full path of a named route of the table ("/NavigatorScreen/explore"); none for a name the
 // table does not have (or an id route without its id).

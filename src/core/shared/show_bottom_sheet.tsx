@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Keyboard, PanResponder, Platform, View } from 'react-native';
 
-import { CustomBottomSheetV2 } from '../components/custom_bottom_sheet_v2';
-import { AppColors } from '../theme/palette';
-import { useScale } from '../theme/scale';
-import { useOverlayEntry } from './overlay_entry_context';
-import { overlayHost } from './overlay_host';
+import { CustomBottomSheetV2 } from '@/core/components/custom_bottom_sheet_v2';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useOverlayEntry } from '@/core/shared/overlay_entry_context';
+import { overlayHost } from '@/core/shared/overlay_host';
 
 export type BottomSheetOptions = {
   backgroundColor?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AppLoader } from './app_loader';
-import { overlayHost } from './overlay_host';
+import { AppLoader } from '@/core/shared/app_loader';
+import { overlayHost } from '@/core/shared/overlay_host';
 
 export const ShowDialog = {
   showFullScreenLoader(): void {

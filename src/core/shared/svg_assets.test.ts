@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { AssetHelper, IconPathExtension } from '../services/asset_helper';
-import { SVG_ASSETS } from './svg_assets';
-import { minifySvg, svgSize, tintSvg } from './svg_markup';
+import { AssetHelper, IconPathExtension } from '@/core/services/asset_helper';
+import { SVG_ASSETS } from '@/core/shared/svg_assets';
+import { minifySvg, svgSize, tintSvg } from '@/core/shared/svg_markup';
 
 const root = join(__dirname, '../../..');
 

@@ -1,4 +1,4 @@
-import { SVG_ASSETS } from './svg_assets';
+import { SVG_ASSETS } from '@/core/shared/svg_assets';
 
 // Text assets bundled with the app, by their asset path. Features add the files they bundle
 // (configuration fallbacks, keys) with registerTextAssets.

@@ -1,7 +1,7 @@
-import { CustomDialog } from '../components/custom_dialog';
-import type { DialogOptions, MessagePresenter } from './message_presenter';
-import { overlayHost } from './overlay_host';
-import { ZuvoToast } from './zuvo_toast';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import type { DialogOptions, MessagePresenter } from '@/core/shared/message_presenter';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { ZuvoToast } from '@/core/shared/zuvo_toast';
 
 export const ALERT_ICON = 'assets/icons/dialogs/alert.svg';
 

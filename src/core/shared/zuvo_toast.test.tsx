@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TOAST_FADE_MS, TOAST_SHOW_MS, ToastQueue, toastQueue, ZuvoToast } from './zuvo_toast';
-import { ZuvoToastHost } from './zuvo_toast_host';
+import {
+  TOAST_FADE_MS,
+  TOAST_SHOW_MS,
+  ToastQueue,
+  toastQueue,
+  ZuvoToast,
+} from '@/core/shared/zuvo_toast';
+import { ZuvoToastHost } from '@/core/shared/zuvo_toast_host';
 
 const shown = (q: ToastQueue) => q.current?.message;
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../providers/change_notifier';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 
 export const ZuvoToastType = { info: 'info', error: 'error', success: 'success' } as const;
 // The members and their type share a name.

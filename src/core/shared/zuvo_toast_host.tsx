@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { ZuvoToastUI } from '../components/zuvo_toast_ui';
-import { TOAST_FADE_MS, type ToastItem, toastQueue, ZuvoToast } from './zuvo_toast';
+import { ZuvoToastUI } from '@/core/components/zuvo_toast_ui';
+import { TOAST_FADE_MS, type ToastItem, toastQueue, ZuvoToast } from '@/core/shared/zuvo_toast';
 
 function FadingToast({ item, leaving }: { item: ToastItem; leaving: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));

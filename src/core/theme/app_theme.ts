@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { AppColors, ThemeColor } from './palette';
-import { h, r, type ScreenScale, sp, useScale, w } from './scale';
-import { buildTextTheme, type TextTheme, withFontSize, withWeight } from './typography';
+import { AppColors, ThemeColor } from '@/core/theme/palette';
+import { h, r, type ScreenScale, sp, useScale, w } from '@/core/theme/scale';
+import { buildTextTheme, type TextTheme, withFontSize, withWeight } from '@/core/theme/typography';
 
 export type AppTheme = ReturnType<typeof getAppTheme>;
 

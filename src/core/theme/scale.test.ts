@@ -1,5 +1,5 @@
-import { clampTextScale, h, r, scalerFor, sh, sp, sw, w } from './scale';
-import { buildTextTheme } from './typography';
+import { clampTextScale, h, r, scalerFor, sh, sp, sw, w } from '@/core/theme/scale';
+import { buildTextTheme } from '@/core/theme/typography';
 
 describe('design-size scaling against 375 x 812', () => {
   it.each`

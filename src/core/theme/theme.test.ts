@@ -1,5 +1,5 @@
-import { getAppTheme, ThemeExtension } from './app_theme';
-import { argb, GetSubscriptionColor, ThemeColor, withAlpha } from './palette';
+import { getAppTheme, ThemeExtension } from '@/core/theme/app_theme';
+import { argb, GetSubscriptionColor, ThemeColor, withAlpha } from '@/core/theme/palette';
 import {
   buildTextTheme,
   TEXT_STYLE_TABLE,
@@ -7,7 +7,7 @@ import {
   weightOf,
   withFontSize,
   withWeight,
-} from './typography';
+} from '@/core/theme/typography';
 
 const design = { width: 375, height: 812, textScale: 1 };
 

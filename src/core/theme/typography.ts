@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { AppColors } from './palette';
-import { type ScreenScale, sp, useScale } from './scale';
+import { AppColors } from '@/core/theme/palette';
+import { type ScreenScale, sp, useScale } from '@/core/theme/scale';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 

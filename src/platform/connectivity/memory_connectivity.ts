@@ -1,4 +1,4 @@
-import type { ConnectivitySource, ConnectivityState } from './index';
+import type { ConnectivitySource, ConnectivityState } from '@/platform/connectivity/index';
 
 // An in-memory source for tests and previews.
 export function createMemoryConnectivity(initial: ConnectivityState) {

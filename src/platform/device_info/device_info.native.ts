@@ -2,8 +2,12 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as Network from 'expo-network';
 
-import { configuredApplicationId, configuredAppName, configuredVersion } from './config_app_id';
-import type { DeviceInfoPlatform, NetworkInterface } from './types';
+import {
+  configuredApplicationId,
+  configuredAppName,
+  configuredVersion,
+} from '@/platform/device_info/config_app_id';
+import type { DeviceInfoPlatform, NetworkInterface } from '@/platform/device_info/types';
 
 export const deviceInfoPlatform = {
   async packageInfo() {

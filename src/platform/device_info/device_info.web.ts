@@ -1,5 +1,9 @@
-import { configuredApplicationId, configuredAppName, configuredVersion } from './config_app_id';
-import type { DeviceInfoPlatform } from './types';
+import {
+  configuredApplicationId,
+  configuredAppName,
+  configuredVersion,
+} from '@/platform/device_info/config_app_id';
+import type { DeviceInfoPlatform } from '@/platform/device_info/types';
 
 // A browser reveals neither its build nor its network addresses.
 export const deviceInfoPlatform = {

@@ -4,5 +4,5 @@ export type {
   NetworkAddress,
   NetworkInterface,
   PackageInfo,
-} from './types';
-export { deviceInfoPlatform } from './device_info';
+} from '@/platform/device_info/types';
+export { deviceInfoPlatform } from '@/platform/device_info/device_info';

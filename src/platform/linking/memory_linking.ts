@@ -1,4 +1,4 @@
-import type { LinkingPlatform } from './index';
+import type { LinkingPlatform } from '@/platform/linking/index';
 
 // Records what was opened; addresses whose scheme is not installed fail like on a device.
 export function createMemoryLinking(installedSchemes: string[] = ['https', 'http', 'tel']) {

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { DeviceLocationPlatform } from './types';
+import type { DeviceLocationPlatform } from '@/platform/location/types';
 
 const orUndefined = (text: string | null) => text ?? undefined;
 

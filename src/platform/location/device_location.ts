@@ -1,3 +1,3 @@
 // Resolved per platform (device_location.native.ts, device_location.web.ts); this file serves
 // type checks.
-export { deviceLocation } from './device_location.native';
+export { deviceLocation } from '@/platform/location/device_location.native';

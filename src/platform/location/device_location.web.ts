@@ -1,5 +1,5 @@
-import { createMemoryLocation } from './memory_location';
-import type { DeviceLocationPlatform } from './types';
+import { createMemoryLocation } from '@/platform/location/memory_location';
+import type { DeviceLocationPlatform } from '@/platform/location/types';
 
 // A browser has no geocoder: the position and place come from the page (a browser test sets
 // them through the web test hook); until then the read fails as a device without a fix does.

@@ -1,8 +1,8 @@
-import { deviceLocation } from './device_location';
-import type { DeviceLocationPlatform } from './types';
+import { deviceLocation } from '@/platform/location/device_location';
+import type { DeviceLocationPlatform } from '@/platform/location/types';
 
-export type { DeviceLocationPlatform, GeoPoint, Placemark } from './types';
-export { createMemoryLocation, type MemoryLocation } from './memory_location';
+export type { DeviceLocationPlatform, GeoPoint, Placemark } from '@/platform/location/types';
+export { createMemoryLocation, type MemoryLocation } from '@/platform/location/memory_location';
 
 let current: DeviceLocationPlatform = deviceLocation;
 

@@ -1,4 +1,4 @@
-import type { DeviceLocationPlatform, GeoPoint, Placemark } from './types';
+import type { DeviceLocationPlatform, GeoPoint, Placemark } from '@/platform/location/types';
 
 export type MemoryLocationState = {
   serviceEnabled?: boolean;

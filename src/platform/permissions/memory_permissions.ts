@@ -1,4 +1,8 @@
-import type { PermissionKind, PermissionsPlatform, PermissionState } from './index';
+import type {
+  PermissionKind,
+  PermissionsPlatform,
+  PermissionState,
+} from '@/platform/permissions/index';
 
 // A device whose permission states and prompt answers are set in memory, for tests and previews.
 export function createMemoryPermissions(

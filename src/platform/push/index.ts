@@ -1,14 +1,14 @@
-import { createLocalMessaging } from './local_messaging';
-import { localNotifications as deviceNotifications } from './local_notifications';
-import type { LocalNotificationsPlatform, MessagingPlatform } from './types';
+import { createLocalMessaging } from '@/platform/push/local_messaging';
+import { localNotifications as deviceNotifications } from '@/platform/push/local_notifications';
+import type { LocalNotificationsPlatform, MessagingPlatform } from '@/platform/push/types';
 
 export type {
   LocalNotification,
   LocalNotificationsPlatform,
   MessagingPlatform,
   PushMessage,
-} from './types';
-export { NOTIFICATION_CHANNEL } from './types';
+} from '@/platform/push/types';
+export { NOTIFICATION_CHANNEL } from '@/platform/push/types';
 
 // No cloud messaging service is wired into these builds: messages come through the local one,
 // which tests and the browser tests drive. A device build plugs its service in here.

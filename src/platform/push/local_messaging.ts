@@ -1,4 +1,4 @@
-import type { MessagingPlatform, PushMessage } from './types';
+import type { MessagingPlatform, PushMessage } from '@/platform/push/types';
 
 type Listener = (message: PushMessage) => void;
 

@@ -1,4 +1,4 @@
-import { NOTIFICATION_CHANNEL, type LocalNotificationsPlatform } from './types';
+import { NOTIFICATION_CHANNEL, type LocalNotificationsPlatform } from '@/platform/push/types';
 
 // The notifications module starts native services when it is imported: load it on first use.
 const notifications = () => import('expo-notifications');

@@ -1,5 +1,5 @@
-import { createMemoryNotifications } from './memory_notifications';
-import type { LocalNotificationsPlatform } from './types';
+import { createMemoryNotifications } from '@/platform/push/memory_notifications';
+import type { LocalNotificationsPlatform } from '@/platform/push/types';
 
 // A browser tab cannot show the device's notifications: the app draws them itself
 // (NotificationBanner) from this store.

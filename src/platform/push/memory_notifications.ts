@@ -1,4 +1,4 @@
-import type { LocalNotification, LocalNotificationsPlatform } from './types';
+import type { LocalNotification, LocalNotificationsPlatform } from '@/platform/push/types';
 
 // Notifications kept in memory: one shown per id, a tap hands back its payload.
 export function createMemoryNotifications() {

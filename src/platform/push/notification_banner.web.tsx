@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { localNotifications } from './local_notifications.web';
-import type { NotificationBannerView } from './notification_banner_type';
+import { localNotifications } from '@/platform/push/local_notifications.web';
+import type { NotificationBannerView } from '@/platform/push/notification_banner_type';
 
 const VISIBLE_MS = 8_000;
 

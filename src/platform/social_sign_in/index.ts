@@ -1,7 +1,7 @@
-import { createLocalSocialSignIn } from './local_social_sign_in';
-import type { SocialSignInPlatform } from './types';
+import { createLocalSocialSignIn } from '@/platform/social_sign_in/local_social_sign_in';
+import type { SocialSignInPlatform } from '@/platform/social_sign_in/types';
 
-export * from './types';
+export * from '@/platform/social_sign_in/types';
 export {
   createLocalSocialSignIn,
   DEMO_ACCOUNTS,
@@ -10,7 +10,7 @@ export {
   type LocalOutcome,
   type LocalProvider,
   type LocalSocialSignIn,
-} from './local_social_sign_in';
+} from '@/platform/social_sign_in/local_social_sign_in';
 
 // The sign-in the app uses. The Android build plugs its Google Sign-In, Facebook Login and
 // Firebase Authentication libraries in here, behind the same type; until then, and on the web

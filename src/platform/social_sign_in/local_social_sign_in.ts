@@ -6,7 +6,7 @@ import {
   type ProviderCredential,
   SignInPlatformError,
   type SocialSignInPlatform,
-} from './types';
+} from '@/platform/social_sign_in/types';
 
 export type LocalProvider = 'google' | 'facebook';
 

@@ -1,3 +1,3 @@
-export type { KeyValueBackend } from './types';
-export { asyncStorageBackend } from './local_store';
-export { secureStoreBackend } from './secure_store';
+export type { KeyValueBackend } from '@/platform/storage/types';
+export { asyncStorageBackend } from '@/platform/storage/local_store';
+export { secureStoreBackend } from '@/platform/storage/secure_store';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueBackend } from './types';
+import type { KeyValueBackend } from '@/platform/storage/types';
 
 export const asyncStorageBackend = {
   getItem: (key) => AsyncStorage.getItem(key),

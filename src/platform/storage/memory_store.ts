@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from './types';
+import type { KeyValueBackend } from '@/platform/storage/types';
 
 // An in-memory store that behaves like the device's, for tests.
 export function createMemoryStore(): KeyValueBackend & { data: Map<string, string> } {

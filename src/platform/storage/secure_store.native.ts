@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueBackend } from './types';
+import type { KeyValueBackend } from '@/platform/storage/types';
 
 // The platform store refuses values much above 2 KB, so long values are kept in numbered parts
 // with the count under the key itself ("#3" means three parts).

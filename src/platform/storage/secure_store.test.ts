@@ -1,4 +1,4 @@
-import { secureStoreBackend } from './secure_store.native';
+import { secureStoreBackend } from '@/platform/storage/secure_store.native';
 
 // The Android secure store refuses values above about 2 KB; this fake does the same.
 const mockItems = new Map<string, string>();

@@ -1,5 +1,5 @@
-import { asyncStorageBackend } from './local_store';
-import type { KeyValueBackend } from './types';
+import { asyncStorageBackend } from '@/platform/storage/local_store';
+import type { KeyValueBackend } from '@/platform/storage/types';
 
 // A browser has no keystore: the web build keeps secrets in its own storage, under their own prefix.
 export const secureStoreBackend = {

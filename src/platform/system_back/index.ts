@@ -1,2 +1,2 @@
-export type { BackHandlerFn, SystemBackPlatform } from './types';
-export { systemBack } from './system_back';
+export type { BackHandlerFn, SystemBackPlatform } from '@/platform/system_back/types';
+export { systemBack } from '@/platform/system_back/system_back';

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { SystemBackPlatform } from './types';
+import type { SystemBackPlatform } from '@/platform/system_back/types';
 
 // The Android back button and gesture.
 export const systemBack = {

@@ -1,4 +1,4 @@
-import type { BackHandlerFn, SystemBackPlatform } from './types';
+import type { BackHandlerFn, SystemBackPlatform } from '@/platform/system_back/types';
 
 const handlers: BackHandlerFn[] = [];
 

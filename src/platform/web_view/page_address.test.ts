@@ -1,5 +1,5 @@
-import { reportAddressScript } from '../../../fake_backend/web_page.ts';
-import { reportedAddress, sandboxFor } from './page_address';
+import { reportAddressScript } from '@fake_backend/web_page.ts';
+import { reportedAddress, sandboxFor } from '@/platform/web_view/page_address';
 
 // Runs a page's address script as the browser would inside a frame, and gives what it posted.
 function postedBy(href: string): { data: unknown; target: string } {

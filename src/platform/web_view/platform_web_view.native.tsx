@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { PlatformWebViewComponent, PlatformWebViewProps } from './types';
+import type { PlatformWebViewComponent, PlatformWebViewProps } from '@/platform/web_view/types';
 
 // The system web view of the phone.
 function NativeWebView({ controller, style, testID }: PlatformWebViewProps) {

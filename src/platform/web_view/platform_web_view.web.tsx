@@ -1,8 +1,8 @@
 import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reportedAddress, sandboxFor } from './page_address';
-import type { PlatformWebViewComponent, PlatformWebViewProps } from './types';
+import { reportedAddress, sandboxFor } from '@/platform/web_view/page_address';
+import type { PlatformWebViewComponent, PlatformWebViewProps } from '@/platform/web_view/types';
 
 // The browser build's stand-in: an iframe. A page of another origin cannot be read from outside,
 // so each page reports its own address (see page_address.ts); a page of the app's origin or a

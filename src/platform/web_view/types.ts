@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { WebViewController } from './web_view_controller';
+import type { WebViewController } from '@/platform/web_view/web_view_controller';
 
 export type PlatformWebViewProps = {
   controller: WebViewController;

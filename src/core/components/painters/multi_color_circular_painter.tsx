@@ -1,6 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { arcPath, ringCircle, RING_STROKE, shareRingArcs } from './painter_geometry';
+import {
+  arcPath,
+  ringCircle,
+  RING_STROKE,
+  shareRingArcs,
+} from '@/core/components/painters/painter_geometry';
 
 export type MultiColorCircularPainterProps = {
   size: number;

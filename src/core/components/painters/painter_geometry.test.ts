@@ -6,7 +6,7 @@ import {
   semiCircleClip,
   shareRingArcs,
   wave,
-} from './painter_geometry';
+} from '@/core/components/painters/painter_geometry';
 
 describe('SemiCircleClipper outline', () => {
   it('bites half circles of radius 10 centred at 61 into a 300 x 100 area', () => {

@@ -2,8 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '../../theme/palette';
-import { semiCircleClip } from './painter_geometry';
+import { AppColors } from '@/core/theme/palette';
+import { semiCircleClip } from '@/core/components/painters/painter_geometry';
 
 export type SemiCircleClipperProps = {
   children?: ReactNode;

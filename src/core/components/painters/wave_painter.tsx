@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { wave } from './painter_geometry';
+import { wave } from '@/core/components/painters/painter_geometry';
 
 // A soft pink wave over the lower part of the area it is given.
 export function WavePainter({ style }: { style?: StyleProp<ViewStyle> }) {

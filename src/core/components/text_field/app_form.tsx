@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import type { FocusNode } from './focus_node';
+import type { FocusNode } from '@/core/components/text_field/focus_node';
 
 export type Validator = (text: string) => string | undefined;
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { translate } from '../../extensions/translator';
-import { AppColors, Palette } from '../../theme/palette';
-import { useTypography, withWeight } from '../../theme/typography';
-import { CustomTextButton } from '../custom_text_button';
-import { TapWidget } from '../tap_widget';
-import { CustomTextFormFieldV2 } from './custom_text_form_field_v2';
-import type { InputDescriptor } from './input_descriptor';
+import { translate } from '@/core/locale/translator';
+import { AppColors, Palette } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { CustomTextButton } from '@/core/components/custom_text_button';
+import { TapWidget } from '@/core/components/tap_widget';
+import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
+import type { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 
 export const EDIT_ICON = 'assets/icons/profile/edit.svg';
 

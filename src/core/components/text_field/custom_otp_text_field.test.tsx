@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toastQueue, ZuvoToast } from '../../shared/zuvo_toast';
-import { AppForm, FormController } from './app_form';
-import { CustomOtpTextField } from './custom_otp_text_field';
-import { TextEditingController } from './text_editing_controller';
+import { toastQueue, ZuvoToast } from '@/core/shared/zuvo_toast';
+import { AppForm, FormController } from '@/core/components/text_field/app_form';
+import { CustomOtpTextField } from '@/core/components/text_field/custom_otp_text_field';
+import { TextEditingController } from '@/core/components/text_field/text_editing_controller';
 
 const hidden = () => screen.getByTestId('otp-field-input');
 const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-field-box-${i}`));

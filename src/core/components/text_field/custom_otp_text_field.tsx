@@ -1,20 +1,20 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { Validators } from '../../services/validators';
-import { ZuvoToast, ZuvoToastType } from '../../shared/zuvo_toast';
-import { AppColors, argb, Palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useTypography, withWeight } from '../../theme/typography';
-import { AppText } from '../app_text';
-import { useFieldValidation } from './app_form';
-import { FocusNode } from './focus_node';
-import { FormattedTextInput } from './formatted_text_input';
-import type { TextEditingController } from './text_editing_controller';
+import { Validators } from '@/core/services/validators';
+import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { useFieldValidation } from '@/core/components/text_field/app_form';
+import { FocusNode } from '@/core/components/text_field/focus_node';
+import { FormattedTextInput } from '@/core/components/text_field/formatted_text_input';
+import type { TextEditingController } from '@/core/components/text_field/text_editing_controller';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-} from './text_input_formatter';
+} from '@/core/components/text_field/text_input_formatter';
 
 export const INVALID_OTP = 'Invalid OTP';
 const HIDDEN_DIGIT = '●';

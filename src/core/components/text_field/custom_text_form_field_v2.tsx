@@ -1,17 +1,25 @@
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { Pressable, type TextStyle, View } from 'react-native';
 
-import { useAppTheme } from '../../theme/app_theme';
-import { AppColors, argb, Palette } from '../../theme/palette';
-import { useScale } from '../../theme/scale';
-import { useTypography } from '../../theme/typography';
-import { AppText } from '../app_text';
-import { SvgIcon } from '../svg_icon';
-import { TapWidget } from '../tap_widget';
-import { type AutovalidateMode, useFieldValidation, type Validator } from './app_form';
-import { FormattedTextInput, type InputAction, type KeyboardKind } from './formatted_text_input';
-import type { InputDescriptor } from './input_descriptor';
-import type { TextInputFormatter } from './text_input_formatter';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { TapWidget } from '@/core/components/tap_widget';
+import {
+  type AutovalidateMode,
+  useFieldValidation,
+  type Validator,
+} from '@/core/components/text_field/app_form';
+import {
+  FormattedTextInput,
+  type InputAction,
+  type KeyboardKind,
+} from '@/core/components/text_field/formatted_text_input';
+import type { InputDescriptor } from '@/core/components/text_field/input_descriptor';
+import type { TextInputFormatter } from '@/core/components/text_field/text_input_formatter';
 
 export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 
 export type Focusable = { focus(): void; blur(): void };
 

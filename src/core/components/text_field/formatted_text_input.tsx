@@ -7,14 +7,18 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { FocusNode } from './focus_node';
+import type { FocusNode } from '@/core/components/text_field/focus_node';
 import {
   collapsedAt,
   type TextEditingController,
   type TextEditingValue,
   textValue,
-} from './text_editing_controller';
-import { applyFormatters, proposedValue, type TextInputFormatter } from './text_input_formatter';
+} from '@/core/components/text_field/text_editing_controller';
+import {
+  applyFormatters,
+  proposedValue,
+  type TextInputFormatter,
+} from '@/core/components/text_field/text_input_formatter';
 
 export type KeyboardKind =
   'text' | 'number' | 'phone' | 'emailAddress' | 'visiblePassword' | 'name' | 'url';

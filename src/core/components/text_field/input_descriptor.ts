@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { FocusNode } from './focus_node';
-import { TextEditingController } from './text_editing_controller';
+import { FocusNode } from '@/core/components/text_field/focus_node';
+import { TextEditingController } from '@/core/components/text_field/text_editing_controller';
 
 // The text controller and focus node a screen owns for one form field.
 export class InputDescriptor {

@@ -3,15 +3,18 @@ import {
   CardMonthInputFormatter,
   CardNumberInputFormatter,
   IdCardNumberFormatter,
-} from './input_formatters';
-import { type TextEditingValue, textValue } from './text_editing_controller';
+} from '@/core/components/text_field/input_formatters';
+import {
+  type TextEditingValue,
+  textValue,
+} from '@/core/components/text_field/text_editing_controller';
 import {
   applyFormatters,
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
   proposedValue,
   type TextInputFormatter,
-} from './text_input_formatter';
+} from '@/core/components/text_field/text_input_formatter';
 
 // The fields' formatter lists, as the forms use them.
 const CARD_NUMBER = [

@@ -1,5 +1,8 @@
-import { textValue, type TextEditingValue } from './text_editing_controller';
-import type { TextInputFormatter } from './text_input_formatter';
+import {
+  textValue,
+  type TextEditingValue,
+} from '@/core/components/text_field/text_editing_controller';
+import type { TextInputFormatter } from '@/core/components/text_field/text_input_formatter';
 
 // Card digits in groups of four ("4111 1111 1111 1111"); used after a digits-only filter and a
 // limit of 16 characters.

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 
 export type TextSelection = { readonly start: number; readonly end: number };
 export type TextEditingValue = { readonly text: string; readonly selection: TextSelection };

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppForm, FormController } from './app_form';
-import { ChangeField } from './change_field';
-import { CustomTextFormFieldV2 } from './custom_text_form_field_v2';
-import { InputDescriptor } from './input_descriptor';
-import { CardNumberInputFormatter } from './input_formatters';
-import { PhoneNumberField } from './phone_number_field';
+import { AppForm, FormController } from '@/core/components/text_field/app_form';
+import { ChangeField } from '@/core/components/text_field/change_field';
+import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
+import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { CardNumberInputFormatter } from '@/core/components/text_field/input_formatters';
+import { PhoneNumberField } from '@/modules/auth/components/phone_number_field';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
-} from './text_input_formatter';
+} from '@/core/components/text_field/text_input_formatter';
 
 const CARD = [
   FilteringTextInputFormatter.digitsOnly,

@@ -1,4 +1,7 @@
-import { collapsedAt, type TextEditingValue } from './text_editing_controller';
+import {
+  collapsedAt,
+  type TextEditingValue,
+} from '@/core/components/text_field/text_editing_controller';
 
 // One step of the field's input rules: given the shown value and the value an edit proposes,
 // the value to apply.

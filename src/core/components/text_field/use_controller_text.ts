@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController } from '@/core/components/text_field/text_editing_controller';
 
 // The controller's text; the calling view redraws when it changes.
 export function useControllerText(controller: TextEditingController): string {

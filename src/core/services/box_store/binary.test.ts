@@ -1,6 +1,6 @@
-import { authTokenAdapter, AuthToken } from '../../../modules/auth/services/auth_token';
-import { brandEntityAdapter } from '../../../modules/brand/services/brand_entity_adapter';
-import { BrandEntity } from '../../../modules/brand/services/brand_entity';
+import { authTokenAdapter, AuthToken } from '@/core/networking/auth_token';
+import { brandEntityAdapter } from '@/modules/brand/services/brand_entity_adapter';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
 import {
   AdapterRegistry,
   BinaryReader,
@@ -8,7 +8,7 @@ import {
   fromBase64,
   RECORD_TYPE_OFFSET,
   toBase64,
-} from './binary';
+} from '@/core/services/box_store/binary';
 
 const registry = new AdapterRegistry();
 registry.register(authTokenAdapter);

@@ -1,4 +1,4 @@
-import type { KeyValueBackend } from '../../../platform/storage';
+import type { KeyValueBackend } from '@/platform/storage';
 import {
   type AdapterRegistry,
   BinaryReader,
@@ -6,7 +6,7 @@ import {
   BinaryWriter,
   fromBase64,
   toBase64,
-} from './binary';
+} from '@/core/services/box_store/binary';
 
 export type BoxKey = string | number;
 

@@ -1,10 +1,6 @@
-import {
-  asyncStorageBackend,
-  type KeyValueBackend,
-  secureStoreBackend,
-} from '../../../platform/storage';
-import { AdapterRegistry, type BoxValue, type TypeAdapter } from './binary';
-import { Box } from './box';
+import { asyncStorageBackend, type KeyValueBackend, secureStoreBackend } from '@/platform/storage';
+import { AdapterRegistry, type BoxValue, type TypeAdapter } from '@/core/services/box_store/binary';
+import { Box } from '@/core/services/box_store/box';
 
 // Boxes that hold secrets live in the platform's secure store.
 const SECURE_BOXES = new Set(['authToken']);

@@ -1,20 +1,20 @@
-import { MemoryProfileSession } from '../../../core/services/memory_profile_session';
-import { setMessagePresenter } from '../../../core/shared/message_presenter';
-import { AuthToken } from '../../auth/services/auth_token';
-import { useDiscoveryFixture } from '../../home/services/discovery_fixture';
-import { AffiliateDetail } from './affiliate_detail';
+import { MemoryProfileSession } from '@/test_support/memory_profile_session';
+import { setMessagePresenter } from '@/core/shared/message_presenter';
+import { AuthToken } from '@/core/networking/auth_token';
+import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
+import { AffiliateDetail } from '@/modules/affiliate/services/affiliate_detail';
 import {
   AffiliateFormDetails,
   AffiliateStatus,
   affiliateStatusKey,
   AffiliateUserType,
   toAffiliateStatus,
-} from './affiliate_form_details';
-import { AFFILIATE_PATH } from './affiliate_networking';
-import { AffiliateProgramDetail } from './affiliate_program_detail';
-import { AffiliateProvider } from './affiliate_provider';
-import { AffiliateState } from './affiliate_state';
-import { SubAgentDetails } from './team_records';
+} from '@/modules/affiliate/services/affiliate_form_details';
+import { AFFILIATE_PATH } from '@/modules/affiliate/services/affiliate_networking';
+import { AffiliateProgramDetail } from '@/modules/affiliate/services/affiliate_program_detail';
+import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { AffiliateState } from '@/modules/affiliate/services/affiliate_state';
+import { SubAgentDetails } from '@/modules/affiliate/services/team_records';
 
 describe('the affiliate holder', () => {
   const d = useDiscoveryFixture();

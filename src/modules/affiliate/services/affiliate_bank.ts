@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { int, textOr } from '../../../core/extensions/json_fields';
-import type { Method } from '../../memberships/payment/services/method';
+import { int, textOr } from '@/core/extensions/json_fields';
+import type { Method } from '@/modules/memberships/payment/services/method';
 
 export const affiliateBankSchema = z
   .object({

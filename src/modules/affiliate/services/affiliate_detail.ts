@@ -1,9 +1,15 @@
 import { z } from 'zod';
 
-import { intOr, lenientDate, optional, textOr } from '../../../core/extensions/json_fields';
-import { AffiliateBank, affiliateBankSchema } from './affiliate_bank';
-import { type AffiliateUserType, toAffiliateUser } from './affiliate_form_details';
-import { type EarningHistory, earningHistorySchema } from './earning_records';
+import { intOr, lenientDate, optional, textOr } from '@/core/extensions/json_fields';
+import { AffiliateBank, affiliateBankSchema } from '@/modules/affiliate/services/affiliate_bank';
+import {
+  type AffiliateUserType,
+  toAffiliateUser,
+} from '@/modules/affiliate/services/affiliate_form_details';
+import {
+  type EarningHistory,
+  earningHistorySchema,
+} from '@/modules/affiliate/services/earning_records';
 
 const numberOr = (fallback: number) =>
   z

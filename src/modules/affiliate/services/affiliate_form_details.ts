@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { lenientDate, optional } from '../../../core/extensions/json_fields';
+import { lenientDate, optional } from '@/core/extensions/json_fields';
 
 export enum AffiliateUserType {
   agent,

@@ -1,17 +1,25 @@
 import { z } from 'zod';
 
-import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
-import type { ApiResponseGeneric, JsonMap } from '../../../core/networking/api_response_generic';
-import { RequestType } from '../../../core/networking/request_type';
-import { Logger } from '../../../core/services/logger';
-import { Method } from '../../memberships/payment/services/method';
-import { AffiliateAgent } from './affiliate_agent';
-import type { AffiliateBank } from './affiliate_bank';
-import { AffiliateFormDetails } from './affiliate_form_details';
-import { AffiliateProgramDetail, AffiliateStateDetails } from './affiliate_program_detail';
-import { EarningDetail, EarningHistory } from './earning_records';
-import { AffiliateTeamDetails, PendingRequest, SubAgent, SubAgentDetails } from './team_records';
-import { WithdrawHistory } from './withdraw_history';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import type { ApiResponseGeneric, JsonMap } from '@/core/networking/api_response_generic';
+import { RequestType } from '@/core/networking/request_type';
+import { Logger } from '@/core/services/logger';
+import { Method } from '@/modules/memberships/payment/services/method';
+import { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
+import type { AffiliateBank } from '@/modules/affiliate/services/affiliate_bank';
+import { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import {
+  AffiliateProgramDetail,
+  AffiliateStateDetails,
+} from '@/modules/affiliate/services/affiliate_program_detail';
+import { EarningDetail, EarningHistory } from '@/modules/affiliate/services/earning_records';
+import {
+  AffiliateTeamDetails,
+  PendingRequest,
+  SubAgent,
+  SubAgentDetails,
+} from '@/modules/affiliate/services/team_records';
+import { WithdrawHistory } from '@/modules/affiliate/services/withdraw_history';
 
 export const AFFILIATE_PATH = '/api/v1/user/affiliate';
 

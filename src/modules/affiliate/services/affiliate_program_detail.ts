@@ -1,9 +1,12 @@
 import { z } from 'zod';
 
-import { optional, textOr } from '../../../core/extensions/json_fields';
-import { AffiliateDetail } from './affiliate_detail';
-import { AffiliateFormDetails } from './affiliate_form_details';
-import { type AffiliateState, parseAffiliateState } from './affiliate_state';
+import { optional, textOr } from '@/core/extensions/json_fields';
+import { AffiliateDetail } from '@/modules/affiliate/services/affiliate_detail';
+import { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import {
+  type AffiliateState,
+  parseAffiliateState,
+} from '@/modules/affiliate/services/affiliate_state';
 
 const stateDetailsSchema = z
   .object({

@@ -1,14 +1,17 @@
-import type { JsonMap } from '../../../core/networking/api_response_generic';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { profileSession, type ProfileSession } from '../../../core/services/profile_session';
-import type { Method } from '../../memberships/payment/services/method';
-import type { AffiliateBank } from './affiliate_bank';
-import { AffiliateStatus } from './affiliate_form_details';
-import { AffiliateNetworking } from './affiliate_networking';
-import type { AffiliateProgramDetail, AffiliateStateDetails } from './affiliate_program_detail';
-import { AffiliateState } from './affiliate_state';
-import type { EarningHistory } from './earning_records';
-import { WithdrawHistory } from './withdraw_history';
+import type { JsonMap } from '@/core/networking/api_response_generic';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { profileSession, type ProfileSession } from '@/modules/auth/services/profile_session';
+import type { Method } from '@/modules/memberships/payment/services/method';
+import type { AffiliateBank } from '@/modules/affiliate/services/affiliate_bank';
+import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateNetworking } from '@/modules/affiliate/services/affiliate_networking';
+import type {
+  AffiliateProgramDetail,
+  AffiliateStateDetails,
+} from '@/modules/affiliate/services/affiliate_program_detail';
+import { AffiliateState } from '@/modules/affiliate/services/affiliate_state';
+import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
+import { WithdrawHistory } from '@/modules/affiliate/services/withdraw_history';
 
 const PAGE_SIZE = 10;
 

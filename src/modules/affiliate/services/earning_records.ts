@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { int, strictDate, textOr } from '../../../core/extensions/json_fields';
-import { tryParseIsoDateTime } from '../../../core/extensions/iso_date_time';
+import { int, strictDate, textOr } from '@/core/extensions/json_fields';
+import { tryParseIsoDateTime } from '@/core/extensions/iso_date_time';
 
 const numberOr = (fallback: number) =>
   z

@@ -1,13 +1,16 @@
 import { z } from 'zod';
 
-import { int, optional, textOr } from '../../../core/extensions/json_fields';
-import { type AffiliateStatus, toAffiliateStatus } from './affiliate_form_details';
+import { int, optional, textOr } from '@/core/extensions/json_fields';
+import {
+  type AffiliateStatus,
+  toAffiliateStatus,
+} from '@/modules/affiliate/services/affiliate_form_details';
 import {
   type EarningHistory,
   earningHistorySchema,
   graphMapSchema,
   type MembershipChartData,
-} from './earning_records';
+} from '@/modules/affiliate/services/earning_records';
 
 const numberOr = (fallback: number) =>
   z

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { int, optional, strictDate } from '../../../core/extensions/json_fields';
+import { int, optional, strictDate } from '@/core/extensions/json_fields';
 
 const schema = z.object({
   amount: int,

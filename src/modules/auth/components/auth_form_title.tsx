@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withWeight } from '../../../core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
 
 // The centred title and instructions above a form of the account screens.
 export function AuthFormTitle({ title, text }: { title: string; text: string }) {

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomBackButton } from '../../../core/components/custom_back_button';
-import { SvgIcon } from '../../../core/components/svg_icon';
-import { IMAGE_ASSETS } from '../../../core/shared/image_assets';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
+import { CustomBackButton } from '@/core/components/custom_back_button';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { IMAGE_ASSETS } from '@/core/shared/image_assets';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
 
 export const AUTH_HEADER_HEIGHT = 175;
 

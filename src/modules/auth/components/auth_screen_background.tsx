@@ -2,16 +2,16 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FullScreenLoader } from '../../../core/components/full_screen_loader';
-import { SvgIcon } from '../../../core/components/svg_icon';
-import { useValueListenable } from '../../../core/providers/use_value_listenable';
-import type { ValueListenable } from '../../../core/providers/value_notifier';
-import { systemUiOverlayStyle } from '../../../core/services/system_ui';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { applySystemBars } from '../../../platform/screen/system_bars';
-import { AuthHeader } from './auth_header';
-import { SkipButton } from './skip_button';
+import { FullScreenLoader } from '@/core/components/full_screen_loader';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { useValueListenable } from '@/core/providers/use_value_listenable';
+import type { ValueListenable } from '@/core/providers/value_notifier';
+import { systemUiOverlayStyle } from '@/core/services/system_ui';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { applySystemBars } from '@/platform/screen/system_bars';
+import { AuthHeader } from '@/modules/auth/components/auth_header';
+import { SkipButton } from '@/modules/auth/components/skip_button';
 
 export type AuthScreenBackgroundProps = {
   children: ReactNode;

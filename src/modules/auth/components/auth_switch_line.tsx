@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { AppColors } from '../../../core/theme/palette';
-import { useTypography, withWeight } from '../../../core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
 
 // "Don't have an account?" and the bold link to the other entry screen.
 export function AuthSwitchLine({

@@ -1,16 +1,16 @@
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { BlurWidget } from '../../../core/components/blur_widget';
-import { CustomTextButton } from '../../../core/components/custom_text_button';
-import { MediaCard } from '../../../core/components/media_card';
-import { translate } from '../../../core/extensions/translator';
-import { useNotifier } from '../../../core/providers/app_providers';
-import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
-import { UrlLauncherHelper } from '../../../core/services/url_launcher_helper';
-import { AppColors, argb } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withWeight } from '../../../core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { BlurWidget } from '@/core/components/blur_widget';
+import { CustomTextButton } from '@/core/components/custom_text_button';
+import { MediaCard } from '@/core/components/media_card';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { UrlLauncherHelper } from '@/core/services/url_launcher_helper';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
 
 export const WHATSAPP_ICON = 'assets/icons/socials/whatsapp.svg';
 

@@ -1,10 +1,10 @@
-import { translate } from '../../../core/extensions/translator';
-import type { ValueListenable } from '../../../core/providers/value_notifier';
-import { AppRouter } from '../../../core/services/app_navigation';
-import { LOGIN_ROUTE } from '../../../core/services/routers';
-import type { AuthServiceProvider } from '../services/auth_service_provider';
-import { SkipButton } from './skip_button';
-import { useMounted } from './use_loading_flag';
+import { translate } from '@/core/locale/translator';
+import type { ValueListenable } from '@/core/providers/value_notifier';
+import { AppRouter } from '@/core/services/app_navigation';
+import { LOGIN_ROUTE } from '@/core/services/routers';
+import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { SkipButton } from '@/modules/auth/components/skip_button';
+import { useMounted } from '@/modules/auth/components/use_loading_flag';
 
 // The header action of the phone screens: sign out (after the confirmation) and start again at
 // the login.

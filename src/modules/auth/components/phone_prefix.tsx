@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { SvgIcon } from '../../../core/components/svg_icon';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography } from '../../../core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
 
 export const PK_FLAG_ICON = 'assets/icons/pk-flag.svg';
 

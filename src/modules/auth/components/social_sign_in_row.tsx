@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { SocialButton } from '../../../core/components/social_button';
-import { useNotifier } from '../../../core/providers/app_providers';
-import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
-import { useScale } from '../../../core/theme/scale';
-import type { SocialChoice } from '../services/social_choice';
+import { SocialButton } from '@/core/components/social_button';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { useScale } from '@/core/theme/scale';
+import type { SocialChoice } from '@/modules/auth/services/social_choice';
 
 export const GOOGLE_ICON = 'assets/icons/socials/google.svg';
 export const FACEBOOK_ICON = 'assets/icons/socials/facebook.svg';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ValueNotifier } from '../../../core/providers/value_notifier';
+import { ValueNotifier } from '@/core/providers/value_notifier';
 
 // A screen's loading flag; set through a call, since a view may not assign to a hook's value.
 export class LoadingFlag extends ValueNotifier<boolean> {

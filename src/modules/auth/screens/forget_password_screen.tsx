@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomButton } from '../../../core/components/custom_button';
+import { CustomButton } from '@/core/components/custom_button';
 import {
   AppForm,
   type AutovalidateMode,
   FormController,
-} from '../../../core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '../../../core/components/text_field/custom_text_form_field_v2';
-import { useInputDescriptor } from '../../../core/components/text_field/input_descriptor';
-import { Capitalize } from '../../../core/extensions/string_extensions';
-import { translate } from '../../../core/extensions/translator';
-import { useNotifier } from '../../../core/providers/app_providers';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { AuthFormTitle } from '../components/auth_form_title';
-import { AuthScreenBackground } from '../components/auth_screen_background';
-import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
-import { ForgetPasswordFormRules } from '../services/auth_form_rules';
-import { AppRouter } from '../../../core/services/app_navigation';
-import { AuthServiceProvider } from '../services/auth_service_provider';
-import { IDEAS_ICON } from './login_screen';
+} from '@/core/components/text_field/app_form';
+import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
+import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { Capitalize } from '@/core/extensions/string_extensions';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
+import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
+import { useLoadingFlag, useMounted } from '@/modules/auth/components/use_loading_flag';
+import { ForgetPasswordFormRules } from '@/modules/auth/services/auth_form_rules';
+import { AppRouter } from '@/core/services/app_navigation';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { IDEAS_ICON } from '@/modules/auth/screens/login_screen';
 
 export const RESET_PASSWORD_ROUTE = 'resetPasswordScreen';
 

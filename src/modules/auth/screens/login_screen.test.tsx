@@ -2,22 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceEventEmitter } from 'react-native';
 
-import { credentials } from '../../../../fake_backend/fixtures/users';
-import { useAppServicesFixture } from '../../../core/networking/app_services_fixture';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { AppRouter } from '../../../core/services/app_navigation';
+import { credentials } from '@fake_backend/fixtures/users';
+import { useAppServicesFixture } from '@/test_support/app_services_fixture';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { AppRouter } from '@/core/services/app_navigation';
 import {
   renderNavigationHarness,
   settle,
   stack,
   stackNames,
-} from '../../../core/services/navigation_harness';
-import type { RouteParams } from '../../../core/services/routers';
-import { connectivity } from '../../../platform/connectivity';
-import { createMemoryConnectivity } from '../../../platform/connectivity/memory_connectivity';
-import { NavigatorProvider } from '../../navigator/services/navigator_provider';
-import { ProfileController } from '../../profile/services/profile_controller';
-import { LoginScreen } from './login_screen';
+} from '@/test_support/navigation_harness';
+import type { RouteParams } from '@/core/services/routers';
+import { connectivity } from '@/platform/connectivity';
+import { createMemoryConnectivity } from '@/platform/connectivity/memory_connectivity';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { ProfileController } from '@/modules/profile/services/profile_controller';
+import { LoginScreen } from '@/modules/auth/screens/login_screen';
 
 function LoginRoute({ route }: { route?: { params?: RouteParams } }) {
   return <LoginScreen extra={route?.params?.extra} />;

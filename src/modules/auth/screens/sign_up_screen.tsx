@@ -1,32 +1,32 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { CustomButton } from '../../../core/components/custom_button';
-import { TextDivider } from '../../../core/components/text_divider';
-import { AppForm, FormController } from '../../../core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '../../../core/components/text_field/custom_text_form_field_v2';
-import { useInputDescriptor } from '../../../core/components/text_field/input_descriptor';
-import { PhoneNumberField } from '../../../core/components/text_field/phone_number_field';
-import { FormatNumber } from '../../../core/extensions/string_extensions';
-import { translate } from '../../../core/extensions/translator';
-import { useNotifier } from '../../../core/providers/app_providers';
-import type { ScreenProps } from '../../../core/services/routers';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withWeight } from '../../../core/theme/typography';
-import { AuthScreenBackground } from '../components/auth_screen_background';
-import { AuthSwitchLine } from '../components/auth_switch_line';
-import { SocialSignInRow } from '../components/social_sign_in_row';
-import { useLoadingFlag, useMounted } from '../components/use_loading_flag';
-import { signUpFormRules } from '../services/auth_form_rules';
-import { AppRouter } from '../../../core/services/app_navigation';
-import { LOGIN_ROUTE } from '../../../core/services/routers';
-import { AuthServiceProvider } from '../services/auth_service_provider';
-import { followSignIn } from '../services/sign_in_navigation';
-import { VERIFY_OTP_ROUTE } from '../services/sign_in_redirect';
-import { type SocialChoice, socialProviderOf } from '../services/social_choice';
-import { IDEAS_ICON } from './login_screen';
+import { AppText } from '@/core/components/app_text';
+import { CustomButton } from '@/core/components/custom_button';
+import { TextDivider } from '@/core/components/text_divider';
+import { AppForm, FormController } from '@/core/components/text_field/app_form';
+import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
+import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { PhoneNumberField } from '@/modules/auth/components/phone_number_field';
+import { FormatNumber } from '@/core/extensions/string_extensions';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import type { ScreenProps } from '@/core/services/routers';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
+import { AuthSwitchLine } from '@/modules/auth/components/auth_switch_line';
+import { SocialSignInRow } from '@/modules/auth/components/social_sign_in_row';
+import { useLoadingFlag, useMounted } from '@/modules/auth/components/use_loading_flag';
+import { signUpFormRules } from '@/modules/auth/services/auth_form_rules';
+import { AppRouter } from '@/core/services/app_navigation';
+import { LOGIN_ROUTE } from '@/core/services/routers';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { followSignIn } from '@/modules/auth/services/sign_in_navigation';
+import { VERIFY_OTP_ROUTE } from '@/modules/auth/services/sign_in_redirect';
+import { type SocialChoice, socialProviderOf } from '@/modules/auth/services/social_choice';
+import { IDEAS_ICON } from '@/modules/auth/screens/login_screen';
 
 // A new account: name, e-mail, phone and password, or a provider account.
 export function SignUpScreen({ extra }: ScreenProps) {

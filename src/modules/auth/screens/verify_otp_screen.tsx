@@ -1,30 +1,33 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, AppState, Pressable, View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { CustomButton } from '../../../core/components/custom_button';
-import { CustomTextButton } from '../../../core/components/custom_text_button';
-import { SvgIcon } from '../../../core/components/svg_icon';
-import { AppForm, FormController } from '../../../core/components/text_field/app_form';
-import { CustomOtpTextField } from '../../../core/components/text_field/custom_otp_text_field';
-import { TextEditingController } from '../../../core/components/text_field/text_editing_controller';
-import { translate } from '../../../core/extensions/translator';
-import { useNotifier } from '../../../core/providers/app_providers';
-import type { ScreenProps } from '../../../core/services/routers';
-import { ZuvoToast, ZuvoToastType } from '../../../core/shared/zuvo_toast';
-import { AppColors, argb } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withWeight } from '../../../core/theme/typography';
-import { NavigatorProvider } from '../../navigator/services/navigator_provider';
-import { AuthFormTitle } from '../components/auth_form_title';
-import { AuthScreenBackground } from '../components/auth_screen_background';
-import { ContactSupportTile } from '../components/contact_support_tile';
-import { LogoutAction } from '../components/logout_action';
-import { AppRouter } from '../../../core/services/app_navigation';
-import { AuthServiceProvider } from '../services/auth_service_provider';
-import { OtpVerification } from '../services/otp_verification';
-import { boolExtra, textExtra } from '../services/route_extra';
-import { phoneVerifiedDestination, VERIFY_PHONE_ROUTE } from '../services/sign_in_redirect';
+import { AppText } from '@/core/components/app_text';
+import { CustomButton } from '@/core/components/custom_button';
+import { CustomTextButton } from '@/core/components/custom_text_button';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { AppForm, FormController } from '@/core/components/text_field/app_form';
+import { CustomOtpTextField } from '@/core/components/text_field/custom_otp_text_field';
+import { TextEditingController } from '@/core/components/text_field/text_editing_controller';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import type { ScreenProps } from '@/core/services/routers';
+import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
+import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
+import { ContactSupportTile } from '@/modules/auth/components/contact_support_tile';
+import { LogoutAction } from '@/modules/auth/components/logout_action';
+import { AppRouter } from '@/core/services/app_navigation';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { OtpVerification } from '@/modules/auth/services/otp_verification';
+import { boolExtra, textExtra } from '@/modules/auth/services/route_extra';
+import {
+  phoneVerifiedDestination,
+  VERIFY_PHONE_ROUTE,
+} from '@/modules/auth/services/sign_in_redirect';
 
 export const OTP_VERIFICATION_ICON = 'assets/icons/otp-verification.svg';
 export const EDIT_ICON = 'assets/icons/profile/edit.svg';

@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CustomButton } from '../../../core/components/custom_button';
-import { AppForm, FormController } from '../../../core/components/text_field/app_form';
-import { useInputDescriptor } from '../../../core/components/text_field/input_descriptor';
-import { PhoneNumberField } from '../../../core/components/text_field/phone_number_field';
-import { translate } from '../../../core/extensions/translator';
-import { useNotifier } from '../../../core/providers/app_providers';
-import type { ScreenProps } from '../../../core/services/routers';
-import { useScale } from '../../../core/theme/scale';
-import { AuthFormTitle } from '../components/auth_form_title';
-import { AuthScreenBackground } from '../components/auth_screen_background';
-import { LogoutAction } from '../components/logout_action';
-import { useLoadingFlag } from '../components/use_loading_flag';
-import { AppRouter } from '../../../core/services/app_navigation';
-import { AuthServiceProvider } from '../services/auth_service_provider';
-import { refusesSameNumber, sendFirstCode } from '../services/phone_number_send';
-import { textExtra } from '../services/route_extra';
-import { VERIFY_OTP_ROUTE } from '../services/sign_in_redirect';
+import { CustomButton } from '@/core/components/custom_button';
+import { AppForm, FormController } from '@/core/components/text_field/app_form';
+import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { PhoneNumberField } from '@/modules/auth/components/phone_number_field';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import type { ScreenProps } from '@/core/services/routers';
+import { useScale } from '@/core/theme/scale';
+import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
+import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
+import { LogoutAction } from '@/modules/auth/components/logout_action';
+import { useLoadingFlag } from '@/modules/auth/components/use_loading_flag';
+import { AppRouter } from '@/core/services/app_navigation';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { refusesSameNumber, sendFirstCode } from '@/modules/auth/services/phone_number_send';
+import { textExtra } from '@/modules/auth/services/route_extra';
+import { VERIFY_OTP_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 
 export const PHONE_VERIFICATION_ICON = 'assets/icons/phone-verification.svg';
 

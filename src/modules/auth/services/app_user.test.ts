@@ -1,15 +1,15 @@
-import { MembershipsMeta } from '../../../core/remote_config/memberships_meta';
-import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { defaultRemoteDocuments } from '../../../../fake_backend/remote_config_documents';
+import { MembershipsMeta } from '@/core/remote_config/memberships_meta';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { defaultRemoteDocuments } from '@fake_backend/remote_config_documents';
 import {
   AffiliateFormDetails,
   AffiliateStatus,
   AffiliateUserType,
-} from '../../affiliate/services/affiliate_form_details';
-import { AppUser } from './app_user';
-import { CardDetails } from './card_details';
-import { MembershipDetails } from './membership_details';
+} from '@/modules/affiliate/services/affiliate_form_details';
+import { AppUser } from '@/modules/auth/services/app_user';
+import { CardDetails } from '@/modules/auth/services/card_details';
+import { MembershipDetails } from '@/modules/auth/services/membership_details';
 
 const DAY = 86_400_000;
 

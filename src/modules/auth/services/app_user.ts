@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { GetMembetshipViewById } from '../../../core/extensions/membership_lookups';
-import { boolOr, int, optional, textOr } from '../../../core/extensions/json_fields';
-import { isJsonMap } from '../../../core/networking/api_response_generic';
-import { AffiliateFormDetails } from '../../affiliate/services/affiliate_form_details';
-import type { MembershipDisplay } from '../../memberships/services/membership_display';
-import type { CardDetails } from './card_details';
-import { MembershipDetails } from './membership_details';
+import { GetMembetshipViewById } from '@/core/remote_config/membership_views';
+import { boolOr, int, optional, textOr } from '@/core/extensions/json_fields';
+import { isJsonMap } from '@/core/networking/api_response_generic';
+import { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import type { MembershipDisplay } from '@/core/remote_config/membership_display';
+import type { CardDetails } from '@/modules/auth/services/card_details';
+import { MembershipDetails } from '@/modules/auth/services/membership_details';
 
 const topics = z
   .array(z.string())

@@ -3,7 +3,7 @@ import {
   LoginFormRules,
   resetPasswordFormRules,
   signUpFormRules,
-} from './auth_form_rules';
+} from '@/modules/auth/services/auth_form_rules';
 
 const ok = undefined;
 type Rules = Record<string, (text: string) => string | undefined>;

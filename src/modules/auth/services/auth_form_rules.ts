@@ -1,5 +1,5 @@
-import { translate } from '../../../core/extensions/translator';
-import { Validators } from '../../../core/services/validators';
+import { translate } from '@/core/locale/translator';
+import { Validators } from '@/core/services/validators';
 
 type Rule = (text: string) => string | undefined;
 

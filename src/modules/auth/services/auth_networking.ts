@@ -1,16 +1,16 @@
-import { translate } from '../../../core/extensions/translator';
-import { tryParseIsoDateTime } from '../../../core/extensions/iso_date_time';
-import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
+import { translate } from '@/core/locale/translator';
+import { tryParseIsoDateTime } from '@/core/extensions/iso_date_time';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import {
   type ApiResponseGeneric,
   isJsonMap,
   type JsonMap,
-} from '../../../core/networking/api_response_generic';
-import { RequestType } from '../../../core/networking/request_type';
-import { Logger } from '../../../core/services/logger';
-import { messagePresenter } from '../../../core/shared/message_presenter';
-import { AppUser } from './app_user';
-import { AuthToken } from './auth_token';
+} from '@/core/networking/api_response_generic';
+import { RequestType } from '@/core/networking/request_type';
+import { Logger } from '@/core/services/logger';
+import { messagePresenter } from '@/core/shared/message_presenter';
+import { AppUser } from '@/modules/auth/services/app_user';
+import { AuthToken } from '@/core/networking/auth_token';
 
 export const MEDIUM = 'platform-android';
 

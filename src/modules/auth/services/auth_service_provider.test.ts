@@ -1,17 +1,17 @@
-import { credentials, OTP_CODE, RESET_CODE } from '../../../../fake_backend/fixtures/users';
-import { expireAccessTokens } from '../../../../fake_backend/routes/auth';
-import { useAppServicesFixture } from '../../../core/networking/app_services_fixture';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { BOX_AUTH_TOKEN, HiveDBService } from '../../../core/services/hive_db_service';
-import { boxStore } from '../../../core/services/box_store/box_store';
-import { MembershipsController } from '../../memberships/services/memberships_controller';
+import { credentials, OTP_CODE, RESET_CODE } from '@fake_backend/fixtures/users';
+import { expireAccessTokens } from '@fake_backend/routes/auth';
+import { useAppServicesFixture } from '@/test_support/app_services_fixture';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { BOX_AUTH_TOKEN, HiveDBService } from '@/core/services/hive_db_service';
+import { boxStore } from '@/core/services/box_store/box_store';
+import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import {
   AffiliateFormDetails,
   AffiliateStatus,
-} from '../../affiliate/services/affiliate_form_details';
-import { AuthPaths } from './auth_networking';
-import { AuthToken } from './auth_token';
-import { AppUser } from './app_user';
+} from '@/modules/affiliate/services/affiliate_form_details';
+import { AuthPaths } from '@/modules/auth/services/auth_networking';
+import { AuthToken } from '@/core/networking/auth_token';
+import { AppUser } from '@/modules/auth/services/app_user';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,20 +1,23 @@
-import { FormatNumber } from '../../../core/extensions/string_extensions';
-import { translate } from '../../../core/extensions/translator';
-import type { NetworkSession } from '../../../core/networking/network_session';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { FCMConfiguration } from '../../../core/services/fcm_configuration';
-import { BOX_AUTH_TOKEN, HiveDBService } from '../../../core/services/hive_db_service';
-import { Logger } from '../../../core/services/logger';
-import { messagePresenter } from '../../../core/shared/message_presenter';
-import type { AffiliateFormDetails } from '../../affiliate/services/affiliate_form_details';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { MembershipsController } from '../../memberships/services/memberships_controller';
-import type { AppUser } from './app_user';
-import { AuthNetworking, type OtpSendOutcome } from './auth_networking';
-import type { AuthToken } from './auth_token';
-import { goToLoginAfterSignOut } from './sign_out_navigation';
-import { SocialAuthService, SocialProvider, socialProviderName } from './social_auth_service';
+import { FormatNumber } from '@/core/extensions/string_extensions';
+import { translate } from '@/core/locale/translator';
+import type { NetworkSession } from '@/core/networking/network_session';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { FCMConfiguration } from '@/core/services/fcm_configuration';
+import { BOX_AUTH_TOKEN, HiveDBService } from '@/core/services/hive_db_service';
+import { Logger } from '@/core/services/logger';
+import { messagePresenter } from '@/core/shared/message_presenter';
+import type { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import type { AppUser } from '@/modules/auth/services/app_user';
+import { AuthNetworking, type OtpSendOutcome } from '@/modules/auth/services/auth_networking';
+import type { AuthToken } from '@/core/networking/auth_token';
+import { goToLoginAfterSignOut } from '@/modules/auth/services/sign_out_navigation';
+import {
+  SocialAuthService,
+  SocialProvider,
+  socialProviderName,
+} from '@/modules/auth/services/social_auth_service';
 
 export const MAX_OTP_ATTEMPTS = 5;
 export const LOGOUT_DIALOG_ICON = 'assets/icons/dialogs/logout.svg';
@@ -23,6 +26,8 @@ type Dependencies = {
   social?: SocialAuthService;
   networking?: AuthNetworking;
   storage?: HiveDBService;
+  // What else ends with the session (the membership holder's state); the locator set-up wires it.
+  onClear?: () => void;
 };
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : typeof error);
@@ -39,8 +44,11 @@ export class AuthServiceProvider extends ChangeNotifier implements NetworkSessio
   user?: AppUser;
   authToken?: AuthToken;
 
-  constructor({ social, networking, storage }: Dependencies = {}) {
+  private readonly _onClear: () => void;
+
+  constructor({ social, networking, storage, onClear }: Dependencies = {}) {
     super();
+    this._onClear = onClear ?? (() => {});
     this.socialAuthService = social ?? new SocialAuthService();
     this.networking = networking ?? new AuthNetworking();
     this._db = storage ?? new HiveDBService();
@@ -219,7 +227,7 @@ export class AuthServiceProvider extends ChangeNotifier implements NetworkSessio
   clear(): void {
     this.user = undefined;
     this.authToken = undefined;
-    serviceLocator.get(MembershipsController).reset();
+    this._onClear();
     this.notifyListeners();
   }
 

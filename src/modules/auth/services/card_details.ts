@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { textOr } from '../../../core/extensions/json_fields';
+import { textOr } from '@/core/extensions/json_fields';
 
 const schema = z
   .object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { boolOr, int, isOne, optional, strictDate } from '../../../core/extensions/json_fields';
+import { boolOr, int, isOne, optional, strictDate } from '@/core/extensions/json_fields';
 
 const optionalText = optional(z.string());
 

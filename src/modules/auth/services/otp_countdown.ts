@@ -1,5 +1,5 @@
-import { DurationExtensions } from '../../../core/extensions/date_time_extensions';
-import { translate } from '../../../core/extensions/translator';
+import { DurationExtensions } from '@/core/extensions/date_time_extensions';
+import { translate } from '@/core/locale/translator';
 
 // The wait between two code requests.
 export const RESEND_WAIT_MS = 30_000;

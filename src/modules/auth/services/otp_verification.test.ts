@@ -1,6 +1,6 @@
-import { AppUser } from './app_user';
-import type { OtpSendOutcome } from './auth_networking';
-import { type OtpSession, OtpVerification } from './otp_verification';
+import { AppUser } from '@/modules/auth/services/app_user';
+import type { OtpSendOutcome } from '@/modules/auth/services/auth_networking';
+import { type OtpSession, OtpVerification } from '@/modules/auth/services/otp_verification';
 
 const CODE = '4826';
 

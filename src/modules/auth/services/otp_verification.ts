@@ -1,10 +1,15 @@
-import { FormatNumber } from '../../../core/extensions/string_extensions';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { ValueNotifier } from '../../../core/providers/value_notifier';
-import type { AppUser } from './app_user';
-import type { OtpSendOutcome } from './auth_networking';
-import { MAX_OTP_ATTEMPTS } from './auth_service_provider';
-import { OTP_LOCK_MS, RESEND_WAIT_MS, resendCountdownText, secondsUntil } from './otp_countdown';
+import { FormatNumber } from '@/core/extensions/string_extensions';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { ValueNotifier } from '@/core/providers/value_notifier';
+import type { AppUser } from '@/modules/auth/services/app_user';
+import type { OtpSendOutcome } from '@/modules/auth/services/auth_networking';
+import { MAX_OTP_ATTEMPTS } from '@/modules/auth/services/auth_service_provider';
+import {
+  OTP_LOCK_MS,
+  RESEND_WAIT_MS,
+  resendCountdownText,
+  secondsUntil,
+} from '@/modules/auth/services/otp_countdown';
 
 // What the code screen needs of the session.
 export type OtpSession = {

@@ -1,8 +1,8 @@
-import { credentials, socialAccounts } from '../../../../fake_backend/fixtures/users';
-import { useAppServicesFixture } from '../../../core/networking/app_services_fixture';
-import { AuthPaths } from './auth_networking';
-import { refusesSameNumber, sendFirstCode } from './phone_number_send';
-import { SocialProvider } from './social_auth_service';
+import { credentials, socialAccounts } from '@fake_backend/fixtures/users';
+import { useAppServicesFixture } from '@/test_support/app_services_fixture';
+import { AuthPaths } from '@/modules/auth/services/auth_networking';
+import { refusesSameNumber, sendFirstCode } from '@/modules/auth/services/phone_number_send';
+import { SocialProvider } from '@/modules/auth/services/social_auth_service';
 
 describe('the phone screen against the fake back end', () => {
   const f = useAppServicesFixture();

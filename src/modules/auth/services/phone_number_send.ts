@@ -1,7 +1,7 @@
-import { FormatNumber } from '../../../core/extensions/string_extensions';
-import { translate } from '../../../core/extensions/translator';
-import { messagePresenter } from '../../../core/shared/message_presenter';
-import type { AuthServiceProvider } from './auth_service_provider';
+import { FormatNumber } from '@/core/extensions/string_extensions';
+import { translate } from '@/core/locale/translator';
+import { messagePresenter } from '@/core/shared/message_presenter';
+import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 
 // True, with a toast, when the typed number (ten national digits) is the one already on the
 // account. An account without a usable number never blocks the send.

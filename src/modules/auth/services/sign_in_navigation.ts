@@ -1,15 +1,15 @@
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { NavigatorProvider } from '../../navigator/services/navigator_provider';
-import { ProfileController } from '../../profile/services/profile_controller';
-import type { AppUser } from './app_user';
-import { AppRouter } from '../../../core/services/app_navigation';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { ProfileController } from '@/modules/profile/services/profile_controller';
+import type { AppUser } from '@/modules/auth/services/app_user';
+import { AppRouter } from '@/core/services/app_navigation';
 import {
   type SignInSource,
   signInDestination,
   VERIFY_OTP_ROUTE,
   VERIFY_PHONE_ROUTE,
-} from './sign_in_redirect';
+} from '@/modules/auth/services/sign_in_redirect';
 
 // Takes a signed-in user on from the login or sign-up screen. `stillShown` is asked before a
 // navigation that replaces the screen, since the user may have left it meanwhile.

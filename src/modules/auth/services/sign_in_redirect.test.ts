@@ -3,7 +3,7 @@ import {
   phoneVerifiedDestination,
   signInDestination,
   type SignedInUser,
-} from './sign_in_redirect';
+} from '@/modules/auth/services/sign_in_redirect';
 
 const verified: SignedInUser = {
   isPhoneVerified: true,

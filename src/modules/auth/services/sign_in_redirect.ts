@@ -1,5 +1,5 @@
-import { translate } from '../../../core/extensions/translator';
-import { HOME_ROUTE } from '../../../core/services/routers';
+import { translate } from '@/core/locale/translator';
+import { HOME_ROUTE } from '@/core/services/routers';
 
 export const VERIFY_OTP_ROUTE = '/verify-otp';
 export const VERIFY_PHONE_ROUTE = '/verify-phone-number';

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Logger } from '../../../core/services/logger';
-import { RouteTracker } from '../../../core/services/route_tracker';
-import { Routers } from '../../../core/services/routers';
-import { goToLoginAfterSignOut } from './sign_out_navigation';
+import { Logger } from '@/core/services/logger';
+import { RouteTracker } from '@/core/services/route_tracker';
+import { Routers } from '@/core/services/routers';
+import { goToLoginAfterSignOut } from '@/modules/auth/services/sign_out_navigation';
 
 const Stack = createNativeStackNavigator();
 const Page = () => <Text>page</Text>;

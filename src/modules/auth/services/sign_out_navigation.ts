@@ -1,6 +1,6 @@
-import { Logger } from '../../../core/services/logger';
-import { RouteTracker } from '../../../core/services/route_tracker';
-import { Routers } from '../../../core/services/routers';
+import { Logger } from '@/core/services/logger';
+import { RouteTracker } from '@/core/services/route_tracker';
+import { Routers } from '@/core/services/routers';
 
 export const LOGIN_ROUTE = '/login';
 

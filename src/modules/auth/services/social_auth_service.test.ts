@@ -1,11 +1,11 @@
-import { Logger } from '../../../core/services/logger';
+import { Logger } from '@/core/services/logger';
 import {
   createLocalSocialSignIn,
   FirebaseError,
   type LocalOutcome,
   type LocalProvider,
-} from '../../../platform/social_sign_in';
-import { NETWORK_ERROR_TEXT, SocialAuthService } from './social_auth_service';
+} from '@/platform/social_sign_in';
+import { NETWORK_ERROR_TEXT, SocialAuthService } from '@/modules/auth/services/social_auth_service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

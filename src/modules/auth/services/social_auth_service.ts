@@ -1,4 +1,4 @@
-import { Logger } from '../../../core/services/logger';
+import { Logger } from '@/core/services/logger';
 import {
   type FacebookLoginResult,
   FirebaseAuthError,
@@ -8,7 +8,7 @@ import {
   SignInPlatformError,
   type SocialSignInPlatform,
   socialSignInPlatform,
-} from '../../../platform/social_sign_in';
+} from '@/platform/social_sign_in';
 
 // The member's name is what the server receives as "provider".
 export enum SocialProvider {

@@ -1,4 +1,4 @@
-import { SocialProvider } from './social_auth_service';
+import { SocialProvider } from '@/modules/auth/services/social_auth_service';
 
 // The provider buttons of the entry screens.
 export type SocialChoice = 'google' | 'facebook';

@@ -1,8 +1,8 @@
-import { credentials } from '../../../../fake_backend/fixtures/users';
-import { useAppServicesFixture } from '../../../core/networking/app_services_fixture';
-import { WISHLIST_TOGGLE_PATH } from '../../favourite/services/favourite_networking';
-import { BRAND_DETAILS_PATH } from './brand_networking';
-import { EntityBranch } from './entity_branch';
+import { credentials } from '@fake_backend/fixtures/users';
+import { useAppServicesFixture } from '@/test_support/app_services_fixture';
+import { WISHLIST_TOGGLE_PATH } from '@/modules/favourite/services/favourite_networking';
+import { BRAND_DETAILS_PATH } from '@/modules/brand/services/brand_networking';
+import { EntityBranch } from '@/modules/brand/services/entity_branch';
 
 const HOUR = 3_600_000;
 

@@ -1,15 +1,15 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { Logger } from '../../../core/services/logger';
-import type { LatLng } from '../../../core/services/map_helper';
-import { type NetworkTimePlatform, networkTimePlatform } from '../../../platform/network_time';
-import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
-import { FavouriteNetworking } from '../../favourite/services/favourite_networking';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import type { BrandEntity } from './brand_entity';
-import { BrandNetworking } from './brand_networking';
-import type { EntityBranch } from './entity_branch';
-import { findNearestBranch } from './find_nearest_branch';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { Logger } from '@/core/services/logger';
+import type { LatLng } from '@/core/services/map_helper';
+import { type NetworkTimePlatform, networkTimePlatform } from '@/platform/network_time';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { BrandNetworking } from '@/modules/brand/services/brand_networking';
+import type { EntityBranch } from '@/modules/brand/services/entity_branch';
+import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
 
 type Dependencies = {
   networking?: BrandNetworking;

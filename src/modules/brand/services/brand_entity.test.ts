@@ -1,12 +1,12 @@
-import { MembershipsMeta } from '../../../core/remote_config/memberships_meta';
-import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { isUtcTime } from '../../../core/extensions/iso_date_time';
-import { defaultRemoteDocuments } from '../../../../fake_backend/remote_config_documents';
-import { BrandEntity } from './brand_entity';
-import { Deal } from './deal';
-import { EntityBranch } from './entity_branch';
-import { MembershipDeal } from './membership_deal';
+import { MembershipsMeta } from '@/core/remote_config/memberships_meta';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { isUtcTime } from '@/core/extensions/iso_date_time';
+import { defaultRemoteDocuments } from '@fake_backend/remote_config_documents';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { Deal } from '@/modules/brand/services/deal';
+import { EntityBranch } from '@/modules/brand/services/entity_branch';
+import { MembershipDeal } from '@/modules/brand/services/membership_deal';
 
 // Keys given as undefined are left out, as a reply without them would be.
 const defined = (json: Record<string, unknown>) =>

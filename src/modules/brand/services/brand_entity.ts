@@ -1,10 +1,13 @@
 import { z } from 'zod';
 
-import { boolOr, int, isOne, optional } from '../../../core/extensions/json_fields';
-import type { LatLng } from '../../../core/services/map_helper';
-import { type EntityBranch, entityBranchSchema } from './entity_branch';
-import { findNearestBranch } from './find_nearest_branch';
-import { type MembershipDeal, membershipDealSchema } from './membership_deal';
+import { boolOr, int, isOne, optional } from '@/core/extensions/json_fields';
+import type { LatLng } from '@/core/services/map_helper';
+import { type EntityBranch, entityBranchSchema } from '@/modules/brand/services/entity_branch';
+import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
+import {
+  type MembershipDeal,
+  membershipDealSchema,
+} from '@/modules/brand/services/membership_deal';
 
 const optionalText = optional(z.string());
 const optionalTexts = optional(z.array(z.string()));

@@ -4,8 +4,8 @@ import {
   readFields,
   writeFields,
   type TypeAdapter,
-} from '../../../core/services/box_store/binary';
-import { BrandEntity } from './brand_entity';
+} from '@/core/services/box_store/binary';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
 
 // Stored record type 1 (the search history): only the id (index 0) and the name (index 1).
 export const brandEntityAdapter: TypeAdapter<BrandEntity> = {

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { int, intOr, lenientDate, optional, textOr } from '../../../core/extensions/json_fields';
-import { type EntityBranch, entityBranchSchema } from './entity_branch';
+import { int, intOr, lenientDate, optional, textOr } from '@/core/extensions/json_fields';
+import { type EntityBranch, entityBranchSchema } from '@/modules/brand/services/entity_branch';
 
 export const dealSchema = z
   .object({

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { int, optional } from '../../../core/extensions/json_fields';
+import { int, optional } from '@/core/extensions/json_fields';
 
 // Halves away from zero.
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));

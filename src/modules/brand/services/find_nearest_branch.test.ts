@@ -1,8 +1,9 @@
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { LocationController } from '../../location/services/location_controller';
-import { BrandEntity } from './brand_entity';
-import { EntityBranch } from './entity_branch';
-import { calculateDistance, findNearestBranch } from './find_nearest_branch';
+import { installLocatorSessionSources } from '@/app/setup_locator';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { LocationController } from '@/modules/location/services/location_controller';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { EntityBranch } from '@/modules/brand/services/entity_branch';
+import { calculateDistance, findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
 
 const at = (id: number, latitude: number, longitude: number) =>
   new EntityBranch({ id, name: `Branch ${id}`, address: 'Karachi', latitude, longitude });
@@ -34,6 +35,7 @@ describe('findNearestBranch', () => {
   });
 
   it('searches from the device position when none is given', () => {
+    installLocatorSessionSources();
     serviceLocator.registerLazySingleton(LocationController, () => new LocationController());
     Object.assign(serviceLocator.get(LocationController), {
       currentLocation: {

@@ -1,5 +1,5 @@
-import { devicePosition, type LatLng } from '../../../core/services/map_helper';
-import type { EntityBranch } from './entity_branch';
+import { devicePosition, type LatLng } from '@/core/services/map_helper';
+import type { EntityBranch } from '@/modules/brand/services/entity_branch';
 
 const EARTH_RADIUS_KM = 6371;
 const RADIANS = 3.141592653589793 / 180;

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { intOr, textOr } from '../../../core/extensions/json_fields';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
-import type { MembershipDisplay } from '../../memberships/services/membership_display';
-import { type Deal, dealSchema } from './deal';
+import { intOr, textOr } from '@/core/extensions/json_fields';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import type { MembershipDisplay } from '@/core/remote_config/membership_display';
+import { type Deal, dealSchema } from '@/modules/brand/services/deal';
 
 export const membershipDealSchema = z
   .object({

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 
 // Brands of one deal group.
 export class CollectionController extends ChangeNotifier {}

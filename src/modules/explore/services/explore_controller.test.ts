@@ -1,12 +1,12 @@
-import { useNetworkingFixture } from '../../../core/networking/networking_fixture';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { BaseLocation } from '../../home/services/base_location';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { LocationController } from '../../location/services/location_controller';
-import { UserLocation } from '../../location/services/user_location';
-import { ExploreController } from './explore_controller';
-import { EXPLORE_PATH, ExploreNetworking } from './explore_networking';
-import { SortingCriteria } from './sorting_criteria';
+import { useNetworkingFixture } from '@/test_support/networking_fixture';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { BaseLocation } from '@/modules/home/services/base_location';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { LocationController } from '@/modules/location/services/location_controller';
+import { UserLocation } from '@/modules/location/services/user_location';
+import { ExploreController } from '@/modules/explore/services/explore_controller';
+import { EXPLORE_PATH, ExploreNetworking } from '@/modules/explore/services/explore_networking';
+import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 
 const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0011);
 const CLIFTON = new UserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');

@@ -1,12 +1,12 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { LocationController } from '../../location/services/location_controller';
-import { coordinatesOf } from '../../location/services/user_location';
-import { ExploreFilter } from './explore_filter';
-import type { BrandEntity } from '../../brand/services/brand_entity';
-import { ExploreNetworking } from './explore_networking';
-import type { SortingCriteria } from './sorting_criteria';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { LocationController } from '@/modules/location/services/location_controller';
+import { coordinatesOf } from '@/modules/location/services/user_location';
+import { ExploreFilter } from '@/modules/explore/services/explore_filter';
+import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { ExploreNetworking } from '@/modules/explore/services/explore_networking';
+import type { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 
 // The location id every discovery request carries before the served city's own.
 export const ALL_LOCATIONS_ID = 1;

@@ -1,7 +1,10 @@
-import type { JsonMap } from '../../../core/networking/api_response_generic';
-import type { ZuvoCategory } from '../../home/services/zuvo_category';
-import type { LatLng } from '../../../core/services/map_helper';
-import { type SortingCriteria, SortingCriteriaExtension } from './sorting_criteria';
+import type { JsonMap } from '@/core/networking/api_response_generic';
+import type { ZuvoCategory } from '@/modules/home/services/zuvo_category';
+import type { LatLng } from '@/core/services/map_helper';
+import {
+  type SortingCriteria,
+  SortingCriteriaExtension,
+} from '@/modules/explore/services/sorting_criteria';
 
 const RADIUS_SORTER = { criteria: 'nearBy', order: 'asc' } as const;
 

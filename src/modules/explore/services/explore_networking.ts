@@ -1,8 +1,8 @@
-import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
-import type { JsonMap } from '../../../core/networking/api_response_generic';
-import { RequestType } from '../../../core/networking/request_type';
-import { Logger } from '../../../core/services/logger';
-import { BrandEntity } from '../../brand/services/brand_entity';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import type { JsonMap } from '@/core/networking/api_response_generic';
+import { RequestType } from '@/core/networking/request_type';
+import { Logger } from '@/core/services/logger';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
 
 export const EXPLORE_PATH = '/api/v1/entity';
 export const PAGE_SIZE = 10;

@@ -1,11 +1,11 @@
-import { brandJson, DISCOVERY_BRANDS } from '../../../../fake_backend/fixtures/discovery_brands';
-import { useDiscoveryFixture } from '../../home/services/discovery_fixture';
-import { FavouriteController } from './favourite_controller';
+import { brandJson, DISCOVERY_BRANDS } from '@fake_backend/fixtures/discovery_brands';
+import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
+import { FavouriteController } from '@/modules/favourite/services/favourite_controller';
 import {
   FavouriteNetworking,
   WISHLIST_PAGE_PATH,
   WISHLIST_TOGGLE_PATH,
-} from './favourite_networking';
+} from '@/modules/favourite/services/favourite_networking';
 
 describe('the wishlist', () => {
   const d = useDiscoveryFixture();

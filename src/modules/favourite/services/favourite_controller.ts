@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import type { BrandEntity } from '../../brand/services/brand_entity';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { LocationController } from '../../location/services/location_controller';
-import { FavouriteNetworking } from './favourite_networking';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { serviceLocator } from '@/core/providers/service_locator';
+import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { LocationController } from '@/modules/location/services/location_controller';
+import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
 
 // The user's favourite brands, page by page.
 export class FavouriteController extends ChangeNotifier {

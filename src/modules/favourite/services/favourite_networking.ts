@@ -1,9 +1,9 @@
-import { parseEach } from '../../../core/extensions/json_list';
-import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
-import { RequestType } from '../../../core/networking/request_type';
-import { Logger } from '../../../core/services/logger';
-import { BrandEntity } from '../../brand/services/brand_entity';
-import type { MapCoordinates } from '../../location/services/user_location';
+import { parseEach } from '@/core/extensions/json_list';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import { RequestType } from '@/core/networking/request_type';
+import { Logger } from '@/core/services/logger';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import type { MapCoordinates } from '@/modules/location/services/user_location';
 
 export const WISHLIST_TOGGLE_PATH = '/api/v1/user/entity/wishlist/toggle';
 export const WISHLIST_PAGE_PATH = '/api/v1/entity';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { WaitlistBlock } from './waitlist_block';
+import { WaitlistBlock } from '@/modules/features/components/waitlist_block';
 
 export type ComingSoonProps = {
   type: string;

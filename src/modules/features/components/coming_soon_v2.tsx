@@ -1,12 +1,12 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { CustomNetworkImage } from '../../../core/components/custom_network_image';
-import { useNotifier } from '../../../core/providers/app_providers';
-import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_provider';
-import { AppColors, argb } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { BAR_HEIGHT } from '../../navigator/services/bottom_bar_items';
-import { WaitlistBlock } from './waitlist_block';
+import { CustomNetworkImage } from '@/core/components/custom_network_image';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { BAR_HEIGHT } from '@/modules/navigator/services/bottom_bar_items';
+import { WaitlistBlock } from '@/modules/features/components/waitlist_block';
 
 export const WAITLIST_PROMPT = 'Join our waitlist to get early access';
 

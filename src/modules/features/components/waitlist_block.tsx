@@ -1,8 +1,8 @@
-import { AppText } from '../../../core/components/app_text';
-import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
-import { AppColors } from '../../../core/theme/palette';
-import { useTypography, withWeight } from '../../../core/theme/typography';
-import { WaitlistEmailForm } from './waitlist_email_form';
+import { AppText } from '@/core/components/app_text';
+import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { WaitlistEmailForm } from '@/modules/features/components/waitlist_email_form';
 
 type WaitlistBlockProps = {
   type: string;

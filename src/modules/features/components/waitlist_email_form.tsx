@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { PlatformLoader } from '../../../core/components/platform_loader';
-import { AppForm } from '../../../core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '../../../core/components/text_field/custom_text_form_field_v2';
-import { translate } from '../../../core/extensions/translator';
-import { useNotifier } from '../../../core/providers/app_providers';
-import { useListenable } from '../../../core/providers/use_listenable';
-import { AppColors } from '../../../core/theme/palette';
-import { useTypography, withWeight } from '../../../core/theme/typography';
-import { FeatureController } from '../services/feature_controller';
-import { WaitlistForm, waitlistEmailValidator } from '../services/waitlist_form';
+import { AppText } from '@/core/components/app_text';
+import { PlatformLoader } from '@/core/components/platform_loader';
+import { AppForm } from '@/core/components/text_field/app_form';
+import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { useListenable } from '@/core/providers/use_listenable';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { FeatureController } from '@/modules/features/services/feature_controller';
+import { WaitlistForm, waitlistEmailValidator } from '@/modules/features/services/waitlist_form';
 
 // The e-mail field of a waitlist block; the keyboard's submit and "send" both sign up.
 export function WaitlistEmailForm({ type }: { type: string }) {

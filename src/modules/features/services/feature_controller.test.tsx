@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useNetworkingFixture } from '../../../core/networking/networking_fixture';
-import { AppProviders, ProviderScope } from '../../../core/providers/app_providers';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { setMessagePresenter, type ToastKind } from '../../../core/shared/message_presenter';
-import { WaitlistEmailForm } from '../components/waitlist_email_form';
-import { FeatureController } from './feature_controller';
-import { FeatureNetworking } from './feature_networking';
-import { WaitlistForm } from './waitlist_form';
+import { useNetworkingFixture } from '@/test_support/networking_fixture';
+import { AppProviders, createAppProviderScope } from '@/app/app_providers';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setMessagePresenter, type ToastKind } from '@/core/shared/message_presenter';
+import { WaitlistEmailForm } from '@/modules/features/components/waitlist_email_form';
+import { FeatureController } from '@/modules/features/services/feature_controller';
+import { FeatureNetworking } from '@/modules/features/services/feature_networking';
+import { WaitlistForm } from '@/modules/features/services/waitlist_form';
 
 describe('the waitlist', () => {
   const f = useNetworkingFixture();
@@ -62,7 +62,7 @@ describe('the waitlist', () => {
   it('sends nothing for an invalid address and keeps its message current while typing', async () => {
     serviceLocator.registerLazySingleton(FeatureController, () => controller);
     await render(
-      <AppProviders scope={new ProviderScope()}>
+      <AppProviders scope={createAppProviderScope()}>
         <WaitlistEmailForm type="friend" />
       </AppProviders>,
     );

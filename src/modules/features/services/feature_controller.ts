@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { FeatureNetworking } from './feature_networking';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { FeatureNetworking } from '@/modules/features/services/feature_networking';
 
 // Waitlist sign-ups of the coming-soon tabs; it never notifies.
 export class FeatureController extends ChangeNotifier {

@@ -1,5 +1,5 @@
-import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
-import { RequestType } from '../../../core/networking/request_type';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import { RequestType } from '@/core/networking/request_type';
 
 export const FEATURE_SIGNUP_PATH = '/api/v1/featuresignup';
 

@@ -1,8 +1,8 @@
-import type { AutovalidateMode } from '../../../core/components/text_field/app_form';
-import { FormController } from '../../../core/components/text_field/app_form';
-import { InputDescriptor } from '../../../core/components/text_field/input_descriptor';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { Validators } from '../../../core/services/validators';
+import type { AutovalidateMode } from '@/core/components/text_field/app_form';
+import { FormController } from '@/core/components/text_field/app_form';
+import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Validators } from '@/core/services/validators';
 
 type SignUp = (type: string, email: string) => Promise<void>;
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { int } from '../../../core/extensions/json_fields';
-import { coordinatesOf, type MapCoordinates } from '../../location/services/user_location';
+import { int } from '@/core/extensions/json_fields';
+import { coordinatesOf, type MapCoordinates } from '@/modules/location/services/user_location';
 
 // Any JSON number: after parsing, 24 and 24.0 are the same value.
 const schema = z

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { int, optional } from '../../../core/extensions/json_fields';
-import { parseEach } from '../../../core/extensions/json_list';
-import { Logger } from '../../../core/services/logger';
-import { BrandEntity } from '../../brand/services/brand_entity';
+import { int, optional } from '@/core/extensions/json_fields';
+import { parseEach } from '@/core/extensions/json_list';
+import { Logger } from '@/core/services/logger';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
 
 const schema = z
   .object({

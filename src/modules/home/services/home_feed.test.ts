@@ -1,11 +1,15 @@
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { setupLocator } from '../../../core/providers/setup_locator';
-import { ActionType } from '../../../core/services/action_type';
-import { DeepLinkingType, NavigatorProvider } from '../../navigator/services/navigator_provider';
-import { homeFeed } from '../../../../fake_backend/fixtures/home_feeds';
-import { BannerInfo } from './banner_info';
-import { useDiscoveryFixture } from './discovery_fixture';
-import { GroupDeal } from './group_deal';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import { ActionType } from '@/core/services/action_type';
+import {
+  DeepLinkingType,
+  NavigatorProvider,
+} from '@/modules/navigator/services/navigator_provider';
+import { homeFeed } from '@fake_backend/fixtures/home_feeds';
+import { bannerInfoFromJson } from '@/core/remote_config/banner_info';
+import { performBannerAction } from '@/modules/home/services/banner_info';
+import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
+import { GroupDeal } from '@/modules/home/services/group_deal';
 
 const HOME = '/api/v1/home';
 const TOGGLE = '/api/v1/user/entity/wishlist/toggle';
@@ -111,7 +115,7 @@ describe('feed records', () => {
     [{ actionType: 'screen' }, []],
     [{ actionType: 'other', actionUrl: 'brand/3' }, []],
   ])('a banner %j opens %j', async (fields, opened) => {
-    const banner = BannerInfo.fromJson({ id: 1, order: 1, imageUrl: 'x', ...fields });
+    const banner = bannerInfoFromJson({ id: 1, order: 1, imageUrl: 'x', ...fields });
     const pushed: string[] = [];
     serviceLocator.reset();
     setupLocator();
@@ -121,7 +125,7 @@ describe('feed records', () => {
         expect(options?.deepLinkingType).toBe(DeepLinkingType.push);
         pushed.push(path);
       });
-    await banner.performAction();
+    await performBannerAction(banner);
     expect(pushed).toEqual(opened);
     if (fields.actionType === 'other') expect(banner.actionType).toBe(ActionType.none);
   });

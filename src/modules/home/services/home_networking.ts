@@ -1,16 +1,16 @@
-import { parseEach } from '../../../core/extensions/json_list';
-import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
-import { ApiResponseGeneric, isJsonMap } from '../../../core/networking/api_response_generic';
-import { RequestType } from '../../../core/networking/request_type';
-import { AppUpdate } from '../../../core/services/app_update';
-import { Logger } from '../../../core/services/logger';
-import { translate } from '../../../core/extensions/translator';
-import { messagePresenter } from '../../../core/shared/message_presenter';
-import { BrandEntity } from '../../brand/services/brand_entity';
-import { BannerInfo } from './banner_info';
-import { BaseLocation } from './base_location';
-import { GroupDeal } from './group_deal';
-import { ZuvoCategory } from './zuvo_category';
+import { parseEach } from '@/core/extensions/json_list';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import { ApiResponseGeneric, isJsonMap } from '@/core/networking/api_response_generic';
+import { RequestType } from '@/core/networking/request_type';
+import { AppUpdate } from '@/core/services/app_update';
+import { Logger } from '@/core/services/logger';
+import { translate } from '@/core/locale/translator';
+import { messagePresenter } from '@/core/shared/message_presenter';
+import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BannerInfo, bannerInfoFromJson } from '@/core/remote_config/banner_info';
+import { BaseLocation } from '@/modules/home/services/base_location';
+import { GroupDeal } from '@/modules/home/services/group_deal';
+import { ZuvoCategory } from '@/modules/home/services/zuvo_category';
 
 export const LOCATIONS_PATH = '/api/v1/location';
 export const HOME_PATH = '/api/v1/home';
@@ -49,7 +49,7 @@ const logSkip = (key: string) => (error: unknown) =>
 export function parseHomeFeed(data: Record<string, unknown>): HomeFeed {
   return {
     appVersion: parseOptional(data.appVersion, 'appVersion', AppUpdate.fromJson),
-    banners: parseEach(inner(data, 'banners', 'banners'), BannerInfo.fromJson),
+    banners: parseEach(inner(data, 'banners', 'banners'), bannerInfoFromJson),
     categories: parseEach(inner(data, 'categories', 'categories'), ZuvoCategory.fromJson),
     groupDeals: parseEach(data.groupDeals, GroupDeal.fromJson),
     featuredGroupDeal: parseOptional(

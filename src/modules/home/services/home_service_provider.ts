@@ -1,16 +1,16 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { FCMConfiguration } from '../../../core/services/fcm_configuration';
-import { Logger } from '../../../core/services/logger';
-import { SPServices } from '../../../core/services/sp_services';
-import type { BrandEntity } from '../../brand/services/brand_entity';
-import { FavouriteNetworking } from '../../favourite/services/favourite_networking';
-import { LocationController } from '../../location/services/location_controller';
-import type { BannerInfo } from './banner_info';
-import type { BaseLocation } from './base_location';
-import type { GroupDeal } from './group_deal';
-import { type HomeFeed, HomeNetworking } from './home_networking';
-import type { ZuvoCategory } from './zuvo_category';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { FCMConfiguration } from '@/core/services/fcm_configuration';
+import { Logger } from '@/core/services/logger';
+import { SPServices } from '@/core/services/sp_services';
+import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import { LocationController } from '@/modules/location/services/location_controller';
+import type { BannerInfo } from '@/core/remote_config/banner_info';
+import type { BaseLocation } from '@/modules/home/services/base_location';
+import type { GroupDeal } from '@/modules/home/services/group_deal';
+import { type HomeFeed, HomeNetworking } from '@/modules/home/services/home_networking';
+import type { ZuvoCategory } from '@/modules/home/services/zuvo_category';
 
 // The served city whose name matches the locality, letter case aside.
 export function matchServedCity(
@@ -108,6 +108,15 @@ export class HomeServiceProvider extends ChangeNotifier {
     }
     if (!this.baseLocation) await this._getCurrentBaseLocation();
     if (!location.currentLocation) await location.updateLocationAccess();
+  }
+
+  // The served city follows the device's locality exactly for the rest of the run; it is not
+  // stored and the topics stay.
+  async followDeviceLocality(locality: string | undefined, updateHomeData: boolean): Promise<void> {
+    const city = this.locations?.find((c) => c.city === locality);
+    if (!city) throw new Error(`no served city is named ${locality ?? '(none)'}`);
+    this.updateBaseLocation(city);
+    if (updateHomeData) await this.getHomeData();
   }
 
   updateBaseLocation(city: BaseLocation): void {

@@ -1,7 +1,7 @@
-import { SELECTED_CITY_KEY } from '../../../core/services/sp_services';
-import { UserLocation } from '../../location/services/user_location';
-import { BaseLocation } from './base_location';
-import { useDiscoveryFixture } from './discovery_fixture';
+import { SELECTED_CITY_KEY } from '@/core/services/sp_services';
+import { UserLocation } from '@/modules/location/services/user_location';
+import { BaseLocation } from '@/modules/home/services/base_location';
+import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 
 describe('the served city', () => {
   const d = useDiscoveryFixture();

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { int, optional } from '../../../core/extensions/json_fields';
+import { int, optional } from '@/core/extensions/json_fields';
 
 const schema = z
   .object({ id: int, name: z.string(), imageUrl: optional(z.string()) })

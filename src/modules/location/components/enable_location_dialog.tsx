@@ -1,6 +1,6 @@
-import { CustomDialog } from '../../../core/components/custom_dialog';
-import { useOverlayEntry } from '../../../core/shared/overlay_entry_context';
-import { linkingPlatform } from '../../../platform/linking';
+import { CustomDialog } from '@/core/components/custom_dialog';
+import { useOverlayEntry } from '@/core/shared/overlay_entry_context';
+import { linkingPlatform } from '@/platform/linking';
 
 // Leads a user who refused the location for good to the device's settings.
 export function EnableLocationDialog() {

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { CustomButton } from '../../../core/components/custom_button';
-import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
-import { PlatformLoader } from '../../../core/components/platform_loader';
-import { useNotifier } from '../../../core/providers/app_providers';
-import { HelperFunctions } from '../../../core/services/helper_functions';
-import { useOverlayEntry } from '../../../core/shared/overlay_entry_context';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withWeight } from '../../../core/theme/typography';
-import { linkingPlatform } from '../../../platform/linking';
-import { LocationController } from '../services/location_controller';
+import { AppText } from '@/core/components/app_text';
+import { CustomButton } from '@/core/components/custom_button';
+import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { PlatformLoader } from '@/core/components/platform_loader';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { handleLocationPermission } from '@/modules/location/services/location_permission';
+import { useOverlayEntry } from '@/core/shared/overlay_entry_context';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { linkingPlatform } from '@/platform/linking';
+import { LocationController } from '@/modules/location/services/location_controller';
 
 export const LOCATION_PIN_ICON = 'assets/icons/location-pin.svg';
 
@@ -25,7 +25,7 @@ export function UpdateLocationBottomSheet() {
 
   useEffect(() => {
     if (!location.locationAccess && !location.currentLocation) {
-      void HelperFunctions.handleLocationPermission({ updateHomeData: true });
+      void handleLocationPermission({ updateHomeData: true });
     }
     // Once, after the first frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,11 +1,13 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { Logger } from '../../../core/services/logger';
-import { locationPlatform, type Placemark } from '../../../platform/location';
-import { permissionsPlatform } from '../../../platform/permissions';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { LocationServices } from './location_services';
-import { coordinatesOf, type MapCoordinates, UserLocation } from './user_location';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Logger } from '@/core/services/logger';
+import { locationPlatform, type Placemark } from '@/platform/location';
+import { permissionsPlatform } from '@/platform/permissions';
+import { LocationServices } from '@/modules/location/services/location_services';
+import {
+  coordinatesOf,
+  type MapCoordinates,
+  UserLocation,
+} from '@/modules/location/services/user_location';
 
 async function permissionGranted(): Promise<boolean> {
   try {
@@ -20,6 +22,8 @@ async function permissionGranted(): Promise<boolean> {
 const labelOf = (p: Placemark) =>
   [p.name, p.subLocality, p.locality].filter((part) => part !== undefined && part !== '').join(' ');
 
+type OnLocality = (locality: string | undefined, updateHomeData: boolean) => Promise<void>;
+
 // Device position and location permission state.
 export class LocationController extends ChangeNotifier {
   // Whether the location permission is granted as far as the app knows.
@@ -28,6 +32,14 @@ export class LocationController extends ChangeNotifier {
   isLoading = false;
   // None until a read succeeds; never cleared afterwards.
   currentLocation: UserLocation | null = null;
+  // The served city follows the device's locality (the home holder, wired by the locator set-up);
+  // a locality it cannot follow throws.
+  private readonly _onLocality: OnLocality;
+
+  constructor({ onLocality }: { onLocality?: OnLocality } = {}) {
+    super();
+    this._onLocality = onLocality ?? (async () => {});
+  }
 
   // `vl` is the caller's knowledge of the permission; without it the status is read (never
   // asked for).
@@ -55,13 +67,7 @@ export class LocationController extends ChangeNotifier {
         placemark.locality,
       );
       this.currentLocation = location;
-      // The served city follows the device's locality exactly for the rest of the run; it is
-      // not stored and the topics stay.
-      const home = serviceLocator.get(HomeServiceProvider);
-      const city = home.locations?.find((c) => c.city === placemark.locality);
-      if (!city) throw new Error(`no served city is named ${placemark.locality ?? '(none)'}`);
-      home.updateBaseLocation(city);
-      if (updateHomeData) await home.getHomeData();
+      await this._onLocality(placemark.locality, updateHomeData);
     } catch (error) {
       Logger.logError(`getCurrentLocation() => ${String(error)}`);
     }

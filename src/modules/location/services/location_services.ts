@@ -1,6 +1,6 @@
-import { locationPlatform } from '../../../platform/location';
-import { permissionsPlatform } from '../../../platform/permissions';
-import type { DevicePosition } from '../../../core/networking/network_session';
+import { locationPlatform } from '@/platform/location';
+import { permissionsPlatform } from '@/platform/permissions';
+import type { DevicePosition } from '@/core/networking/network_session';
 
 export const LOCATION_SERVICE_OFF = 'Location services are disable';
 export const LOCATION_DENIED = 'Location services are denied';

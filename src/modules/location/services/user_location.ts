@@ -1,4 +1,4 @@
-import type { DevicePosition } from '../../../core/networking/network_session';
+import type { DevicePosition } from '@/core/networking/network_session';
 
 export type MapCoordinates = { latitude: number; longitude: number };
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { OrderModel } from '../../order/services/order_model';
-import { Membership } from './membership';
+import { OrderModel } from '@/modules/order/services/order_model';
+import { Membership } from '@/modules/memberships/services/membership';
 
 const schema = z
   .object({

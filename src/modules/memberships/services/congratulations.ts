@@ -1,9 +1,9 @@
-import { translate } from '../../../core/extensions/translator';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { profileSession } from '../../../core/services/profile_session';
-import { messagePresenter } from '../../../core/shared/message_presenter';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { NavigatorProvider } from '../../navigator/services/navigator_provider';
+import { translate } from '@/core/locale/translator';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { profileSession } from '@/modules/auth/services/profile_session';
+import { messagePresenter } from '@/core/shared/message_presenter';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 
 type ReturnNavigator = { successMembershipNavigation?: () => void };
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { lenientDate } from '../../../core/extensions/json_fields';
+import { lenientDate } from '@/core/extensions/json_fields';
 
 const schema = z
   .object({

@@ -1,13 +1,13 @@
 import { z } from 'zod';
 
-import { boolOr, int, optional } from '../../../core/extensions/json_fields';
-import { displayForCardPosition } from '../../../core/extensions/membership_lookups';
+import { boolOr, int, optional } from '@/core/extensions/json_fields';
+import { displayForCardPosition } from '@/core/remote_config/membership_views';
 import {
   type MembershipDisplay,
   parsePurchaseCardPosition,
   type PurchaseCardPosition,
-} from './membership_display';
-import { Subscription } from './subscription';
+} from '@/core/remote_config/membership_display';
+import { Subscription } from '@/modules/memberships/services/subscription';
 
 const numberOr = (fallback: number) =>
   z

@@ -1,16 +1,16 @@
-import { MemoryProfileSession } from '../../../core/services/memory_profile_session';
-import { BaseLocation } from '../../home/services/base_location';
-import { useDiscoveryFixture } from '../../home/services/discovery_fixture';
-import { Discount } from './discount';
-import { Membership } from './membership';
-import { PurchaseCardPosition } from './membership_display';
-import { MembershipsController } from './memberships_controller';
+import { MemoryProfileSession } from '@/test_support/memory_profile_session';
+import { BaseLocation } from '@/modules/home/services/base_location';
+import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
+import { Discount } from '@/modules/memberships/services/discount';
+import { Membership } from '@/modules/memberships/services/membership';
+import { PurchaseCardPosition } from '@/core/remote_config/membership_display';
+import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import {
   ACTIVATE_CODE_PATH,
   CANCEL_PATH,
   COLLECTIONS_PATH,
   MembershipsNetworking,
-} from './memberships_networking';
+} from '@/modules/memberships/services/memberships_networking';
 
 const goldMember = {
   id: 96,

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { profileSession, type ProfileSession } from '../../../core/services/profile_session';
-import type { ActiveMembership } from './active_membership';
-import type { Membership } from './membership';
-import { MembershipsNetworking } from './memberships_networking';
-import type { Subscription } from './subscription';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { profileSession, type ProfileSession } from '@/modules/auth/services/profile_session';
+import type { ActiveMembership } from '@/modules/memberships/services/active_membership';
+import type { Membership } from '@/modules/memberships/services/membership';
+import { MembershipsNetworking } from '@/modules/memberships/services/memberships_networking';
+import type { Subscription } from '@/modules/memberships/services/subscription';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

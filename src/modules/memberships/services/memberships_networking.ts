@@ -1,15 +1,15 @@
-import { Environment } from '../../../core/environment/environment';
-import { parseEach } from '../../../core/extensions/json_list';
-import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
-import { isJsonMap } from '../../../core/networking/api_response_generic';
-import { RequestType } from '../../../core/networking/request_type';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { Logger } from '../../../core/services/logger';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { ActiveMembership } from './active_membership';
-import { showCongratulations } from './congratulations';
-import { Membership } from './membership';
-import { Subscription } from './subscription';
+import { Environment } from '@/core/environment/environment';
+import { parseEach } from '@/core/extensions/json_list';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import { isJsonMap } from '@/core/networking/api_response_generic';
+import { RequestType } from '@/core/networking/request_type';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { Logger } from '@/core/services/logger';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { ActiveMembership } from '@/modules/memberships/services/active_membership';
+import { showCongratulations } from '@/modules/memberships/services/congratulations';
+import { Membership } from '@/modules/memberships/services/membership';
+import { Subscription } from '@/modules/memberships/services/subscription';
 
 export const COLLECTIONS_PATH = '/api/v1/collection';
 export const UPGRADE_DETAILS_PATH = '/api/user/subscription/upgradedetails';

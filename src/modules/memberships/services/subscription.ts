@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { int, optional, textOr } from '../../../core/extensions/json_fields';
+import { int, optional, textOr } from '@/core/extensions/json_fields';
 
 const schema = z
   .object({

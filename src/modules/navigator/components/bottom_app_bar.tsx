@@ -2,17 +2,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNotifier } from '../../../core/providers/app_providers';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
 import {
   BAR_HEIGHT,
   BOTTOM_BAR_ITEMS,
   NOTCH_MARGIN,
   QR_BUTTON_SIZE,
-} from '../services/bottom_bar_items';
-import { NavigatorProvider } from '../services/navigator_provider';
-import { BottomAppBarItem } from './bottom_app_bar_item';
+} from '@/modules/navigator/services/bottom_bar_items';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { BottomAppBarItem } from '@/modules/navigator/components/bottom_app_bar_item';
 
 // The bar's outline with the round notch the centre button sits in.
 export function notchedBarPath(width: number, height: number, notchRadius: number): string {

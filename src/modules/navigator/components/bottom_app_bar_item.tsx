@@ -1,12 +1,15 @@
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { SvgIcon } from '../../../core/components/svg_icon';
-import { translate } from '../../../core/extensions/translator';
-import { AppColors } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withFontSize, withWeight } from '../../../core/theme/typography';
-import { type BottomBarItemSpec, PAYMENT_MARK } from '../services/bottom_bar_items';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { translate } from '@/core/locale/translator';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
+import {
+  type BottomBarItemSpec,
+  PAYMENT_MARK,
+} from '@/modules/navigator/services/bottom_bar_items';
 
 const ICON_SIZE = 30;
 

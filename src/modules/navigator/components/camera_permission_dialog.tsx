@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { CustomButton } from '../../../core/components/custom_button';
-import { Logger } from '../../../core/services/logger';
-import { showCustomDialog } from '../../../core/shared/show_dialog';
-import { useAppTheme } from '../../../core/theme/app_theme';
-import { permissionsPlatform } from '../../../platform/permissions';
+import { AppText } from '@/core/components/app_text';
+import { CustomButton } from '@/core/components/custom_button';
+import { Logger } from '@/core/services/logger';
+import { showCustomDialog } from '@/core/shared/show_dialog';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { permissionsPlatform } from '@/platform/permissions';
 
 export const CAMERA_DIALOG = {
   title: 'No Camera Access',

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 
-import { SvgIcon } from '../../../core/components/svg_icon';
-import { argb } from '../../../core/theme/palette';
-import { QR_BUTTON_SIZE, QR_ICON } from '../services/bottom_bar_items';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { argb } from '@/core/theme/palette';
+import { QR_BUTTON_SIZE, QR_ICON } from '@/modules/navigator/services/bottom_bar_items';
 
 const GRADIENT = {
   colors: [argb(0xfff27a21), argb(0xffff984b), argb(0xffffa25e)] as const,

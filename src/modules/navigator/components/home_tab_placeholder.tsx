@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { EmptyDataWidget } from '../../../core/components/empty_data_widget';
-import { AppColors } from '../../../core/theme/palette';
+import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { AppColors } from '@/core/theme/palette';
 
 // The home tab until the home feed has its screen.
 export function HomeTabPlaceholder() {

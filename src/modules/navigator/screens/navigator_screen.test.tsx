@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { setupLocator } from '../../../core/providers/setup_locator';
-import { boxStore } from '../../../core/services/box_store/box_store';
-import { renderNavigationHarness, settle, stack } from '../../../core/services/navigation_harness';
-import { MainServices } from '../../../main_services';
-import { crashLogPlatform, crashRecords } from '../../../platform/crash_log';
-import { usePermissionsPlatform } from '../../../platform/permissions';
-import { createMemoryPermissions } from '../../../platform/permissions/memory_permissions';
-import { createMemoryStore } from '../../../platform/storage/memory_store';
-import { HomeServiceProvider } from '../../home/services/home_service_provider';
-import { MembershipsController } from '../../memberships/services/memberships_controller';
-import { NavigatorProvider } from '../services/navigator_provider';
-import { NavigatorScreen } from './navigator_screen';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import { boxStore } from '@/core/services/box_store/box_store';
+import { renderNavigationHarness, settle, stack } from '@/test_support/navigation_harness';
+import { MainServices } from '@/app/main_services';
+import { crashLogPlatform, crashRecords } from '@/platform/crash_log';
+import { usePermissionsPlatform } from '@/platform/permissions';
+import { createMemoryPermissions } from '@/platform/permissions/memory_permissions';
+import { createMemoryStore } from '@/platform/storage/memory_store';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 
 describe('NavigatorScreen', () => {
   let device: ReturnType<typeof createMemoryPermissions>;

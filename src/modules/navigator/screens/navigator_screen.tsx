@@ -3,24 +3,24 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier } from '../../../core/providers/app_providers';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { PermissionService } from '../../../core/services/permission_service';
-import { updateStatusBar } from '../../../core/services/system_ui';
-import { overlayHost } from '../../../core/shared/overlay_host';
-import { AppColors } from '../../../core/theme/palette';
-import { crashLogPlatform } from '../../../platform/crash_log';
-import { systemBack } from '../../../platform/system_back';
-import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
-import { DeliveryScreen } from '../../features/screens/delivery_screen';
-import { FriendScreen } from '../../features/screens/friend_screen';
-import { MerchantScreen } from '../../features/screens/merchant_screen';
-import { MembershipsController } from '../../memberships/services/memberships_controller';
-import { BottomAppBar } from '../components/bottom_app_bar';
-import { CentreQrButton } from '../components/centre_qr_button';
-import { HomeTabPlaceholder } from '../components/home_tab_placeholder';
-import { BAR_HEIGHT, QR_BUTTON_SIZE } from '../services/bottom_bar_items';
-import { NavigatorProvider } from '../services/navigator_provider';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { PermissionService } from '@/modules/navigator/services/permission_service';
+import { updateStatusBar } from '@/core/services/system_ui';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { AppColors } from '@/core/theme/palette';
+import { crashLogPlatform } from '@/platform/crash_log';
+import { systemBack } from '@/platform/system_back';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { DeliveryScreen } from '@/modules/features/screens/delivery_screen';
+import { FriendScreen } from '@/modules/features/screens/friend_screen';
+import { MerchantScreen } from '@/modules/features/screens/merchant_screen';
+import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
+import { BottomAppBar } from '@/modules/navigator/components/bottom_app_bar';
+import { CentreQrButton } from '@/modules/navigator/components/centre_qr_button';
+import { HomeTabPlaceholder } from '@/modules/navigator/components/home_tab_placeholder';
+import { BAR_HEIGHT, QR_BUTTON_SIZE } from '@/modules/navigator/services/bottom_bar_items';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 
 // By tab index; 2 is the empty slot under the centre button.
 const TAB_BODIES: ComponentType[] = [

@@ -1,31 +1,35 @@
 import { act } from '@testing-library/react-native';
 
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { setupLocator } from '../../../core/providers/setup_locator';
-import { ActionType, performAction } from '../../../core/services/action_type';
-import { boxStore } from '../../../core/services/box_store/box_store';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import { ActionType, performAction } from '@/core/services/action_type';
+import { boxStore } from '@/core/services/box_store/box_store';
 import {
   BOX_IS_FIRST_LAUNCH,
   BOX_IS_FIRST_SCAN,
   HiveDBService,
-} from '../../../core/services/hive_db_service';
-import { Logger } from '../../../core/services/logger';
+} from '@/core/services/hive_db_service';
+import { Logger } from '@/core/services/logger';
 import {
   renderNavigationHarness,
   settle,
   stack,
   stackNames,
-} from '../../../core/services/navigation_harness';
-import { overlayHost } from '../../../core/shared/overlay_host';
-import { MainServices } from '../../../main_services';
-import { usePermissionsPlatform } from '../../../platform/permissions';
-import { createMemoryPermissions } from '../../../platform/permissions/memory_permissions';
-import { createMemoryStore } from '../../../platform/storage/memory_store';
-import type { AppUser } from '../../auth/services/app_user';
-import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
-import { testUser } from '../../../core/services/user_fixture';
-import { BannerInfo } from '../../home/services/banner_info';
-import { DeepLinkingType, NavigatorProvider } from './navigator_provider';
+} from '@/test_support/navigation_harness';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { MainServices } from '@/app/main_services';
+import { usePermissionsPlatform } from '@/platform/permissions';
+import { createMemoryPermissions } from '@/platform/permissions/memory_permissions';
+import { createMemoryStore } from '@/platform/storage/memory_store';
+import type { AppUser } from '@/modules/auth/services/app_user';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { testUser } from '@/test_support/user_fixture';
+import type { BannerInfo } from '@/core/remote_config/banner_info';
+import { performBannerAction } from '@/modules/home/services/banner_info';
+import {
+  DeepLinkingType,
+  NavigatorProvider,
+} from '@/modules/navigator/services/navigator_provider';
 
 const member = testUser({ member: true });
 const nonMember = testUser({ id: 4022 });
@@ -122,10 +126,10 @@ describe('NavigatorProvider', () => {
 
     it('pushes a banner route and ignores banners without a screen action', async () => {
       const banner = (actionType: ActionType, action?: string) =>
-        new BannerInfo(1, 'https://cdn.zuvokest.pk/b.png', actionType, action);
-      await act(() => banner(ActionType.screen, 'collection/4').performAction());
-      await act(() => banner(ActionType.webview, 'https://zuvokest.pk').performAction());
-      await act(() => banner(ActionType.screen).performAction());
+        ({ id: 1, imageUrl: 'https://cdn.zuvokest.pk/b.png', actionType, action }) as BannerInfo;
+      await act(() => performBannerAction(banner(ActionType.screen, 'collection/4')));
+      await act(() => performBannerAction(banner(ActionType.webview, 'https://zuvokest.pk')));
+      await act(() => performBannerAction(banner(ActionType.screen)));
       await settle();
       expect(stack()).toEqual([{ name: '/NavigatorScreen' }, { name: 'collection', id: 4 }]);
 

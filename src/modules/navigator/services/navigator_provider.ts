@@ -1,19 +1,19 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { AppRouter } from '../../../core/services/app_navigation';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { AppRouter } from '@/core/services/app_navigation';
 import {
   BOX_IS_FIRST_LAUNCH,
   BOX_IS_FIRST_SCAN,
   HiveDBService,
-} from '../../../core/services/hive_db_service';
-import { Logger } from '../../../core/services/logger';
-import { linkTarget, openLink } from '../../../core/services/route_links';
-import { HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '../../../core/services/route_table';
-import { Routers } from '../../../core/services/routers';
-import { permissionsPlatform } from '../../../platform/permissions';
-import type { AppUser } from '../../auth/services/app_user';
-import { AuthServiceProvider } from '../../auth/services/auth_service_provider';
-import { showCameraPermissionDialog } from '../components/camera_permission_dialog';
+} from '@/core/services/hive_db_service';
+import { Logger } from '@/core/services/logger';
+import { linkTarget, openLink } from '@/core/services/route_links';
+import { HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '@/core/services/route_table';
+import { Routers } from '@/core/services/routers';
+import { permissionsPlatform } from '@/platform/permissions';
+import type { AppUser } from '@/modules/auth/services/app_user';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { showCameraPermissionDialog } from '@/modules/navigator/components/camera_permission_dialog';
 
 export enum DeepLinkingType {
   // Replaces the stack with the route.

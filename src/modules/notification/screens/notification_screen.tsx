@@ -1,16 +1,16 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../../../core/components/app_text';
-import { CustomBackButton } from '../../../core/components/custom_back_button';
-import { CustomNetworkImage } from '../../../core/components/custom_network_image';
-import { MediaCard } from '../../../core/components/media_card';
-import { PullToRefresh } from '../../../core/components/pull_to_refresh';
-import { translate } from '../../../core/extensions/translator';
-import { useAppTheme } from '../../../core/theme/app_theme';
-import { AppColors, argb } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withFontSize, withWeight } from '../../../core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { CustomBackButton } from '@/core/components/custom_back_button';
+import { CustomNetworkImage } from '@/core/components/custom_network_image';
+import { MediaCard } from '@/core/components/media_card';
+import { PullToRefresh } from '@/core/components/pull_to_refresh';
+import { translate } from '@/core/locale/translator';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 
 export const SAMPLE_NOTIFICATION = {
   title: 'Membership Update',

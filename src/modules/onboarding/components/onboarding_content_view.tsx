@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { BlurWidget } from '../../../core/components/blur_widget';
-import { SvgIcon } from '../../../core/components/svg_icon';
-import { argb, Palette, withAlpha } from '../../../core/theme/palette';
-import { useScale } from '../../../core/theme/scale';
-import { useTypography, withWeight } from '../../../core/theme/typography';
-import { type OnboardingMeta, splitBody } from '../services/onboarding_meta';
+import { AppText } from '@/core/components/app_text';
+import { BlurWidget } from '@/core/components/blur_widget';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { argb, Palette, withAlpha } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { type OnboardingMeta, splitBody } from '@/modules/onboarding/services/onboarding_meta';
 
 export const WELCOME_IMAGE = 'assets/onboarding_v2/welcome-to-zuvokest.svg';
 export const KEST_MARK = 'assets/zuvo/kest.svg';

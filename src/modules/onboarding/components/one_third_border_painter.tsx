@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argb, Palette, withAlpha } from '../../../core/theme/palette';
-import { BACKGROUND_RING, progressArc } from '../services/onboarding_meta';
+import { argb, Palette, withAlpha } from '@/core/theme/palette';
+import { BACKGROUND_RING, progressArc } from '@/modules/onboarding/services/onboarding_meta';
 
 const STROKE = 10;
 

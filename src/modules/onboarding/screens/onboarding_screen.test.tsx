@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { serviceLocator } from '../../../core/providers/service_locator';
-import { setupLocator } from '../../../core/providers/setup_locator';
-import { boxStore } from '../../../core/services/box_store/box_store';
-import {
-  renderNavigationHarness,
-  settle,
-  stackNames,
-} from '../../../core/services/navigation_harness';
-import { MainServices } from '../../../main_services';
-import { createMemoryStore } from '../../../platform/storage/memory_store';
-import { NavigatorProvider } from '../../navigator/services/navigator_provider';
-import { ONBOARDINGS, progressArc, splitBody } from '../services/onboarding_meta';
-import { OnboardingScreen } from './onboarding_screen';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { setupLocator } from '@/app/setup_locator';
+import { boxStore } from '@/core/services/box_store/box_store';
+import { renderNavigationHarness, settle, stackNames } from '@/test_support/navigation_harness';
+import { MainServices } from '@/app/main_services';
+import { createMemoryStore } from '@/platform/storage/memory_store';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { ONBOARDINGS, progressArc, splitBody } from '@/modules/onboarding/services/onboarding_meta';
+import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 
 async function showOnboarding() {
   serviceLocator.reset();

@@ -11,24 +11,24 @@ import {
   View,
 } from 'react-native';
 
-import { AppText } from '../../../core/components/app_text';
-import { SvgIcon } from '../../../core/components/svg_icon';
-import { useNotifier } from '../../../core/providers/app_providers';
-import { AppRouter } from '../../../core/services/app_navigation';
-import { LOGIN_ROUTE } from '../../../core/services/route_table';
-import { updateStatusBar } from '../../../core/services/system_ui';
-import { AppColors } from '../../../core/theme/palette';
-import { useTypography, withWeight } from '../../../core/theme/typography';
-import { NavigatorProvider } from '../../navigator/services/navigator_provider';
-import { OneThirdBorderPainter } from '../components/one_third_border_painter';
-import { OnboardingContentView } from '../components/onboarding_content_view';
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { AppRouter } from '@/core/services/app_navigation';
+import { LOGIN_ROUTE } from '@/core/services/route_table';
+import { updateStatusBar } from '@/core/services/system_ui';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { OneThirdBorderPainter } from '@/modules/onboarding/components/one_third_border_painter';
+import { OnboardingContentView } from '@/modules/onboarding/components/onboarding_content_view';
 import {
   LEAVE_POSITION,
   ONBOARDING_IMAGES,
   onboardingAt,
   ONBOARDINGS,
   PAGER_PAGES,
-} from '../services/onboarding_meta';
+} from '@/modules/onboarding/services/onboarding_meta';
 
 const NEXT_SIZE = 64;
 export const ARROW_FORWARD = 'assets/icons/arrow-forward.svg';

@@ -27,9 +27,9 @@ export const ONBOARDINGS: readonly OnboardingMeta[] = [
 
 // The bundled pictures behind the background paths.
 export const ONBOARDING_IMAGES: Record<string, number> = {
-  'assets/onboarding_v2/background-1.webp': require('../../../../assets/onboarding_v2/background-1.webp'),
-  'assets/onboarding_v2/background-2.webp': require('../../../../assets/onboarding_v2/background-2.webp'),
-  'assets/onboarding_v2/background-3.webp': require('../../../../assets/onboarding_v2/background-3.webp'),
+  'assets/onboarding_v2/background-1.webp': require('@assets/onboarding_v2/background-1.webp'),
+  'assets/onboarding_v2/background-2.webp': require('@assets/onboarding_v2/background-2.webp'),
+  'assets/onboarding_v2/background-3.webp': require('@assets/onboarding_v2/background-3.webp'),
 };
 
 // An index beyond the list takes the last entry.

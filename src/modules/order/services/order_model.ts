@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { intOr, optional, strictDate, textOr } from '../../../core/extensions/json_fields';
+import { intOr, optional, strictDate, textOr } from '@/core/extensions/json_fields';
 
 const schema = z
   .object({

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 
 // Savings figures, redemption history and profile updates.
 export class ProfileController extends ChangeNotifier {

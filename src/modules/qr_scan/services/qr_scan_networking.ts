@@ -1,7 +1,7 @@
-import { ApiNetworkingLayer } from '../../../core/networking/api_networking_layer';
-import { isJsonMap } from '../../../core/networking/api_response_generic';
-import { RequestType } from '../../../core/networking/request_type';
-import { Logger } from '../../../core/services/logger';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import { isJsonMap } from '@/core/networking/api_response_generic';
+import { RequestType } from '@/core/networking/request_type';
+import { Logger } from '@/core/services/logger';
 
 export const QR_SCAN_PATH = '/api/user/qr/scan';
 

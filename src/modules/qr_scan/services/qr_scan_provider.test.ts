@@ -1,7 +1,7 @@
-import { credentials } from '../../../../fake_backend/fixtures/users';
-import { useAppServicesFixture } from '../../../core/networking/app_services_fixture';
-import { QR_SCAN_PATH } from './qr_scan_networking';
-import { QrScanProvider } from './qr_scan_provider';
+import { credentials } from '@fake_backend/fixtures/users';
+import { useAppServicesFixture } from '@/test_support/app_services_fixture';
+import { QR_SCAN_PATH } from '@/modules/qr_scan/services/qr_scan_networking';
+import { QrScanProvider } from '@/modules/qr_scan/services/qr_scan_provider';
 
 const SCAN = `/v2${QR_SCAN_PATH}`;
 

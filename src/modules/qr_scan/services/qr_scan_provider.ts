@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { type QrScanResult, QrScanNetworking } from './qr_scan_networking';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { type QrScanResult, QrScanNetworking } from '@/modules/qr_scan/services/qr_scan_networking';
 
 // Turns a scanned code into a brand, a branch and a QR session. The app uses the one `instance`
 // (the locator hands out the same); tests build their own.

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
 
 // Search results and history.
 export class ZuvoSearchController extends ChangeNotifier {}

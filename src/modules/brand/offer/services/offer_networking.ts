@@ -1,5 +1,5 @@
-import { ApiNetworkingLayer } from '../../../../core/networking/api_networking_layer';
-import { RequestType } from '../../../../core/networking/request_type';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import { RequestType } from '@/core/networking/request_type';
 
 export const VOUCHER_REQUEST_PATH = '/api/user/vouchers/request';
 export const VOUCHER_REDEEM_PATH = '/api/user/vouchers/redeem';

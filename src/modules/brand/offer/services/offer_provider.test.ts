@@ -1,8 +1,11 @@
-import { QR_CODES } from '../../../../../fake_backend/fixtures/redemption';
-import { credentials } from '../../../../../fake_backend/fixtures/users';
-import { useAppServicesFixture } from '../../../../core/networking/app_services_fixture';
-import { merchantPinValue } from './offer_provider';
-import { VOUCHER_REDEEM_PATH, VOUCHER_REQUEST_PATH } from './offer_networking';
+import { QR_CODES } from '@fake_backend/fixtures/redemption';
+import { credentials } from '@fake_backend/fixtures/users';
+import { useAppServicesFixture } from '@/test_support/app_services_fixture';
+import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
+import {
+  VOUCHER_REDEEM_PATH,
+  VOUCHER_REQUEST_PATH,
+} from '@/modules/brand/offer/services/offer_networking';
 
 // The second base of the REST client's tests.
 const REQUEST = `/v2${VOUCHER_REQUEST_PATH}`;

@@ -1,8 +1,11 @@
-import { ChangeNotifier } from '../../../../core/providers/change_notifier';
-import { serviceLocator } from '../../../../core/providers/service_locator';
-import { BrandController } from '../../services/brand_controller';
-import type { Deal } from '../../services/deal';
-import { OfferNetworking, type RedemptionRequest } from './offer_networking';
+import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { BrandController } from '@/modules/brand/services/brand_controller';
+import type { Deal } from '@/modules/brand/services/deal';
+import {
+  OfferNetworking,
+  type RedemptionRequest,
+} from '@/modules/brand/offer/services/offer_networking';
 
 // The merchant's digits read as a decimal number (a leading zero is not kept); none for a text
 // that is not all digits.

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { intOr, textOr } from '../../../../core/extensions/json_fields';
-import { encryptPaymentDetails } from './payment_encryption';
+import { intOr, textOr } from '@/core/extensions/json_fields';
+import { encryptPaymentDetails } from '@/modules/memberships/payment/services/payment_encryption';
 
 const schema = z
   .object({

@@ -3,20 +3,20 @@ import { join } from 'node:path';
 
 import { createElement, Fragment } from 'react';
 
-import { translate } from '../../../../core/extensions/translator';
-import { MemoryProfileSession } from '../../../../core/services/memory_profile_session';
-import { type DialogOptions, setMessagePresenter } from '../../../../core/shared/message_presenter';
-import { overlayHost } from '../../../../core/shared/overlay_host';
-import { CardDetails } from '../../../auth/services/card_details';
-import { BaseLocation } from '../../../home/services/base_location';
-import { useDiscoveryFixture } from '../../../home/services/discovery_fixture';
-import { Method } from './method';
-import { PaymentCard } from './payment_card';
-import { PaymentController } from './payment_controller';
-import { encryptText } from './payment_encryption';
-import { PaymentNetworking } from './payment_networking';
-import { PaymentType } from './payment_type';
-import { PUBLIC_KEY_PEM } from './public_key_asset';
+import { translate } from '@/core/locale/translator';
+import { MemoryProfileSession } from '@/test_support/memory_profile_session';
+import { type DialogOptions, setMessagePresenter } from '@/core/shared/message_presenter';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { CardDetails } from '@/modules/auth/services/card_details';
+import { BaseLocation } from '@/modules/home/services/base_location';
+import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
+import { Method } from '@/modules/memberships/payment/services/method';
+import { PaymentCard } from '@/modules/memberships/payment/services/payment_card';
+import { PaymentController } from '@/modules/memberships/payment/services/payment_controller';
+import { encryptText } from '@/modules/memberships/payment/services/payment_encryption';
+import { PaymentNetworking } from '@/modules/memberships/payment/services/payment_networking';
+import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
+import { PUBLIC_KEY_PEM } from '@/modules/memberships/payment/services/public_key_asset';
 
 const PAY = '/zuvo-payment/api/user';
 const UNIONPAY = '6212345678901234567';

@@ -1,4 +1,7 @@
-import { EncryptionArgumentError, encryptPaymentDetails } from './payment_encryption';
+import {
+  EncryptionArgumentError,
+  encryptPaymentDetails,
+} from '@/modules/memberships/payment/services/payment_encryption';
 
 // The digits as a JSON integer, written from the text itself: a card number has more digits
 // than a JavaScript number holds exactly. Leading zeros go, as for any integer ("012" is 12).

@@ -1,7 +1,7 @@
-import { profileSession, type ProfileSession } from '../../../../core/services/profile_session';
-import type { Discount } from '../../services/discount';
-import { PaymentNetworking } from './payment_networking';
-import type { PaymentMethod } from './payment_method';
+import { profileSession, type ProfileSession } from '@/modules/auth/services/profile_session';
+import type { Discount } from '@/modules/memberships/services/discount';
+import { PaymentNetworking } from '@/modules/memberships/payment/services/payment_networking';
+import type { PaymentMethod } from '@/modules/memberships/payment/services/payment_method';
 
 // The payment-service client of one screen or one call; it keeps nothing between calls.
 export class PaymentController {

@@ -1,11 +1,11 @@
 import forge from 'node-forge';
 
-import { translate } from '../../../../core/extensions/translator';
-import { Logger } from '../../../../core/services/logger';
-import { messagePresenter } from '../../../../core/shared/message_presenter';
-import { readTextAsset, registerTextAssets } from '../../../../core/shared/text_assets';
-import { secureRandomBytes } from '../../../../platform/secure_random';
-import { PUBLIC_KEY_PEM } from './public_key_asset';
+import { translate } from '@/core/locale/translator';
+import { Logger } from '@/core/services/logger';
+import { messagePresenter } from '@/core/shared/message_presenter';
+import { readTextAsset, registerTextAssets } from '@/core/shared/text_assets';
+import { secureRandomBytes } from '@/platform/secure_random';
+import { PUBLIC_KEY_PEM } from '@/modules/memberships/payment/services/public_key_asset';
 
 export const PUBLIC_KEY_ASSET = 'assets/public.pem';
 

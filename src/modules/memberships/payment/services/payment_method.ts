@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Method } from './method';
+import { Method } from '@/modules/memberships/payment/services/method';
 
 const methods = z.array(z.unknown()).transform((items) => items.map((m) => Method.fromJson(m)));
 

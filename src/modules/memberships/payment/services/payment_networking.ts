@@ -1,15 +1,18 @@
-import { Environment } from '../../../../core/environment/environment';
-import { ApiNetworkingLayer } from '../../../../core/networking/api_networking_layer';
-import type { ApiResponseGeneric } from '../../../../core/networking/api_response_generic';
-import { RequestType } from '../../../../core/networking/request_type';
-import { serviceLocator } from '../../../../core/providers/service_locator';
-import { Logger } from '../../../../core/services/logger';
-import { overlayHost } from '../../../../core/shared/overlay_host';
-import { CardDetails } from '../../../auth/services/card_details';
-import { HomeServiceProvider } from '../../../home/services/home_service_provider';
-import { Discount } from '../../services/discount';
-import { PaymentMethod } from './payment_method';
-import { PaymentType, paymentTypeWireName } from './payment_type';
+import { Environment } from '@/core/environment/environment';
+import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
+import type { ApiResponseGeneric } from '@/core/networking/api_response_generic';
+import { RequestType } from '@/core/networking/request_type';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { Logger } from '@/core/services/logger';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { CardDetails } from '@/modules/auth/services/card_details';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { Discount } from '@/modules/memberships/services/discount';
+import { PaymentMethod } from '@/modules/memberships/payment/services/payment_method';
+import {
+  PaymentType,
+  paymentTypeWireName,
+} from '@/modules/memberships/payment/services/payment_type';
 
 export const CARD_PATH = '/api/user/card';
 export const PAYMENT_METHODS_PATH = '/api/user/payment';

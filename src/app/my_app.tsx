@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppProviders } from '@/app/app_providers';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { RootNavigator } from '@/app/root_navigator';
+import { installBrowserHooks } from '@/core/shared/browser_hooks';
+import { setMessagePresenter } from '@/core/shared/message_presenter';
+import { RootOverlayHost } from '@/core/shared/root_overlay_host';
+import { uiMessagePresenter } from '@/core/shared/ui_message_presenter';
+import { ZuvoToastHost } from '@/core/shared/zuvo_toast_host';
+import { AppColors } from '@/core/theme/palette';
+import { ScaleProvider } from '@/core/theme/scale';
+import { LocaleProvider, resolveLanguage } from '@/core/locale/locale_provider';
+import { LocaleContext } from '@/core/locale/locale_context';
+import { useAppFonts } from '@/platform/fonts';
+import { NotificationBanner } from '@/platform/push/notification_banner';
+
+// Toasts and dialogs raised before the root view is up wait in their queues until it mounts.
+setMessagePresenter(uiMessagePresenter);
+installBrowserHooks();
+
+function MaterialAppWidget() {
+  const locale = useNotifier(LocaleProvider);
+  const language = resolveLanguage(locale.locale);
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  });
+
+  useEffect(() => {
+    if (typeof document !== 'undefined') {
+      document.documentElement.lang = language;
+    }
+  }, [language]);
+
+  return (
+    <LocaleContext.Provider value={language}>
+      <View style={styles.root}>
+        <RootNavigator />
+        <RootOverlayHost />
+        <ZuvoToastHost />
+        <NotificationBanner />
+      </View>
+    </LocaleContext.Provider>
+  );
+}
+
+// The root view; the first screen waits for the fonts (the splash stays up meanwhile).
+export function MyApp() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <ScaleProvider>
+        <AppProviders>
+          <MaterialAppWidget />
+        </AppProviders>
+      </ScaleProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.background },
+});

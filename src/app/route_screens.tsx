@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { ForgetPasswordScreen } from '@/modules/auth/screens/forget_password_screen';
+import { LoginScreen } from '@/modules/auth/screens/login_screen';
+import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_screen';
+import { SignUpScreen } from '@/modules/auth/screens/sign_up_screen';
+import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
+import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
+import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
+import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
+import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
+import type { Guard } from '@/core/services/app_navigation';
+import type { GuardName } from '@/core/services/route_table';
+import type { ScreenProps } from '@/core/services/routers';
+import { RoutesHelper } from '@/app/routes_helper';
+import { onAppStartupRedirect } from '@/app/startup_redirect';
+
+// The screens of the routes that have one so far; a route of the table joins the navigator when
+// its screen is added here.
+export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
+  '/onboardingScreen': OnboardingScreen,
+  '/login': LoginScreen,
+  forgetPasswordScreen: ForgetPasswordScreen,
+  resetPasswordScreen: ResetPasswordScreen,
+  '/signup': SignUpScreen,
+  '/verify-phone-number': VerifyPhoneNumberScreen,
+  '/verify-otp': VerifyOTPScreen,
+  '/NavigatorScreen': NavigatorScreen,
+  notification: NotificationScreen,
+};
+
+export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
+  startup: () => onAppStartupRedirect(),
+  referral: RoutesHelper.referralRedirect,
+  program: RoutesHelper.affiliateProgramRedirect,
+  approved: RoutesHelper.affiliateApprovedRedirect,
+};

@@ -1,0 +1,70 @@
+import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { BrandController } from '@/modules/brand/services/brand_controller';
+import { OfferProvider } from '@/modules/brand/offer/services/offer_provider';
+import { CollectionController } from '@/modules/collection/services/collection_controller';
+import { ExploreController } from '@/modules/explore/services/explore_controller';
+import { FavouriteController } from '@/modules/favourite/services/favourite_controller';
+import { FeatureController } from '@/modules/features/services/feature_controller';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { LocationController } from '@/modules/location/services/location_controller';
+import { MembershipListener } from '@/modules/memberships/services/membership_listener';
+import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { ProfileController } from '@/modules/profile/services/profile_controller';
+import { QrScanProvider } from '@/modules/qr_scan/services/qr_scan_provider';
+import { ZuvoSearchController } from '@/modules/search/services/zuvo_search_controller';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { AppUpdateController } from '@/core/services/app_update_controller';
+import { FCMConfiguration } from '@/core/services/fcm_configuration';
+import { serviceLocator, type ServiceLocator } from '@/core/providers/service_locator';
+import { installSessionSources } from '@/core/providers/session_sources';
+
+// What core reads of the session and the device, from the holders that own them, at each use.
+export function installLocatorSessionSources(locator: ServiceLocator = serviceLocator): void {
+  installSessionSources({
+    session: () => locator.get(AuthServiceProvider),
+    position: () => locator.get(LocationController).currentLocation,
+    user: () => locator.get(AuthServiceProvider).user,
+  });
+}
+
+// How the session and location holders reach the holders that follow them.
+export function holderHooks(locator: ServiceLocator = serviceLocator) {
+  return {
+    onClear: () => locator.get(MembershipsController).reset(),
+    onLocality: (locality: string | undefined, updateHomeData: boolean) =>
+      locator.get(HomeServiceProvider).followDeviceLocality(locality, updateHomeData),
+  };
+}
+
+// Registration order matters only for readability, but is kept as the app has always had it.
+export function setupLocator(locator: ServiceLocator = serviceLocator): void {
+  if (locator.isRegistered(FCMConfiguration)) return;
+  installLocatorSessionSources(locator);
+  locator.registerLazySingleton(FCMConfiguration, () => new FCMConfiguration());
+  locator.registerLazySingleton(RemoteConfigProvider, () => new RemoteConfigProvider());
+  locator.registerLazySingleton(AppUpdateController, () => new AppUpdateController());
+  locator.registerLazySingleton(NavigatorProvider, () => new NavigatorProvider());
+  locator.registerLazySingleton(
+    AuthServiceProvider,
+    () => new AuthServiceProvider(holderHooks(locator)),
+  );
+  locator.registerLazySingleton(
+    LocationController,
+    () => new LocationController(holderHooks(locator)),
+  );
+  locator.registerLazySingleton(BrandController, () => new BrandController());
+  locator.registerLazySingleton(HomeServiceProvider, () => new HomeServiceProvider());
+  locator.registerLazySingleton(ExploreController, () => new ExploreController());
+  locator.registerLazySingleton(ZuvoSearchController, () => new ZuvoSearchController());
+  locator.registerLazySingleton(ProfileController, () => new ProfileController());
+  locator.registerLazySingleton(MembershipsController, () => new MembershipsController());
+  locator.registerLazySingleton(CollectionController, () => new CollectionController());
+  locator.registerLazySingleton(FavouriteController, () => new FavouriteController());
+  locator.registerLazySingleton(FeatureController, () => new FeatureController());
+  locator.registerLazySingleton(OfferProvider, () => new OfferProvider());
+  locator.registerLazySingleton(MembershipListener, () => new MembershipListener());
+  locator.registerLazySingleton(AffiliateProvider, () => new AffiliateProvider());
+  locator.registerLazySingleton(QrScanProvider, () => QrScanProvider.instance);
+}

@@ -1,8 +1,0 @@
-import { currentLocalizations } from '../../modules/locale/app_localizations';
-
-// The text of a key in the current language; the key itself when the table lacks it.
-export function translate(key: string): string {
-  return currentLocalizations().translate(key);
-}
-
-export const Translator = { translate };

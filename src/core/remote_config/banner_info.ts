@@ -1,0 +1,27 @@
+import { z } from 'zod';
+
+import { parseActionType } from '@/core/services/action_type';
+
+// A banner with its image and what a tap does; the action is a route path or a web address.
+export const bannerInfoSchema = z
+  .object({
+    id: z.number().int(),
+    // Required to be an integer; not kept.
+    order: z.number().int(),
+    imageUrl: z.string(),
+    action: z.string().nullish(),
+    actionUrl: z.string().nullish(),
+    actionType: z.unknown(),
+  })
+  .transform((json) => ({
+    id: json.id,
+    imageUrl: json.imageUrl,
+    actionType: parseActionType(json.actionType),
+    action: json.action ?? json.actionUrl ?? undefined,
+  }));
+
+export type BannerInfo = z.output<typeof bannerInfoSchema>;
+
+export function bannerInfoFromJson(json: unknown): BannerInfo {
+  return bannerInfoSchema.parse(json);
+}

@@ -1,0 +1,166 @@
+import { View } from 'react-native';
+
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { useNotifier } from '@/core/providers/provider_scope';
+import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { CategoryIcon } from '@/core/extensions/string_extensions';
+import type { AnalyticsEventName } from '@/core/services/analytics_logger';
+import { logBrandView } from '@/modules/brand/services/brand_view_analytics';
+import { RouteActions } from '@/core/shared/route_actions';
+import { AppColors, argb, Palette, ThemeColor } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
+import { AppText } from '@/core/components/app_text';
+import { CustomNetworkImage } from '@/core/components/custom_network_image';
+import { CustomPill } from '@/core/components/custom_pill';
+import { BICYCLE_ICON, BRAND_ROUTE } from '@/modules/brand/components/deal_card';
+import { MediaCard } from '@/core/components/media_card';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { WishToggleButton } from '@/core/components/wish_toggle_button';
+
+// What the card reads of a brand.
+export type StoreCardBrand = Pick<
+  BrandEntity,
+  | 'id'
+  | 'name'
+  | 'placeholderText'
+  | 'tags'
+  | 'covers'
+  | 'categoryNames'
+  | 'onMyWishlist'
+  | 'distance'
+  | 'coverUrl'
+>;
+
+export type StoreCardV2Props = {
+  brand: StoreCardBrand;
+  event: AnalyticsEventName;
+  compact?: boolean;
+  showWishList?: boolean;
+  onWishlistToggle?: () => void;
+  testID?: string;
+};
+
+// The cover-image card of the brand lists, normal or compact.
+export function StoreCardV2({
+  brand,
+  event,
+  compact = false,
+  showWishList = true,
+  onWishlistToggle,
+  testID = 'store-card',
+}: StoreCardV2Props) {
+  const auth = useNotifier(AuthServiceProvider);
+  const { w, h, r, sw, sp } = useScale();
+  const type = useTypography();
+  const width = compact ? w(160) : sw(1);
+  const side = compact ? 9 : 12;
+  const pillText = withWeight(compact ? withFontSize(type.bodySmall, sp(10)) : type.bodySmall, 500);
+  const categories = (brand.categoryNames ?? []).slice(0, compact ? 1 : 2);
+  const tags = brand.tags ?? [];
+  const open = () => {
+    RouteActions.push(BRAND_ROUTE, { id: brand.id });
+    logBrandView(event, brand.id);
+  };
+  return (
+    <MediaCard
+      testID={testID}
+      width={width}
+      radius={7}
+      color={AppColors.white}
+      shadowColor={argb(0xfff0eceb)}
+      style={{ overflow: 'visible' }}
+      onTap={open}
+    >
+      <View style={{ borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' }}>
+        <CustomNetworkImage
+          imageUrl={brand.coverUrl}
+          fit="cover"
+          width={width}
+          height={compact ? h(129) : h(130)}
+          backgroundColor={ThemeColor.shimmerBaseColor}
+        />
+        {brand.placeholderText ? (
+          <View style={{ position: 'absolute', top: h(10), left: 0 }}>
+            <CustomPill
+              testID={`${testID}-pill`}
+              text={brand.placeholderText}
+              textStyle={pillText}
+              maxWidth={compact ? w(80) : sw(0.5)}
+              padding={
+                compact
+                  ? { paddingHorizontal: w(4), paddingVertical: h(1) }
+                  : { paddingHorizontal: w(6), paddingVertical: h(4) }
+              }
+              radiusType="right"
+              swapColors={compact}
+              pillColor={argb(Palette.primary)}
+              textColor={argb(0xfffff7ee)}
+            />
+          </View>
+        ) : null}
+        {showWishList ? (
+          <View style={{ position: 'absolute', top: 0, right: 0 }}>
+            <WishToggleButton
+              brandName={brand.name}
+              onMyWishlist={brand.onMyWishlist}
+              loggedIn={auth.hasSession}
+              onToggle={() => onWishlistToggle?.()}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ height: compact ? h(5) : h(10) }} />
+      <AppText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[withWeight(type.bodyMedium, 600), { paddingHorizontal: side }]}
+      >
+        {brand.name}
+      </AppText>
+      <View style={{ height: compact ? h(6) : h(4) }} />
+      <View
+        testID={`${testID}-info`}
+        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: side }}
+      >
+        {brand.distance !== '' ? (
+          <>
+            <SvgIcon testID={`${testID}-distance`} asset={BICYCLE_ICON} height={r(16)} />
+            <View style={{ width: w(7) }} />
+            <AppText style={type.bodySmall}>{brand.distance}</AppText>
+            <View style={{ width: w(12) }} />
+          </>
+        ) : null}
+        {categories.map((name, i) => (
+          <View
+            key={name}
+            style={{ flexDirection: 'row', alignItems: 'center', marginLeft: i > 0 ? w(12) : 0 }}
+          >
+            <SvgIcon asset={CategoryIcon.icon(name)} height={r(16)} />
+            <View style={{ width: w(7) }} />
+            <AppText numberOfLines={1} style={type.bodySmall}>
+              {name}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <View style={{ height: compact ? h(6) : h(4) }} />
+      {tags.length > 0 ? (
+        <>
+          <AppText
+            testID={`${testID}-tags`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              withFontSize(type.bodySmall, sp(10)),
+              { color: AppColors.primary, paddingHorizontal: side },
+            ]}
+          >
+            {tags.join(' • ')}
+          </AppText>
+          <View style={{ height: compact ? h(9) : h(10) }} />
+        </>
+      ) : null}
+    </MediaCard>
+  );
+}

@@ -1,6 +1,0 @@
-import { createContext } from 'react';
-
-import type { LanguageCode } from './locale_provider';
-
-// The language in force below the root view.
-export const LocaleContext = createContext<LanguageCode>('en');
