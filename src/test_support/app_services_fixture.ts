@@ -2,7 +2,7 @@
 /* eslint-disable react-hooks/immutability */
 import { createLocalNetworkTime, type LocalNetworkTime } from '@/platform/network_time';
 import { createLocalSocialSignIn, type LocalSocialSignIn } from '@/platform/social_sign_in';
-import { createMemoryStore } from '@/platform/storage/memory_store';
+import { createMemoryStore } from '@/test_support/memory_store';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { SocialAuthService } from '@/modules/auth/services/social_auth_service';
 import { BrandController } from '@/modules/brand/services/brand_controller';

@@ -13,7 +13,7 @@ import {
   type PermissionState,
   usePermissionsPlatform as setPermissionsPlatform,
 } from '@/platform/permissions';
-import { createMemoryStore } from '@/platform/storage/memory_store';
+import { createMemoryStore } from '@/test_support/memory_store';
 import type { KeyValueBackend } from '@/platform/storage/types';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';

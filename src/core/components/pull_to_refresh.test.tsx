@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ScrollView, Text } from 'react-native';
 
 import { connectivity } from '@/platform/connectivity';
-import { createMemoryConnectivity } from '@/platform/connectivity/memory_connectivity';
+import { createMemoryConnectivity } from '@/test_support/memory_connectivity';
 import { toastQueue, ZuvoToast } from '@/core/shared/zuvo_toast';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 

@@ -3,7 +3,7 @@ import ur from '@assets/lang/ur.json';
 import { translate } from '@/core/locale/translator';
 import { boxStore } from '@/core/services/box_store/box_store';
 import { BOX_LANGUAGE_CODE } from '@/core/services/hive_db_service';
-import { createMemoryStore } from '@/platform/storage/memory_store';
+import { createMemoryStore } from '@/test_support/memory_store';
 import { AppLocalizations, setCurrentLocalizations } from '@/core/locale/app_localizations';
 import { LocaleProvider, resolveLanguage } from '@/core/locale/locale_provider';
 

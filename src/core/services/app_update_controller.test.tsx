@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAppProcess } from '@/platform/app_process';
 import type { DeviceInfoPlatform } from '@/platform/device_info';
 import { useLinkingPlatform } from '@/platform/linking';
-import { createMemoryLinking } from '@/platform/linking/memory_linking';
+import { createMemoryLinking } from '@/test_support/memory_linking';
 import { useNetworkingFixture } from '@/test_support/networking_fixture';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { RootOverlayHost } from '@/core/shared/root_overlay_host';

@@ -1,7 +1,7 @@
 import { type ConnectionType, connectivity } from '@/platform/connectivity';
-import { createMemoryConnectivity } from '@/platform/connectivity/memory_connectivity';
+import { createMemoryConnectivity } from '@/test_support/memory_connectivity';
 import { useLinkingPlatform } from '@/platform/linking';
-import { createMemoryLinking } from '@/platform/linking/memory_linking';
+import { createMemoryLinking } from '@/test_support/memory_linking';
 import { toastQueue, ZuvoToast } from '@/core/shared/zuvo_toast';
 import { HelperFunctions } from '@/core/services/helper_functions';
 import { Logger } from '@/core/services/logger';

@@ -1,6 +1,6 @@
 import { AuthToken } from '@/core/networking/auth_token';
 import { BrandEntity } from '@/modules/brand/services/brand_entity';
-import { createMemoryStore } from '@/platform/storage/memory_store';
+import { createMemoryStore } from '@/test_support/memory_store';
 import { MainServices } from '@/app/main_services';
 import { boxStore } from '@/core/services/box_store/box_store';
 import {

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createMemoryPermissions } from '@/platform/permissions/memory_permissions';
+import { createMemoryPermissions } from '@/test_support/memory_permissions';
 import { usePermissionsPlatform } from '@/platform/permissions';
-import { createMemoryStore } from '@/platform/storage/memory_store';
+import { createMemoryStore } from '@/test_support/memory_store';
 import { AppProviders, createAppProviderScope } from '@/app/app_providers';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { setupLocator } from '@/app/setup_locator';

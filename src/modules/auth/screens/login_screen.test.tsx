@@ -14,7 +14,7 @@ import {
 } from '@/test_support/navigation_harness';
 import type { RouteParams } from '@/core/services/routers';
 import { connectivity } from '@/platform/connectivity';
-import { createMemoryConnectivity } from '@/platform/connectivity/memory_connectivity';
+import { createMemoryConnectivity } from '@/test_support/memory_connectivity';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';

@@ -1,5 +1,5 @@
 import { useLinkingPlatform } from '@/platform/linking';
-import { createMemoryLinking } from '@/platform/linking/memory_linking';
+import { createMemoryLinking } from '@/test_support/memory_linking';
 import { type PermissionState, usePermissionsPlatform } from '@/platform/permissions';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { setupLocator } from '@/app/setup_locator';

@@ -8,8 +8,8 @@ import { renderNavigationHarness, settle, stack } from '@/test_support/navigatio
 import { MainServices } from '@/app/main_services';
 import { crashLogPlatform, crashRecords } from '@/platform/crash_log';
 import { usePermissionsPlatform } from '@/platform/permissions';
-import { createMemoryPermissions } from '@/platform/permissions/memory_permissions';
-import { createMemoryStore } from '@/platform/storage/memory_store';
+import { createMemoryPermissions } from '@/test_support/memory_permissions';
+import { createMemoryStore } from '@/test_support/memory_store';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';

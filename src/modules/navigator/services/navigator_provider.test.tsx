@@ -19,8 +19,8 @@ import {
 import { overlayHost } from '@/core/shared/overlay_host';
 import { MainServices } from '@/app/main_services';
 import { usePermissionsPlatform } from '@/platform/permissions';
-import { createMemoryPermissions } from '@/platform/permissions/memory_permissions';
-import { createMemoryStore } from '@/platform/storage/memory_store';
+import { createMemoryPermissions } from '@/test_support/memory_permissions';
+import { createMemoryStore } from '@/test_support/memory_store';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { testUser } from '@/test_support/user_fixture';

@@ -5,7 +5,7 @@ import { setupLocator } from '@/app/setup_locator';
 import { boxStore } from '@/core/services/box_store/box_store';
 import { renderNavigationHarness, settle, stackNames } from '@/test_support/navigation_harness';
 import { MainServices } from '@/app/main_services';
-import { createMemoryStore } from '@/platform/storage/memory_store';
+import { createMemoryStore } from '@/test_support/memory_store';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ONBOARDINGS, progressArc, splitBody } from '@/modules/onboarding/services/onboarding_meta';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
