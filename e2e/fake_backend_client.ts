@@ -4,7 +4,8 @@ import type { AppVersionState } from '../fake_backend/fixtures/app_version.ts';
 import type { Override, RecordedRequest } from '../fake_backend/server.ts';
 
 // Fixed by the browser-test set-up; a local run on other ports may name its own.
-const url = process.env.FAKE_BACKEND_URL ?? 'http://localhost:4010';
+const url =
+  process.env.FAKE_BACKEND_URL ?? `http://localhost:${process.env.FAKE_BACKEND_PORT ?? '4010'}`;
 
 export const fakeBackend = {
   async reset(): Promise<void> {

@@ -2,7 +2,10 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
 
-export const FAKE_BACKEND_URL = 'http://localhost:4010';
+const BACKEND_PORT = process.env.FAKE_BACKEND_PORT ?? '4010';
+const WEB_PORT = process.env.WEB_PORT ?? '8081';
+export const FAKE_BACKEND_URL = `http://localhost:${BACKEND_PORT}`;
+const WEB_URL = `http://localhost:${WEB_PORT}`;
 
 export default defineConfig({
   testDir: '.',
@@ -15,7 +18,7 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:8081',
+    baseURL: WEB_URL,
     viewport: { width: 375, height: 812 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -28,13 +31,13 @@ export default defineConfig({
       command: 'node ../fake_backend/main.ts',
       url: `${FAKE_BACKEND_URL}/__fake/requests`,
       reuseExistingServer: false,
-      env: { FAKE_BACKEND_PORT: '4010' },
+      env: { FAKE_BACKEND_PORT: BACKEND_PORT },
     },
     {
       command: 'node serve_web.ts',
-      url: 'http://localhost:8081',
+      url: WEB_URL,
       reuseExistingServer: false,
-      env: { WEB_DIST: '../dist/web', WEB_PORT: '8081' },
+      env: { WEB_DIST: '../dist/web', WEB_PORT },
     },
   ],
 });
