@@ -25,14 +25,22 @@ export function affiliateStateDetailsFromJson(json: unknown): AffiliateStateDeta
   return stateDetailsSchema.parse(json);
 }
 
-// The reply of the affiliate status call: where the user stands and what goes with it.
-const schema = z.object({
-  // Moved to process locally once the user applies to another program.
-  state: z.string().transform(parseAffiliateState),
-  affiliateFormDetails: optional(affiliateFormDetailsSchema),
-  affiliateDetails: optional(affiliateDetailSchema),
-  affiliateInviteDetails: optional(stateDetailsSchema),
-});
+// The reply of the affiliate status call: where the user stands and what goes with it. Every
+// part is on the record, none when the reply leaves it out.
+const schema = z
+  .object({
+    state: z.string(),
+    affiliateFormDetails: optional(affiliateFormDetailsSchema),
+    affiliateDetails: optional(affiliateDetailSchema),
+    affiliateInviteDetails: optional(stateDetailsSchema),
+  })
+  .transform((json) => ({
+    // Moved to process locally once the user applies to another program.
+    state: parseAffiliateState(json.state),
+    affiliateFormDetails: json.affiliateFormDetails,
+    affiliateDetails: json.affiliateDetails,
+    affiliateInviteDetails: json.affiliateInviteDetails,
+  }));
 
 export type AffiliateProgramDetail = z.output<typeof schema>;
 

@@ -1,4 +1,4 @@
-import { MembershipsMeta } from '@/core/remote_config/memberships_meta';
+import { membershipsMetaFromJson } from '@/core/remote_config/memberships_meta';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { defaultRemoteDocuments } from '@fake_backend/remote_config_documents';
@@ -147,7 +147,7 @@ describe('AppUser', () => {
     beforeEach(() => {
       serviceLocator.reset();
       serviceLocator.registerLazySingleton(RemoteConfigProvider, () => new RemoteConfigProvider());
-      serviceLocator.get(RemoteConfigProvider).membershipsMeta = MembershipsMeta.fromJson(
+      serviceLocator.get(RemoteConfigProvider).membershipsMeta = membershipsMetaFromJson(
         defaultRemoteDocuments().memberships,
       );
     });
