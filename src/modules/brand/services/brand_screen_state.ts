@@ -1,6 +1,6 @@
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { Logger } from '@/core/services/logger';
-import type { AppUser } from '@/modules/auth/services/app_user';
+import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
 import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import type { BrandController } from '@/modules/brand/services/brand_controller';
 import type { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
@@ -22,7 +22,7 @@ export function isCollapsedAt(offset: number, h: (n: number) => number): boolean
 // user and the membership, not on the rest of the profile.
 function viewerKey(user: AppUser | undefined): string {
   if (user === undefined) return 'guest';
-  return `${user.id}:${user.membershipDetails?.id ?? '-'}:${user.hasMembership}`;
+  return `${user.id}:${user.membershipDetails?.id ?? '-'}:${hasMembership(user)}`;
 }
 
 export type BrandRoute = {
