@@ -37,10 +37,11 @@ export function installLocatorSessionSources(locator: ServiceLocator = serviceLo
   });
 }
 
-// How the session and location holders reach the holders that follow them.
+// How the session, location and navigator holders reach the holders that follow them.
 export function holderHooks(locator: ServiceLocator = serviceLocator) {
   return {
     onClear: () => locator.get(MembershipsController).reset(),
+    loadMemberships: () => locator.get(MembershipsController).getMemberships(),
     onLocality: (locality: string | undefined, updateHomeData: boolean) =>
       locator.get(HomeServiceProvider).followDeviceLocality(locality, updateHomeData),
   };
@@ -53,7 +54,10 @@ export function setupLocator(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazySingleton(FCMConfiguration, () => new FCMConfiguration());
   locator.registerLazySingleton(RemoteConfigProvider, () => new RemoteConfigProvider());
   locator.registerLazySingleton(AppUpdateController, () => new AppUpdateController());
-  locator.registerLazySingleton(NavigatorProvider, () => new NavigatorProvider());
+  locator.registerLazySingleton(
+    NavigatorProvider,
+    () => new NavigatorProvider(holderHooks(locator)),
+  );
   locator.registerLazySingleton(
     AuthServiceProvider,
     () => new AuthServiceProvider(holderHooks(locator)),
