@@ -12,6 +12,7 @@ import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
+import { BrandRouteScreen } from '@/app/brand_route';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
@@ -27,6 +28,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   '/verify-otp': VerifyOTPScreen,
   '/NavigatorScreen': NavigatorScreen,
   notification: NotificationScreen,
+  brand: BrandRouteScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

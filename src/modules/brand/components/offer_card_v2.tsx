@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -14,6 +14,7 @@ import { VoucherRow } from '@/core/components/voucher_row';
 import { fillIn } from '@/core/locale/fill_in';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useSubmit } from '@/core/providers/use_submit';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -83,18 +84,12 @@ export function OfferCardV2({
   const sameDay = isLastRedeemOnSameDay(deal.lastRedeemedAt, controller.ntpNow);
   const { upperStrip, status } = dealStrips(deal, sameDay);
 
-  // One dialog or one navigation per tap, however quickly the card is tapped again.
-  const busy = useRef(false);
-  const onTap = () => {
-    if (busy.current) return;
-    busy.current = true;
-    const done = disabled
+  // One dialog or one navigation at a time, however quickly the card is tapped again.
+  const tap = useSubmit(() =>
+    disabled
       ? showDealDialog(disableType, { onUpgrade })
-      : openDeal(deal, { entity, branchId, qrSessionId, fromQrScreen, isQrEnabled });
-    void done.finally(() => {
-      busy.current = false;
-    });
-  };
+      : openDeal(deal, { entity, branchId, qrSessionId, fromQrScreen, isQrEnabled }),
+  );
   const showPolicy = () =>
     void showBottomSheet(
       <PolicyCard
@@ -111,7 +106,7 @@ export function OfferCardV2({
   const logo = r(53);
   const testID = `offer-card-${deal.id}`;
   return (
-    <MediaCard testID={testID} padding={r(12)} radius={10} onTap={onTap}>
+    <MediaCard testID={testID} padding={r(12)} radius={10} onTap={() => void tap.run()}>
       <View style={styles.row}>
         <ApplyShade radius={r(7)} width={logo} height={logo} opacity={0.05}>
           <CustomNetworkImage imageUrl={entity.logoUrl} width={logo} height={logo} radius={7} />

@@ -82,7 +82,7 @@ export class BrandScreenState {
 
   // The route's branch is not passed again: the selection falls back to the nearest branch.
   onRefresh(): Promise<void> {
-    this.isLoading.value = true;
+    this._showPlaceholder();
     return this._load(async () => {
       await Promise.all([
         this.deps.auth.getProfile(),
@@ -105,6 +105,13 @@ export class BrandScreenState {
     });
   }
 
+  // The placeholder stands at the top of the page, with the header fully open.
+  private _showPlaceholder(): void {
+    this.isLoading.value = true;
+    this.isCollapsed.value = false;
+    this.headerProgress.value = 0;
+  }
+
   private async _load(run: () => Promise<unknown>): Promise<void> {
     const load = ++this._loads;
     try {
@@ -123,7 +130,7 @@ export class BrandScreenState {
     const viewer = viewerKey(this.deps.auth.user);
     if (viewer === this._viewer || !this._shown) return;
     this._viewer = viewer;
-    this.isLoading.value = true;
+    this._showPlaceholder();
     void this.loadBrandData();
   }
 }
