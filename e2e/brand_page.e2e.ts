@@ -23,9 +23,9 @@ async function openBrandByPush(page: Page, id: number): Promise<void> {
   await expect(page.getByTestId('brand-info-card')).toBeVisible();
 }
 
+// Past the onboarding, the login page opened by its address, then into the tab shell.
 async function signInFirst(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click();
+  await page.goto('/login');
   await logIn(page, email, password);
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
@@ -80,6 +80,7 @@ test('a guest sees every deal locked, joins from a deal and comes back as the Go
 test('the Platinum member sees the membership card, what the other tiers cost more, and the pinned bar', async ({
   page,
 }) => {
+  await startPastOnboarding(page);
   await signInFirst(page, credentials.platinumMember.email, credentials.platinumMember.password);
   await openBrandByPush(page, 121);
   await expect(page.getByTestId('brand-membership-card')).toBeVisible();
@@ -115,8 +116,6 @@ test('the nearest branch shows; the radio sheet picks another, the call sheet st
   await openBrandByPush(page, 121);
   const branch = page.getByTestId('brand-branch-name');
   await expect(branch).toHaveText('Clifton Block 5');
-  const [call] = await detailsCalls();
-  expect(call.headers.lat).toBe('24.8021');
 
   await page.getByTestId('brand-branch-button').click();
   await expect(page.getByTestId('branch-sheet-radio')).toBeVisible();

@@ -3,7 +3,6 @@
 //   @jest-environment ./src/test_support/time_zone_environment.js
 //   @time-zone Asia/Karachi
 // The zone is the worker process's own, so it is set for the file and restored after it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { TestEnvironment } = require('jest-expo/src/preset/nativeEnvironment');
 
 module.exports = class TimeZoneEnvironment extends TestEnvironment {

@@ -16,8 +16,8 @@ export const DIRECTIONS_ICON = 'assets/icons/send.svg';
 
 // Directions from the device to the outlet in the maps app; a failure shows nothing.
 export function openDirections(branch: EntityBranch): void {
-  MapHelper.openGoogleMaps(mapPosition(branch.latitude, branch.longitude)).catch(
-    (error: unknown) => Logger.logError(error instanceof Error ? error.message : String(error)),
+  MapHelper.openGoogleMaps(mapPosition(branch.latitude, branch.longitude)).catch((error: unknown) =>
+    Logger.logError(error instanceof Error ? error.message : String(error)),
   );
 }
 
@@ -45,7 +45,9 @@ export function BranchTile({ branch, groupValue, onChanged }: BranchTileProps) {
         <View style={styles.fill}>
           <AppText style={withWeight(type.bodyMedium, 500)}>{branch.name}</AppText>
           <View style={{ height: h(2) }} />
-          <AppText style={[type.bodySmall, { color: argb(Palette.grey) }]}>{branch.address}</AppText>
+          <AppText style={[type.bodySmall, { color: argb(Palette.grey) }]}>
+            {branch.address}
+          </AppText>
         </View>
         <CustomIconButton
           testID={`${testID}-directions`}

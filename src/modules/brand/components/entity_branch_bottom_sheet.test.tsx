@@ -16,6 +16,7 @@ const branch = (id: number, fields: Partial<EntityBranch> = {}): EntityBranch =>
   address: `Shop ${id}, Karachi`,
   latitude: 24.81,
   longitude: 67.03,
+  distance: undefined,
   contactNo: [`+92213587110${id % 10}`],
   ...fields,
 });

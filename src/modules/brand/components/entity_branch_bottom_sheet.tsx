@@ -63,7 +63,9 @@ export function EntityBranchBottomSheet({
 
   const row = (branch: EntityBranch) => {
     if (mode === 'radio') {
-      return <BranchTile key={branch.id} branch={branch} groupValue={selected} onChanged={choose} />;
+      return (
+        <BranchTile key={branch.id} branch={branch} groupValue={selected} onChanged={choose} />
+      );
     }
     if (mode === 'call') {
       return (

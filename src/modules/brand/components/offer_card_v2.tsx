@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -78,9 +78,8 @@ export function OfferCardV2({
     now,
     ntpNow: controller.ntpNow,
   });
-  useEffect(() => {
-    if (disableType !== kept) setKept(disableType);
-  }, [disableType, kept]);
+  // Kept from this render on; the next render decides from it and settles at once.
+  if (disableType !== kept) setKept(disableType);
   const sameDay = isLastRedeemOnSameDay(deal.lastRedeemedAt, controller.ntpNow);
   const { upperStrip, status } = dealStrips(deal, sameDay);
 

@@ -36,12 +36,10 @@ function cardLook(display: MembershipDisplay | undefined) {
 // The tier's plans; a guest logs in first and comes back to this brand.
 function openPlans(group: MembershipDeal, upgradable: boolean): void {
   const brandId = serviceLocator.get(BrandController).brandEntity?.id;
-  serviceLocator
-    .get(NavigatorProvider)
-    .membershipNavigation(`brand/${brandId ?? ''}`, group.id, {
-      toUpgrade: upgradable,
-      routeToNavigate: `subscription/${group.id}`,
-    });
+  serviceLocator.get(NavigatorProvider).membershipNavigation(`brand/${brandId ?? ''}`, group.id, {
+    toUpgrade: upgradable,
+    routeToNavigate: `subscription/${group.id}`,
+  });
 }
 
 // Invites a guest or a member of another tier to join, or to upgrade to, the group's tier.

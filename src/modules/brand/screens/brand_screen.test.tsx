@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { credentials } from '@fake_backend/fixtures/users';
 import { BrandRouteScreen, brandRouteValues } from '@/app/brand_route';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { overlayHost } from '@/core/shared/overlay_host';
@@ -7,7 +8,7 @@ import type { RouteParams } from '@/core/services/routers';
 import { connectivity } from '@/platform/connectivity';
 import { createMemoryConnectivity } from '@/test_support/memory_connectivity';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
-import { renderNavigationHarness, settle } from '@/test_support/navigation_harness';
+import { renderNavigationHarness, settle, stackNames } from '@/test_support/navigation_harness';
 import { BRAND_DETAILS_PATH } from '@/modules/brand/services/brand_networking';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 
@@ -79,22 +80,35 @@ describe('BrandScreen', () => {
     expect(screen.getByTestId('brand-branch-button').props.accessibilityState.disabled).toBe(true);
     await fireEvent.press(screen.getByTestId('brand-call-button'));
     await settle();
-    expect(screen.getByTestId('branch-sheet-call')).toBeTruthy();
+    expect(overlayHost.entries.map((e) => e.kind)).toEqual(['sheet']);
   });
 
-  it('a pull loads the profile and the brand again, now with the nearest branch', async () => {
+  const pull = () =>
+    act(async () => {
+      screen.getByTestId('brand-scroll').props.refreshControl.props.onRefresh();
+    });
+
+  it("a member's pull loads the profile and the brand again, now with the nearest branch", async () => {
     f.placeDevice(...CLIFTON);
+    await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
     await open({ branchId: 1213 });
     expect(screen.getByTestId('brand-branch-name')).toHaveTextContent('Gulshan-e-Iqbal');
 
-    await act(async () => {
-      screen.getByTestId('brand-scroll').props.refreshControl.props.onRefresh();
-    });
+    await pull();
     await waitFor(() =>
       expect(screen.getByTestId('brand-branch-name')).toHaveTextContent('Clifton Block 5'),
     );
     expect(f.requestsTo(BRAND_DETAILS_PATH)).toHaveLength(2);
     expect(f.requestsTo('/api/v1/user/me')).toHaveLength(1);
+  });
+
+  it("a guest's pull loads the brand again and asks for no profile", async () => {
+    await open();
+    await pull();
+    await waitFor(() => expect(f.requestsTo(BRAND_DETAILS_PATH)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('brand-info-card')).toBeTruthy());
+    expect(f.requestsTo('/api/v1/user/me')).toHaveLength(0);
+    expect(stackNames()).toEqual(['/NavigatorScreen', 'brand']);
   });
 
   it('a refused brand shows its message and the error state', async () => {

@@ -22,6 +22,8 @@ export function initialBranchSelection(
 export function mapPosition(latitude: number, longitude: number): LatLng {
   const lat = Math.max(-90, Math.min(90, latitude));
   const lng =
-    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+    longitude >= -180 && longitude < 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lng };
 }

@@ -80,12 +80,15 @@ export class BrandScreenState {
     this.headerProgress.value = headerProgressAt(offset);
   }
 
-  // The route's branch is not passed again: the selection falls back to the nearest branch.
+  // The route's branch is not passed again: the selection falls back to the nearest branch. A
+  // guest has no profile to fetch: asking for one without a token would end in a sign-out that
+  // sends the guest to the login screen.
   onRefresh(): Promise<void> {
     this._showPlaceholder();
+    const auth = this.deps.auth;
     return this._load(async () => {
       await Promise.all([
-        this.deps.auth.getProfile(),
+        auth.authToken !== undefined ? auth.getProfile() : undefined,
         this.deps.controller.getBrandData(this.route.id),
       ]);
     });

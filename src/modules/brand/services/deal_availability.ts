@@ -1,7 +1,4 @@
-import {
-  DateTimeExtensions,
-  DurationExtensions,
-} from '@/core/extensions/date_time_extensions';
+import { DateTimeExtensions, DurationExtensions } from '@/core/extensions/date_time_extensions';
 import { translate, type TranslationKey } from '@/core/locale/translator';
 import type { Deal } from '@/modules/brand/services/deal';
 
@@ -145,7 +142,10 @@ export type DealStatus = 'resume' | 'resumesNextMonth' | 'lowerStrip' | 'none';
 export function dealStrips(
   deal: Pick<
     Deal,
-    'totalRedemptionLimit' | 'availableRedemptions' | 'totalTimesRedeemedThisMonth' | 'lastRedeemedAt'
+    | 'totalRedemptionLimit'
+    | 'availableRedemptions'
+    | 'totalTimesRedeemedThisMonth'
+    | 'lastRedeemedAt'
   >,
   sameDay: boolean,
 ): { upperStrip: boolean; status: DealStatus } {

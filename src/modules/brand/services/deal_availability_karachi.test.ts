@@ -43,6 +43,7 @@ describe('the same-day rule on a phone in Karachi', () => {
       lastRedeemedAt: utc('2025-06-10T20:30:00Z'),
       validFrom: utc('2025-05-01T00:00:00Z'),
       validTill: utc('2025-12-31T00:00:00Z'),
+      pregeneratedVoucherCode: undefined,
     };
     const now = new Date(2025, 5, 11, 22, 0);
     expect(
