@@ -1,5 +1,3 @@
-import { webDeviceLocation } from '@/platform/location/device_location.web';
-import type { MemoryLocationState } from '@/platform/location/memory_location';
 import { localNetworkTime } from '@/platform/network_time';
 import { localMessaging, type PushMessage } from '@/platform/push';
 import {
@@ -16,15 +14,13 @@ import {
 
 // Handles for browser tests of the web build: a toast or a dialog the way non-view code raises
 // them; the system back action a phone has; push messages as the messaging service would
-// deliver them; the next Google or Facebook sign-ins; the network clock; and where the browser's
-// device is (a browser has no geocoder).
+// deliver them; the next Google or Facebook sign-ins; and the network clock.
 export function installBrowserHooks(): void {
   const hooks = globalThis as {
     zuvoKit?: unknown;
     zuvoPush?: unknown;
     zuvoSignIn?: unknown;
     zuvoClock?: unknown;
-    zuvoLocation?: unknown;
   };
   hooks.zuvoKit = {
     showDialog: (options: DialogOptions) => messagePresenter().showDialog(options),
@@ -46,8 +42,5 @@ export function installBrowserHooks(): void {
   hooks.zuvoClock = {
     shift: (ms: number) => localNetworkTime.shift(ms),
     fail: (value?: boolean) => localNetworkTime.fail(value),
-  };
-  hooks.zuvoLocation = {
-    set: (state: MemoryLocationState) => webDeviceLocation.set(state),
   };
 }
