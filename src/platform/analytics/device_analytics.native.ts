@@ -1,30 +1,31 @@
-import type { NativeServices } from '@/platform/build_settings';
 import type { AnalyticsPlatform } from '@/platform/analytics/types';
+import type { NativeServices } from '@/platform/build_settings';
 
 type AnalyticsLibrary = typeof import('@react-native-firebase/analytics');
 
-// The library is loaded on first use, so a build without Firebase never touches its module.
-const loadLibrary = () => import('@react-native-firebase/analytics');
+// Required on first use, so a build without Firebase never runs the library's module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadLibrary = (): AnalyticsLibrary => require('@react-native-firebase/analytics');
 
 // Firebase Analytics of the default app.
 export function createFirebaseAnalytics(
-  load: () => Promise<AnalyticsLibrary> = loadLibrary,
+  load: () => AnalyticsLibrary = loadLibrary,
 ): AnalyticsPlatform {
-  const analytics = async () => {
-    const lib = await load();
+  const analytics = () => {
+    const lib = load();
     return { lib, instance: lib.getAnalytics() };
   };
   return {
     async setCollectionEnabled(enabled) {
-      const { lib, instance } = await analytics();
+      const { lib, instance } = analytics();
       await lib.setAnalyticsCollectionEnabled(instance, enabled);
     },
     async logEvent(name, parameters) {
-      const { lib, instance } = await analytics();
+      const { lib, instance } = analytics();
       await lib.logEvent(instance, name, parameters);
     },
     async logScreenView(screenName) {
-      const { lib, instance } = await analytics();
+      const { lib, instance } = analytics();
       await lib.logEvent(instance, 'screen_view', {
         screen_name: screenName,
         screen_class: screenName,

@@ -3,17 +3,17 @@ import type { CloudApp, CloudAppOptions, CloudPlatform } from '@/platform/cloud_
 
 type AppLibrary = typeof import('@react-native-firebase/app');
 
-const loadLibrary = () => import('@react-native-firebase/app');
+// Required on first use, so a build without Firebase never runs the library's module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadLibrary = (): AppLibrary => require('@react-native-firebase/app');
 
 // The Firebase app of the process. The build's Firebase file already sets up the default app
 // when the process starts; the given options only make one when it has not.
-export function createFirebaseCloudPlatform(
-  load: () => Promise<AppLibrary> = loadLibrary,
-): CloudPlatform {
+export function createFirebaseCloudPlatform(load: () => AppLibrary = loadLibrary): CloudPlatform {
   let defaultApp: CloudApp | undefined;
   return {
     async initializeApp(options: CloudAppOptions) {
-      const lib = await load();
+      const lib = load();
       const app = lib.getApps().length > 0 ? lib.getApp() : await lib.initializeApp(options);
       const given = app.options;
       defaultApp = {

@@ -1,10 +1,12 @@
 import type { NativeServices } from '@/platform/build_settings';
-import type { MessagingPlatform, PushMessage, Unsubscribe } from '@/platform/push/types';
+import type { MessagingPlatform, PushMessage } from '@/platform/push/types';
 
 type MessagingLibrary = typeof import('@react-native-firebase/messaging');
 type RemoteMessage = import('@react-native-firebase/messaging').RemoteMessage;
 
-const loadLibrary = () => import('@react-native-firebase/messaging');
+// Required on first use, so a build without Firebase never runs the library's module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadLibrary = (): MessagingLibrary => require('@react-native-firebase/messaging');
 
 // The data part of a message is text to text; a nested value arrives as its JSON text.
 export function toPushMessage(remote: RemoteMessage): PushMessage {
@@ -14,72 +16,55 @@ export function toPushMessage(remote: RemoteMessage): PushMessage {
       typeof value === 'string' ? value : JSON.stringify(value),
     ]),
   );
-  const { title, body } = remote.notification ?? {};
-  return remote.notification
-    ? {
-        data,
-        notification: {
-          ...(title != null ? { title } : {}),
-          ...(body != null ? { body } : {}),
-        },
-      }
-    : { data };
+  if (!remote.notification) return { data };
+  const { title, body } = remote.notification;
+  return {
+    data,
+    notification: { ...(title != null ? { title } : {}), ...(body != null ? { body } : {}) },
+  };
 }
 
-// Firebase Cloud Messaging of the default app. Listeners are installed once the library has
-// loaded; an unsubscribe that comes first still removes them.
+// Firebase Cloud Messaging of the default app.
 export function createFirebaseMessaging(
-  load: () => Promise<MessagingLibrary> = loadLibrary,
+  load: () => MessagingLibrary = loadLibrary,
 ): MessagingPlatform {
-  const messaging = async () => {
-    const lib = await load();
+  const messaging = () => {
+    const lib = load();
     return { lib, instance: lib.getMessaging() };
-  };
-  const listen = (
-    install: (
-      lib: MessagingLibrary,
-      instance: ReturnType<MessagingLibrary['getMessaging']>,
-    ) => Unsubscribe,
-  ): Unsubscribe => {
-    let removed = false;
-    let remove: Unsubscribe | undefined;
-    void messaging().then(({ lib, instance }) => {
-      if (!removed) remove = install(lib, instance);
-    });
-    return () => {
-      removed = true;
-      remove?.();
-    };
   };
   return {
     async getToken() {
-      const { lib, instance } = await messaging();
+      const { lib, instance } = messaging();
       const token = await lib.getToken(instance);
       return token ? token : null;
     },
-    onTokenRefresh: (listener) =>
-      listen((lib, instance) => lib.onTokenRefresh(instance, (token) => listener(token))),
+    onTokenRefresh(listener) {
+      const { lib, instance } = messaging();
+      return lib.onTokenRefresh(instance, (token: string) => listener(token));
+    },
     async subscribeToTopic(topic) {
-      const { lib, instance } = await messaging();
+      const { lib, instance } = messaging();
       await lib.subscribeToTopic(instance, topic);
     },
     async unsubscribeFromTopic(topic) {
-      const { lib, instance } = await messaging();
+      const { lib, instance } = messaging();
       await lib.unsubscribeFromTopic(instance, topic);
     },
     async getInitialMessage() {
-      const { lib, instance } = await messaging();
+      const { lib, instance } = messaging();
       const remote = await lib.getInitialNotification(instance);
       return remote ? toPushMessage(remote) : null;
     },
-    onMessage: (listener) =>
-      listen((lib, instance) =>
-        lib.onMessage(instance, (remote) => listener(toPushMessage(remote))),
-      ),
-    onMessageOpenedApp: (listener) =>
-      listen((lib, instance) =>
-        lib.onNotificationOpenedApp(instance, (remote) => listener(toPushMessage(remote))),
-      ),
+    onMessage(listener) {
+      const { lib, instance } = messaging();
+      return lib.onMessage(instance, (remote: RemoteMessage) => listener(toPushMessage(remote)));
+    },
+    onMessageOpenedApp(listener) {
+      const { lib, instance } = messaging();
+      return lib.onNotificationOpenedApp(instance, (remote: RemoteMessage) =>
+        listener(toPushMessage(remote)),
+      );
+    },
   } satisfies MessagingPlatform;
 }
 

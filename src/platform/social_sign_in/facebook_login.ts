@@ -4,19 +4,19 @@ type FacebookLibrary = typeof import('react-native-fbsdk-next');
 
 export type FacebookLoginPart = Pick<SocialSignInPlatform, 'facebookLogin' | 'facebookLogout'>;
 
-const loadLibrary = () => import('react-native-fbsdk-next');
+// Required on first use, so a build without Facebook never runs the library's module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadLibrary = (): FacebookLibrary => require('react-native-fbsdk-next');
 
 const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : 'Login failed';
 
 // Facebook Login. A login the SDK refuses (an error, or a success without a token) reports the
 // status "failed" with its message, as the login result does.
-export function createFacebookLogin(
-  load: () => Promise<FacebookLibrary> = loadLibrary,
-): FacebookLoginPart {
+export function createFacebookLogin(load: () => FacebookLibrary = loadLibrary): FacebookLoginPart {
   return {
     async facebookLogin(permissions): Promise<FacebookLoginResult> {
-      const { LoginManager, AccessToken } = await load();
+      const { LoginManager, AccessToken } = load();
       try {
         const result = await LoginManager.logInWithPermissions([...permissions]);
         if (result.isCancelled) return { status: 'cancelled' };
@@ -28,7 +28,7 @@ export function createFacebookLogin(
       }
     },
     async facebookLogout() {
-      (await load()).LoginManager.logOut();
+      load().LoginManager.logOut();
     },
   };
 }

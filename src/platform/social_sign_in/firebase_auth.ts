@@ -14,7 +14,9 @@ export type FirebaseAuthPart = Pick<
   'firebaseCurrentUser' | 'signInWithCredential' | 'updatePhotoURL' | 'firebaseSignOut'
 >;
 
-const loadLibrary = () => import('@react-native-firebase/auth');
+// Required on first use, so a build without Firebase never runs the library's module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadLibrary = (): AuthLibrary => require('@react-native-firebase/auth');
 
 const toUser = (user: LibraryUser): FirebaseUser => ({
   uid: user.uid,
@@ -41,26 +43,20 @@ const mapped = async <T>(run: () => Promise<T>): Promise<T> => {
   }
 };
 
-// Firebase Authentication of the default app. The library is loaded at once, so the signed-in
-// user a previous run left is known by the time anyone asks.
-export function createFirebaseAuth(
-  load: () => Promise<AuthLibrary> = loadLibrary,
-): FirebaseAuthPart {
-  let loaded: { lib: AuthLibrary; auth: ReturnType<AuthLibrary['getAuth']> } | undefined;
-  const ready = load().then((lib) => {
-    loaded = { lib, auth: lib.getAuth() };
-    return loaded;
-  });
-  ready.catch(() => undefined);
-
+// Firebase Authentication of the default app; its current user outlives the run.
+export function createFirebaseAuth(load: () => AuthLibrary = loadLibrary): FirebaseAuthPart {
+  const firebase = () => {
+    const lib = load();
+    return { lib, auth: lib.getAuth() };
+  };
   return {
     firebaseCurrentUser() {
-      const user = loaded?.auth.currentUser;
+      const user = firebase().auth.currentUser;
       return user ? toUser(user) : null;
     },
     signInWithCredential: (credential: ProviderCredential) =>
       mapped(async () => {
-        const { lib, auth } = await ready;
+        const { lib, auth } = firebase();
         const providerCredential =
           credential.provider === 'google'
             ? lib.GoogleAuthProvider.credential(credential.idToken, credential.accessToken)
@@ -70,7 +66,7 @@ export function createFirebaseAuth(
       }),
     updatePhotoURL: (user, url) =>
       mapped(async () => {
-        const { lib, auth } = await ready;
+        const { lib, auth } = firebase();
         const current = auth.currentUser;
         if (!current || current.uid !== user.uid) {
           throw new FirebaseAuthError('auth/no-current-user', 'No user is signed in');
@@ -80,7 +76,7 @@ export function createFirebaseAuth(
       }),
     firebaseSignOut: () =>
       mapped(async () => {
-        const { lib, auth } = await ready;
+        const { lib, auth } = firebase();
         await lib.signOut(auth);
       }),
   };

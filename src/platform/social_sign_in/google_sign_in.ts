@@ -11,7 +11,9 @@ export type GoogleSignInPart = Pick<
   'googleSignIn' | 'googleIsSignedIn' | 'googleSignOut'
 >;
 
-const loadLibrary = () => import('@react-native-google-signin/google-signin');
+// Required on first use: the library reads its native module as soon as it runs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadLibrary = (): GoogleLibrary => require('@react-native-google-signin/google-signin');
 
 // The library's errors keep their code and message (Android reports a network failure as
 // "7: "), so the sign-in service can tell them apart.
@@ -27,21 +29,23 @@ const toPlatformError = (error: unknown) => {
 // client when the build names one; without it Firebase takes the access token alone.
 export function createGoogleSignIn(
   webClientId: string | null,
-  load: () => Promise<GoogleLibrary> = loadLibrary,
+  load: () => GoogleLibrary = loadLibrary,
 ): GoogleSignInPart {
-  let configured: Promise<GoogleLibrary> | undefined;
-  const google = () =>
-    (configured ??= load().then((lib) => {
-      lib.GoogleSignin.configure({
+  let configured: GoogleLibrary | undefined;
+  const google = () => {
+    if (!configured) {
+      configured = load();
+      configured.GoogleSignin.configure({
         scopes: ['profile', 'email'],
         ...(webClientId ? { webClientId } : {}),
       });
-      return lib;
-    }));
+    }
+    return configured;
+  };
 
   return {
     async googleSignIn(): Promise<GoogleAccount | null> {
-      const lib = await google();
+      const lib = google();
       try {
         await lib.GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
         const response = await lib.GoogleSignin.signIn();
@@ -66,11 +70,11 @@ export function createGoogleSignIn(
       }
     },
     async googleIsSignedIn() {
-      return (await google()).GoogleSignin.hasPreviousSignIn();
+      return google().GoogleSignin.hasPreviousSignIn();
     },
     async googleSignOut() {
       try {
-        await (await google()).GoogleSignin.signOut();
+        await google().GoogleSignin.signOut();
       } catch (error) {
         throw toPlatformError(error);
       }
