@@ -1,9 +1,9 @@
-import { MembershipsMeta } from '@/core/remote_config/memberships_meta';
+import { membershipsMetaFromJson } from '@/core/remote_config/memberships_meta';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { defaultRemoteDocuments } from '@fake_backend/remote_config_documents';
 import {
-  AffiliateFormDetails,
+  affiliateFormDetailsFromJson,
   AffiliateStatus,
   AffiliateUserType,
 } from '@/modules/affiliate/services/affiliate_form_details';
@@ -147,7 +147,7 @@ describe('AppUser', () => {
     beforeEach(() => {
       serviceLocator.reset();
       serviceLocator.registerLazySingleton(RemoteConfigProvider, () => new RemoteConfigProvider());
-      serviceLocator.get(RemoteConfigProvider).membershipsMeta = MembershipsMeta.fromJson(
+      serviceLocator.get(RemoteConfigProvider).membershipsMeta = membershipsMetaFromJson(
         defaultRemoteDocuments().memberships,
       );
     });
@@ -163,7 +163,7 @@ describe('AppUser', () => {
 
 describe('AffiliateFormDetails', () => {
   it('reads an application', () => {
-    const details = AffiliateFormDetails.fromJson({
+    const details = affiliateFormDetailsFromJson({
       appliedAs: 'agent',
       overallStatus: 'declined',
       affiliateFormLockedTill: '2026-02-01T09:00:00.000Z',
@@ -188,7 +188,7 @@ describe('AffiliateFormDetails', () => {
     [{ overallStatus: 'Pending' }, undefined, AffiliateStatus.skip],
     [{}, undefined, AffiliateStatus.skip],
   ])('reads %p', (json, appliedAs, status) => {
-    const details = AffiliateFormDetails.fromJson(json);
+    const details = affiliateFormDetailsFromJson(json);
     expect(details.appliedAs).toBe(appliedAs);
     expect(details.overallStatus).toBe(status);
     expect(details.affiliateFormLockedTill).toBeUndefined();
@@ -199,8 +199,8 @@ describe('AffiliateFormDetails', () => {
     [{ overallStatus: 3 }, false],
     [{ appliedAs: true }, false],
   ])('reads %p leniently only where it may', (json, parses) => {
-    if (parses) expect(AffiliateFormDetails.fromJson(json).affiliateFormLockedTill).toBeUndefined();
-    else expect(() => AffiliateFormDetails.fromJson(json)).toThrow();
+    if (parses) expect(affiliateFormDetailsFromJson(json).affiliateFormLockedTill).toBeUndefined();
+    else expect(() => affiliateFormDetailsFromJson(json)).toThrow();
   });
 });
 

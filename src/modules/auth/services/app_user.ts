@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { GetMembetshipViewById } from '@/core/remote_config/membership_views';
 import { boolOr, int, optional, textOr } from '@/core/extensions/json_fields';
 import { isJsonMap } from '@/core/networking/api_response_generic';
-import { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import type { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import { affiliateFormDetailsFromJson } from '@/modules/affiliate/services/affiliate_form_details';
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import type { CardDetails } from '@/modules/auth/services/card_details';
 import { MembershipDetails } from '@/modules/auth/services/membership_details';
@@ -26,7 +27,7 @@ const schema = z
       value === undefined ? undefined : MembershipDetails.fromJson(value),
     ),
     affiliateFormDetails: optional(z.unknown()).transform((value) =>
-      value === undefined ? undefined : AffiliateFormDetails.fromJson(value),
+      value === undefined ? undefined : affiliateFormDetailsFromJson(value),
     ),
     topicSubscriptionList: topics,
     topicUnsubscriptionList: topics,

@@ -6,7 +6,7 @@ import { BOX_AUTH_TOKEN, HiveDBService } from '@/core/services/hive_db_service';
 import { boxStore } from '@/core/services/box_store/box_store';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import {
-  AffiliateFormDetails,
+  affiliateFormDetailsFromJson,
   AffiliateStatus,
 } from '@/modules/affiliate/services/affiliate_form_details';
 import { AuthPaths } from '@/modules/auth/services/auth_networking';
@@ -454,7 +454,7 @@ describe('AuthServiceProvider against the fake back end', () => {
   it('replaces the affiliate form of the user, and notifies even without one', async () => {
     let notified = 0;
     f.auth.addListener(() => (notified += 1));
-    const details = AffiliateFormDetails.fromJson({ overallStatus: 'pending' });
+    const details = affiliateFormDetailsFromJson({ overallStatus: 'pending' });
     f.auth.updateAffiliateFormDetails(details);
     expect(notified).toBe(1);
     await f.logIn(credentials.goldMember.email, credentials.goldMember.password);

@@ -1,4 +1,4 @@
-import { MembershipsMeta } from '@/core/remote_config/memberships_meta';
+import { membershipsMetaFromJson } from '@/core/remote_config/memberships_meta';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { isUtcTime } from '@/core/extensions/iso_date_time';
@@ -208,7 +208,7 @@ describe('Deal and MembershipDeal', () => {
 
     it('is the look with the tier id, else the first look, else none', () => {
       expect(MembershipDeal.fromJson({ id: 96 }).display).toBeUndefined();
-      serviceLocator.get(RemoteConfigProvider).membershipsMeta = MembershipsMeta.fromJson(
+      serviceLocator.get(RemoteConfigProvider).membershipsMeta = membershipsMetaFromJson(
         defaultRemoteDocuments().memberships,
       );
       expect(MembershipDeal.fromJson({ id: 96 }).display?.name).toBe('Gold');

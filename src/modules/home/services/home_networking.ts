@@ -2,7 +2,7 @@ import { parseEach } from '@/core/extensions/json_list';
 import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import { ApiResponseGeneric, isJsonMap } from '@/core/networking/api_response_generic';
 import { RequestType } from '@/core/networking/request_type';
-import { AppUpdate } from '@/core/services/app_update';
+import { type AppUpdate, appUpdateFromJson } from '@/core/services/app_update';
 import { Logger } from '@/core/services/logger';
 import { translate } from '@/core/locale/translator';
 import { messagePresenter } from '@/core/shared/message_presenter';
@@ -48,7 +48,7 @@ const logSkip = (key: string) => (error: unknown) =>
 
 export function parseHomeFeed(data: Record<string, unknown>): HomeFeed {
   return {
-    appVersion: parseOptional(data.appVersion, 'appVersion', AppUpdate.fromJson),
+    appVersion: parseOptional(data.appVersion, 'appVersion', appUpdateFromJson),
     banners: parseEach(inner(data, 'banners', 'banners'), bannerInfoFromJson),
     categories: parseEach(inner(data, 'categories', 'categories'), ZuvoCategory.fromJson),
     groupDeals: parseEach(data.groupDeals, GroupDeal.fromJson),
