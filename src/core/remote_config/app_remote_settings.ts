@@ -1,7 +1,12 @@
 import { z } from 'zod';
 
+import { isAllowedBaseUrl } from '@/core/remote_config/base_url';
+
+const restBase = z.string().refine(isAllowedBaseUrl, 'not an https base');
+
 const schema = z.object({
-  timeoutDuration: z.number().int(),
+  // Seconds; 0, a negative value or one past the timer's limit would end every call at once.
+  timeoutDuration: z.number().int().min(1).max(120),
   searchHistoryLimit: z.number().int().nullish(),
   showFaqs: z.boolean(),
   showSearchHistory: z.boolean(),
@@ -10,8 +15,8 @@ const schema = z.object({
   isBankPaymentComingSoon: z.boolean(),
   isWalletPaymentComingSoon: z.boolean(),
   faqsUrl: z.string(),
-  baseUrl: z.string(),
-  baseUrlV2: z.string(),
+  baseUrl: restBase,
+  baseUrlV2: restBase,
   privacyPolicy: z.string(),
   contactSupport: z.string(),
   paymentWebhookUrl: z.string(),
