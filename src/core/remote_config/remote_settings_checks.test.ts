@@ -3,7 +3,7 @@ import fallbackSettings from '@assets/rc_data/app_settings.json';
 import { isAllowedBaseUrl } from '@/core/remote_config/base_url';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 
-const served = {
+const served: Record<string, unknown> = {
   ...(defaultRemoteDocuments().appSettings as Record<string, unknown>),
   baseUrl: 'https://api.zuvokest.pk/v1',
   baseUrlV2: 'https://api-v2.zuvokest.pk',
