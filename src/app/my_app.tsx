@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProviders } from '@/app/app_providers';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RootNavigator } from '@/app/root_navigator';
+import { SplashView } from '@/app/splash_view';
 import { installBrowserHooks } from '@/core/shared/browser_hooks';
 import { setMessagePresenter } from '@/core/shared/message_presenter';
 import { RootOverlayHost } from '@/core/shared/root_overlay_host';
@@ -50,7 +51,7 @@ function MaterialAppWidget() {
 // The root view; the first screen waits for the fonts (the splash stays up meanwhile).
 export function MyApp() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  if (!fontsReady) return <SplashView />;
   return (
     <SafeAreaProvider>
       <ScaleProvider>
