@@ -10,7 +10,6 @@ import { AppProviders } from '@/app/app_providers';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RootNavigator } from '@/app/root_navigator';
 import { SplashView } from '@/app/splash_view';
-import { installBrowserHooks } from '@/core/shared/browser_hooks';
 import { setMessagePresenter } from '@/core/shared/message_presenter';
 import { RootOverlayHost } from '@/core/shared/root_overlay_host';
 import { uiMessagePresenter } from '@/core/shared/ui_message_presenter';
@@ -24,7 +23,15 @@ import { NotificationBanner } from '@/platform/push/notification_banner';
 
 // Toasts and dialogs raised before the root view is up wait in their queues until it mounts.
 setMessagePresenter(uiMessagePresenter);
-installBrowserHooks();
+
+// Only test builds carry the browser test hooks: the condition is a constant once the setting is
+// inlined, so a build without it drops the require and leaves the module out altogether, which a
+// static import would not.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const hooks: typeof import('@/core/shared/browser_hooks') = require('@/core/shared/browser_hooks');
+  hooks.installBrowserHooks();
+}
 
 function MaterialAppWidget() {
   const locale = useNotifier(LocaleProvider);

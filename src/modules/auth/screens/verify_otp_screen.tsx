@@ -26,6 +26,7 @@ import { OtpVerification } from '@/modules/auth/services/otp_verification';
 import { boolExtra, textExtra } from '@/modules/auth/services/route_extra';
 import {
   phoneVerifiedDestination,
+  signedInUser,
   VERIFY_PHONE_ROUTE,
 } from '@/modules/auth/services/sign_in_redirect';
 
@@ -75,7 +76,7 @@ export function VerifyOTPScreen({ extra }: ScreenProps) {
       code.clear();
       return;
     }
-    const next = phoneVerifiedDestination(user, navigator.routeToNavigate);
+    const next = phoneVerifiedDestination(signedInUser(user), navigator.routeToNavigate);
     if (next.toast) ZuvoToast.show(next.toast, { type: ZuvoToastType.success });
     void navigator.deepLinking(next.path);
   };

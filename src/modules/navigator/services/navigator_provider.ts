@@ -11,7 +11,7 @@ import { linkTarget, openLink } from '@/core/services/route_links';
 import { HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '@/core/services/route_table';
 import { Routers } from '@/core/services/routers';
 import { permissionsPlatform } from '@/platform/permissions';
-import type { AppUser } from '@/modules/auth/services/app_user';
+import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { showCameraPermissionDialog } from '@/modules/navigator/components/camera_permission_dialog';
 
@@ -92,7 +92,8 @@ export class NavigatorProvider extends ChangeNotifier {
     const user = this.user;
     let chosen = path;
     if (this.routeToNavigate !== undefined) {
-      const keepGiven = this.routeToNavigate === MEMBERSHIP_ROUTE && user?.hasMembership === true;
+      const keepGiven =
+        this.routeToNavigate === MEMBERSHIP_ROUTE && user !== undefined && hasMembership(user);
       if (!keepGiven) chosen = this.routeToNavigate;
     }
     const { name, rest } = parseRoutePath(chosen);
