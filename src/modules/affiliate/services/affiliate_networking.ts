@@ -4,7 +4,7 @@ import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import type { ApiResponseGeneric, JsonMap } from '@/core/networking/api_response_generic';
 import { RequestType } from '@/core/networking/request_type';
 import { Logger } from '@/core/services/logger';
-import { Method } from '@/modules/memberships/payment/services/method';
+import { methodFromJson } from '@/modules/memberships/payment/services/method';
 import { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
 import type { AffiliateBank } from '@/modules/affiliate/services/affiliate_bank';
 import { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
@@ -142,7 +142,7 @@ export class AffiliateNetworking {
   }
 
   getAffiliateBanks() {
-    return this.read('/bank', undefined, listOf('affiliateBanks', Method.fromJson));
+    return this.read('/bank', undefined, listOf('affiliateBanks', methodFromJson));
   }
 
   saveBank(bank: AffiliateBank) {
