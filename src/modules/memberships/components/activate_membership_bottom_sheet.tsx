@@ -7,6 +7,7 @@ import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useListenable } from '@/core/providers/use_listenable';
+import { Logger } from '@/core/services/logger';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
@@ -33,9 +34,12 @@ export function ActivateMembershipBottomSheet() {
   const activateCode = () => {
     if (inFlight.current || !form.canActivate) return;
     inFlight.current = true;
-    void form.activate().finally(() => {
-      inFlight.current = false;
-    });
+    void form
+      .activate()
+      .catch((error: unknown) => Logger.logError(`Activation failed: ${String(error)}`))
+      .finally(() => {
+        inFlight.current = false;
+      });
   };
 
   return (

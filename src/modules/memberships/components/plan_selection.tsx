@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomWillPopScope } from '@/core/components/custom_will_pop_scope';
@@ -10,6 +11,8 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { useListenable } from '@/core/providers/use_listenable';
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import { AppRouter } from '@/core/services/app_navigation';
+import { systemUiOverlayStyle } from '@/core/services/system_ui';
+import { applySystemBars } from '@/platform/screen/system_bars';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
@@ -21,6 +24,8 @@ import { SubscriptionsList } from '@/modules/memberships/components/subscription
 import { TotalAmountWidget } from '@/modules/memberships/components/total_amount_widget';
 import { buyArguments, PAYMENT_ROUTE } from '@/modules/memberships/services/plan_pricing';
 import type { SubscriptionScreenState } from '@/modules/memberships/services/subscription_screen_state';
+
+const LIGHT = argb(0xfff7f5f5);
 
 // The plans of the tier on sale with the promo code and the total; in upgrade mode the upgrade
 // offer and the saved card, and the button upgrades in place.
@@ -37,6 +42,13 @@ export function PlanSelection({
   const auth = useNotifier(AuthServiceProvider);
   const { w, h } = useScale();
   const inFlight = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      applySystemBars(
+        systemUiOverlayStyle({ statusBarIconBrightness: 'dark', systemNavigationBarColor: LIGHT }),
+      );
+    }, []),
+  );
   const tinted = !toUpgrade && display !== undefined;
 
   // One hand-over or upgrade per tap; the next waits until it is over.
