@@ -6,10 +6,10 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { AppRouter } from '@/core/services/app_navigation';
 import { RouteTracker } from '@/core/services/route_tracker';
-import { AppUser } from '@/modules/auth/services/app_user';
+import { type AppUser, appUserFromJson } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { SocialAuthService } from '@/modules/auth/services/social_auth_service';
-import { MembershipDeal } from '@/modules/brand/services/membership_deal';
+import { membershipDealFromJson } from '@/modules/brand/services/membership_deal';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { MembershipCard } from '@/modules/memberships/components/membership_card';
 import { PinnedMembershipStatusCard } from '@/modules/memberships/components/pinned_membership_status_card';
@@ -30,7 +30,7 @@ class CountingAuth extends AuthServiceProvider {
 }
 
 const goldMember = (validFrom: Date, validTill: Date) =>
-  AppUser.fromJson({
+  appUserFromJson({
     id: 5012,
     name: 'Ayesha Siddiqui',
     email: 'ayesha.siddiqui@example.pk',
@@ -126,7 +126,7 @@ describe('the membership cards', () => {
   it('pins the deal group\'s name with "Currently Active" and opens the active membership', async () => {
     auth.user = goldMember(new Date(NOW.getTime() - DAY), new Date(NOW.getTime() + DAY));
     await show(
-      <PinnedMembershipStatusCard deal={MembershipDeal.fromJson({ id: 133, name: 'Platinum' })} />,
+      <PinnedMembershipStatusCard deal={membershipDealFromJson({ id: 133, name: 'Platinum' })} />,
     );
     const bar = screen.getByTestId('pinned-membership-status');
     expect(bar).toHaveTextContent('PlatinumCurrently Active');

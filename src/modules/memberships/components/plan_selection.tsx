@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomWillPopScope } from '@/core/components/custom_will_pop_scope';
@@ -9,6 +9,7 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useListenable } from '@/core/providers/use_listenable';
+import { useSubmit } from '@/core/providers/use_submit';
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import { AppRouter } from '@/core/services/app_navigation';
 import { systemUiOverlayStyle } from '@/core/services/system_ui';
@@ -41,7 +42,6 @@ export function PlanSelection({
   useListenable(state);
   const auth = useNotifier(AuthServiceProvider);
   const { w, h } = useScale();
-  const inFlight = useRef(false);
   useFocusEffect(
     useCallback(() => {
       applySystemBars(
@@ -51,19 +51,15 @@ export function PlanSelection({
   );
   const tinted = !toUpgrade && display !== undefined;
 
-  // One hand-over or upgrade per tap; the next waits until it is over.
-  const guarded = (run: () => Promise<unknown>) => () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    void run().finally(() => {
-      inFlight.current = false;
-    });
-  };
-  const onBuyClicked = guarded(async () => {
-    if (state.selected)
+  // One hand-over per tap: the next waits until the checkout has closed.
+  const buy = useSubmit(async () => {
+    if (state.selected) {
       await AppRouter.pushNamed(PAYMENT_ROUTE, buyArguments(state.selected, state.discount));
+    }
   });
-  const upgradeMembership = guarded(() => state.upgrade());
+  const upgrade = useSubmit(() => state.upgrade());
+  const onBuyClicked = () => void buy.run();
+  const upgradeMembership = () => void upgrade.run();
 
   const unfocus = () => {
     Keyboard.dismiss();
