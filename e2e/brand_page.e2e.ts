@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { credentials } from '../fake_backend/fixtures/users.ts';
-import type { BrowserHooksWindow } from '../src/core/shared/browser_hooks_types.ts';
 import { logIn } from './account_flow.ts';
 import { deliverPush, startPastOnboarding } from './app_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';
@@ -104,16 +103,9 @@ test('the nearest branch shows; the radio sheet picks another, the call sheet st
   context,
 }) => {
   await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(CLIFTON);
   await startPastOnboarding(page);
-  await page.evaluate(
-    (position) =>
-      (window as BrowserHooksWindow).zuvoLocation.set({
-        position,
-        placemark: { name: 'Dolmen Mall', subLocality: 'Clifton', locality: 'Karachi' },
-      }),
-    CLIFTON,
-  );
-  await openBrandByPush(page, 121);
+  await page.goto('/NavigatorScreen/brand/121');
   const branch = page.getByTestId('brand-branch-name');
   await expect(branch).toHaveText('Clifton Block 5');
 
