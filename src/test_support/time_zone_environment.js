@@ -1,4 +1,5 @@
 'use strict';
+/* eslint-disable no-restricted-syntax -- TZ is the worker's time zone, not a build setting */
 // The app's test environment on the calendar of another zone, named in the test file's docblock:
 //   @jest-environment ./src/test_support/time_zone_environment.js
 //   @time-zone Asia/Karachi
