@@ -35,7 +35,7 @@ export function BrandHeader({
 }) {
   const controller = useNotifier(BrandController);
   const auth = useNotifier(AuthServiceProvider);
-  const { w } = useScale();
+  const { w, sw } = useScale();
   const top = useSafeAreaInsets().top;
   const expanded = useExpandedHeaderHeight();
   const group = controller.brandEntity?.membershipDeal?.[0];
@@ -68,9 +68,12 @@ export function BrandHeader({
       <View style={{ paddingTop: top }}>
         <BrandAppBar progress={progress} controller={controller} />
       </View>
-      <View style={[styles.bottom, { paddingHorizontal: w(20) }]}>
+      <View style={styles.bottom}>
         <CustomSwitcher show={pinned} durationMs={250}>
-          {group ? <PinnedMembershipStatusCard deal={group} /> : null}
+          {/* The switcher centres what it shows: the bar is given the page's width. */}
+          <View style={{ width: sw(1) - w(40) }}>
+            {group ? <PinnedMembershipStatusCard deal={group} /> : null}
+          </View>
         </CustomSwitcher>
       </View>
     </Animated.View>
