@@ -1,0 +1,27 @@
+import type { MapViewProps, MapViewPlatform } from '@/platform/maps/types';
+import { MapViewComponent } from '@/platform/maps/map_view';
+
+export type {
+  CameraPosition,
+  InfoWindow,
+  MapController,
+  MapLatLng,
+  MapMarker,
+  MapViewPlatform,
+  MapViewProps,
+  MarkerAnchor,
+  MarkerImage,
+} from '@/platform/maps/types';
+export { LocalMapView } from '@/platform/maps/local_map_view';
+
+let current: MapViewPlatform = MapViewComponent;
+
+// The map the app draws; tests put the local map in place of the native one.
+export function PlatformMapView(props: MapViewProps) {
+  const View = current;
+  return <View {...props} />;
+}
+
+export function useMapViewPlatform(next: MapViewPlatform | undefined): void {
+  current = next ?? MapViewComponent;
+}
