@@ -8,6 +8,7 @@ import type { InfoWindow, MapMarker } from '@/platform/maps';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
 import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import { discoveryLocationIds } from '@/modules/home/services/discovery_location_ids';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';
@@ -24,8 +25,6 @@ import { ExploreNetworking } from '@/modules/explore/services/explore_networking
 import { MarkerServices, markerAssetFor } from '@/modules/explore/services/marker_services';
 import type { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 
-// The location id every discovery request carries before the served city's own.
-export const ALL_LOCATIONS_ID = 1;
 export const EXPLORE_ROUTE_NAME = 'explore';
 // The strip moves to a tapped marker's card over a second; a tag change jumps back at once.
 const CARD_MOVE_MS = 1000;
@@ -114,21 +113,6 @@ export class ExploreController extends ChangeNotifier {
     return serviceLocator.get(HomeServiceProvider);
   }
 
-  // [1, served city]; a city not known yet is looked up first, and without one only the
-  // nationwide id is sent.
-  private async _locationIds(): Promise<number[]> {
-    const home = this._home;
-    if (!home.baseLocation) {
-      try {
-        await home.updateLocationData();
-      } catch (error) {
-        Logger.logError(`updateLocationData() => ${String(error)}`);
-      }
-    }
-    const city = home.baseLocation;
-    return city ? [ALL_LOCATIONS_ID, city.id] : [ALL_LOCATIONS_ID];
-  }
-
   private _prepareFilter(isRadius: boolean, locationIds: number[]): void {
     this.filter.locationIds = locationIds;
     this.filter.isRadius = isRadius;
@@ -158,7 +142,7 @@ export class ExploreController extends ChangeNotifier {
       return;
     }
     if (query !== undefined) this.filter.query = query;
-    const locationIds = await this._locationIds();
+    const locationIds = await discoveryLocationIds();
     this._prepareFilter(false, locationIds);
     const result = await this._networking.getBrands(this.filter.toJson(), {
       pageNumber: this.page,
@@ -168,8 +152,7 @@ export class ExploreController extends ChangeNotifier {
       this.page += 1;
       this._received += result.received;
       // An empty page ends the list too, whatever the total says.
-      this.hasMore =
-        result.received > 0 && result.total !== null && this._received < result.total;
+      this.hasMore = result.received > 0 && result.total !== null && this._received < result.total;
     }
     this.isPaginating = false;
     this._listLoading = false;
@@ -183,7 +166,7 @@ export class ExploreController extends ChangeNotifier {
     this.selectedTag = '';
     this._radiusLoading = true;
     this.notifyListeners();
-    const locationIds = await this._locationIds();
+    const locationIds = await discoveryLocationIds();
     if (request !== this._radiusRequests) return;
     this._prepareFilter(true, locationIds);
     const result = await this._networking.getBrands(this.filter.toJson());
