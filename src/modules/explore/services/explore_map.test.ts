@@ -3,8 +3,10 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import type { LatLng } from '@/core/services/map_helper';
 import { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { EntityBranch } from '@/modules/brand/services/entity_branch';
-import { WISHLIST_TOGGLE_PATH } from '@/modules/favourite/services/favourite_networking';
-import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import {
+  FavouriteNetworking,
+  WISHLIST_TOGGLE_PATH,
+} from '@/modules/favourite/services/favourite_networking';
 import { BaseLocation } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
