@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The application id decides the environment at run time: only the production id runs against
 // production, so the id of a build is a setting and defaults to the staging id.
 const applicationId = process.env.APP_APPLICATION_ID ?? 'pk.zuvokest.app.staging';
+// The Google Maps key of the Android build; a build without it draws no map tiles.
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -24,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'INTERNET',
       'ACCESS_NETWORK_STATE',
     ],
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
   },
   web: {
     bundler: 'metro',

@@ -30,8 +30,7 @@ function shapeAt(x: number, y: number): 'outside' | 'edge' | 'fill' | 'centre' {
   const d = Math.hypot(x - cx, y - cy);
   // The two tangents from the tip to the head bound the point.
   const tipY = HEIGHT - 1;
-  const inPoint =
-    y > cy && y <= tipY && Math.abs(x - cx) <= ((tipY - y) / (tipY - cy)) * r * 0.82;
+  const inPoint = y > cy && y <= tipY && Math.abs(x - cx) <= ((tipY - y) / (tipY - cy)) * r * 0.82;
   if (d > r && !inPoint) return 'outside';
   if (d <= 11) return 'centre';
   if (d > r - 3 && !inPoint) return 'edge';

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { CustomIconButton } from '@/core/components/custom_icon_button';
+import { TapWidget } from '@/core/components/tap_widget';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { SingleFlight } from '@/modules/explore/services/single_flight';
+import { UpdateLocationBottomSheet } from '@/modules/location/components/update_location_bottom_sheet';
+import { LocationController } from '@/modules/location/services/location_controller';
+
+export const MAP_ICON = 'assets/icons/uiw-map.svg';
+export const APP_BAR_HEIGHT = 56;
+
+// The explore screen's title with the device's place (a tap confirms the location) and, once
+// the position is known, the way to the map.
+export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => void }) {
+  const { w, r } = useScale();
+  const type = useTypography();
+  const location = useNotifier(LocationController);
+  const [sheet] = useState(() => new SingleFlight());
+  const place = location.locationAccess ? location.currentLocation : null;
+
+  const confirmLocation = () =>
+    void sheet.run(() =>
+      showBottomSheet(<UpdateLocationBottomSheet />, translate('confirm location'), {
+        isDismissible: false,
+        isScrollControlled: true,
+        backgroundColor: AppColors.white,
+      }),
+    );
+
+  return (
+    <View style={[styles.bar, { paddingHorizontal: w(16) }]}>
+      <TapWidget testID="explore-location" style={styles.title} onTap={confirmLocation}>
+        <AppText style={withWeight(type.titleSmall, 600)}>{translate('explore')}</AppText>
+        <AppText
+          testID="explore-location-label"
+          numberOfLines={1}
+          style={[type.bodySmall, styles.place]}
+        >
+          {place ? place.label : translate('select location')}
+        </AppText>
+      </TapWidget>
+      {place ? (
+        <CustomIconButton
+          testID="explore-map-button"
+          accessibilityLabel="Map"
+          icon={MAP_ICON}
+          iconSize={22}
+          radius={50}
+          innerPadding={r(9)}
+          decoration={{ borderRadius: 9999, backgroundColor: AppColors.lightFill }}
+          onPress={onOpenMap}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+  },
+  title: { flex: 1, alignItems: 'flex-start' },
+  place: {
+    color: AppColors.grey,
+    textDecorationLine: 'underline',
+    textDecorationColor: AppColors.grey,
+  },
+});
