@@ -68,7 +68,7 @@ export function MapBrands() {
           <View
             key={brand.id}
             testID={`map-card-${brand.id}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={{ width, paddingHorizontal: w(16), justifyContent: 'center' }}
           >
             <DealCard

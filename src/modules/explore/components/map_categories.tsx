@@ -40,7 +40,7 @@ function Tile({
       style={{ borderWidth: 2 }}
       onTap={onTap}
     >
-      <View accessibilityState={{ selected }} style={styles.tile}>
+      <View aria-selected={selected} style={styles.tile}>
         <View style={[styles.circle, { width: r(26), height: r(26), marginRight: w(6) }]}>
           {picture}
         </View>
