@@ -18,6 +18,7 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_REMOTE_CONFIG_URL: `http://localhost:${BACKEND_PORT}/remote-config`,
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 
 function filesUnder(dir: string, ext: string): string[] {

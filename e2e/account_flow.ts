@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 
-type SignInWindow = {
-  zuvoSignIn: { script(provider: 'google' | 'facebook', ...outcomes: unknown[]): void };
-};
+import type {
+  BrowserHooksWindow,
+  LocalAccount,
+  LocalProvider,
+} from '../src/core/shared/browser_hooks_types.ts';
 
 // A first launch, past the onboarding, lands on the login screen.
 export async function openLogin(page: Page): Promise<void> {
@@ -22,13 +24,10 @@ export async function logIn(page: Page, email: string, password: string): Promis
 }
 
 // The account the next sign-in with the provider hands out.
-export const scriptSignIn = (page: Page, provider: 'google' | 'facebook', account: unknown) =>
+export const scriptSignIn = (page: Page, provider: LocalProvider, account: LocalAccount) =>
   page.evaluate(
     ([p, a]) =>
-      (window as unknown as SignInWindow).zuvoSignIn.script(p as 'google', {
-        kind: 'account',
-        account: a,
-      }),
+      (window as BrowserHooksWindow).zuvoSignIn.script(p, { kind: 'account', account: a }),
     [provider, account] as const,
   );
 

@@ -1,16 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-type TestWindow = {
-  zuvoKit: { pressBack(): boolean };
-  zuvoPush: {
-    deliver(message: PushMessage): void;
-    open(message: PushMessage): void;
-  };
-};
-export type PushMessage = {
-  data: Record<string, string>;
-  notification?: { title?: string; body?: string };
-};
+import type { BrowserHooksWindow, PushMessage } from '../src/core/shared/browser_hooks_types.ts';
 
 // Leaves the onboarding of a first launch and starts the app again, which now opens the tab
 // shell with push handling on.
@@ -24,7 +14,7 @@ export async function startPastOnboarding(page: Page): Promise<void> {
 
 // The phone's back action; true when the app took it.
 export const pressBack = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).zuvoKit.pressBack());
+  page.evaluate(() => (window as BrowserHooksWindow).zuvoKit.pressBack());
 
 export const deliverPush = (page: Page, message: PushMessage) =>
-  page.evaluate((m) => (window as unknown as TestWindow).zuvoPush.deliver(m), message);
+  page.evaluate((m) => (window as BrowserHooksWindow).zuvoPush.deliver(m), message);

@@ -1,25 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import type { BrowserHooksWindow } from '../src/core/shared/browser_hooks_types.ts';
 import { fakeBackend } from './fake_backend_client.ts';
 
-type DialogOptions = {
-  title?: string;
-  message: string;
-  primary?: { label: string };
-  secondary?: { label: string };
-};
-type KitWindow = {
-  zuvoKit: {
-    showDialog(options: DialogOptions): Promise<void>;
-    showToast(message: string, kind?: 'info' | 'error' | 'success'): void;
-  };
-};
-
 const showToast = (page: Page, message: string) =>
-  page.evaluate(
-    (text) => (window as unknown as KitWindow).zuvoKit.showToast(text, 'error'),
-    message,
-  );
+  page.evaluate((text) => (window as BrowserHooksWindow).zuvoKit.showToast(text, 'error'), message);
 
 test.beforeEach(async () => {
   await fakeBackend.reset();
@@ -69,7 +54,7 @@ test('a dialog opens over the screen and closes by its button', async ({ page })
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 
   const closed = page.evaluate(() =>
-    (window as unknown as KitWindow).zuvoKit
+    (window as BrowserHooksWindow).zuvoKit
       .showDialog({
         title: 'New version available',
         message: 'Update Zuvo kest to keep redeeming vouchers in Lahore.',
@@ -95,7 +80,7 @@ test('the close mark of a dialog closes it', async ({ page }) => {
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
 
   const closed = page.evaluate(() =>
-    (window as unknown as KitWindow).zuvoKit
+    (window as BrowserHooksWindow).zuvoKit
       .showDialog({ title: 'Error occurred', message: 'Your request has timed out.' })
       .then(() => 'closed'),
   );

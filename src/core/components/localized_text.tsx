@@ -1,11 +1,11 @@
 import type { TextProps, TextStyle } from 'react-native';
 
-import { translate } from '@/core/locale/translator';
+import { type TranslationKey, translate } from '@/core/locale/translator';
 import { useTypography } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
 
 export type LocalizedTextProps = {
-  translationKey: string;
+  translationKey: TranslationKey;
   color?: string;
   style?: TextStyle;
   fontSize?: number;

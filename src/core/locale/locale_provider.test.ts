@@ -22,6 +22,7 @@ describe('localisation', () => {
 
   it('finds a key, and shows a missing key as it is', () => {
     expect(translate('logout popup message')).toBe(en['logout popup message']);
+    // @ts-expect-error a key the English table lacks is a type error, and shows as it is
     expect(translate('Featured Stores')).toBe('Featured Stores');
   });
 

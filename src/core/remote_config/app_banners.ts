@@ -1,27 +1,17 @@
 import { z } from 'zod';
 
-import { type BannerInfo, bannerInfoSchema } from '@/core/remote_config/banner_info';
+import { bannerInfoSchema } from '@/core/remote_config/banner_info';
 
-const schema = z.object({
-  home: z.object({ brand: bannerInfoSchema, becomeAMember: bannerInfoSchema }),
-  profile: z.object({ becomeAMember: bannerInfoSchema }),
-});
-
-export type HomeBanners = Readonly<{ brand: BannerInfo; becomeAMember: BannerInfo }>;
-export type ProfileBanners = Readonly<{ becomeAMember: BannerInfo }>;
+const homeSchema = z.object({ brand: bannerInfoSchema, becomeAMember: bannerInfoSchema });
+const profileSchema = z.object({ becomeAMember: bannerInfoSchema });
 
 // The home and profile banners of remote configuration (key "banners").
-export class AppBanners {
-  constructor(
-    readonly home: HomeBanners,
-    readonly profile: ProfileBanners,
-  ) {}
+const schema = z.object({ home: homeSchema, profile: profileSchema });
 
-  static fromJson(json: unknown): AppBanners {
-    const { home, profile } = schema.parse(json);
-    return new AppBanners(
-      { brand: home.brand, becomeAMember: home.becomeAMember },
-      { becomeAMember: profile.becomeAMember },
-    );
-  }
+export type HomeBanners = z.output<typeof homeSchema>;
+export type ProfileBanners = z.output<typeof profileSchema>;
+export type AppBanners = z.output<typeof schema>;
+
+export function appBannersFromJson(json: unknown): AppBanners {
+  return schema.parse(json);
 }

@@ -1,5 +1,5 @@
 import {
-  MembershipDisplay,
+  membershipDisplayFromJson,
   parseColour,
   PurchaseCardPosition,
 } from '@/core/remote_config/membership_display';
@@ -20,7 +20,7 @@ const gold = {
 
 describe('MembershipDisplay', () => {
   it('reads a tier look with its colours as 0xAARRGGBB numbers', () => {
-    expect(MembershipDisplay.fromJSON(gold)).toEqual({
+    expect(membershipDisplayFromJson(gold)).toEqual({
       id: 96,
       textColor: 0xffb46f35,
       backgroundColor: 0xfffff5c4,
@@ -39,7 +39,7 @@ describe('MembershipDisplay', () => {
     [null, PurchaseCardPosition.none],
     ['large', PurchaseCardPosition.large],
   ])('reads the card position %j as %j', (purchaseCardPosition, expected) => {
-    expect(MembershipDisplay.fromJSON({ ...gold, purchaseCardPosition }).purchaseCardPosition).toBe(
+    expect(membershipDisplayFromJson({ ...gold, purchaseCardPosition }).purchaseCardPosition).toBe(
       expected,
     );
   });
@@ -51,7 +51,7 @@ describe('MembershipDisplay', () => {
     ['a colour given as a number', { foregroundColor: 0xffb69f36 }],
     ['a gradient stop that is a text', { gradientStops: ['0', 1] }],
   ])('refuses a record with %s', (_, change) => {
-    expect(() => MembershipDisplay.fromJSON({ ...gold, ...change })).toThrow();
+    expect(() => membershipDisplayFromJson({ ...gold, ...change })).toThrow();
   });
 
   it.each([

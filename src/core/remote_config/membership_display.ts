@@ -46,31 +46,9 @@ const colourText = z.string().transform((text, ctx) => {
 export const DEFAULT_TEXT_COLOUR = 0xffb46f35;
 
 // A tier's look from remote configuration; colours are 0xAARRGGBB numbers.
-export class MembershipDisplay {
-  constructor(
-    // The tier's collection id.
-    readonly id: number,
-    readonly textColor: number,
-    readonly backgroundColor: number,
-    readonly foregroundColor: number,
-    readonly gradientStops: readonly number[],
-    readonly gradientColors: readonly number[],
-    readonly purchaseCardPosition: PurchaseCardPosition,
-    readonly name: string,
-    // A vector image.
-    readonly logoUrl: string,
-    // A raster image.
-    readonly imageUrl: string,
-  ) {}
-
-  // A missing or mistyped key throws, so that a bad document falls back as a whole.
-  static fromJSON(json: unknown): MembershipDisplay {
-    return membershipDisplaySchema.parse(json);
-  }
-}
-
 export const membershipDisplaySchema = z
   .object({
+    // The tier's collection id.
     id: z.number().int(),
     textColor: colourText.nullish(),
     backgroundColor: colourText,
@@ -79,24 +57,30 @@ export const membershipDisplaySchema = z
     gradientColors: z.array(colourText),
     purchaseCardPosition: z.string().nullish(),
     name: z.string(),
+    // A vector image.
     logoUrl: z.string(),
+    // A raster image.
     imageUrl: z.string(),
     // Required, not kept.
     order: z.number().int(),
     visaUrl: z.string(),
   })
-  .transform(
-    (json) =>
-      new MembershipDisplay(
-        json.id,
-        json.textColor ?? DEFAULT_TEXT_COLOUR,
-        json.backgroundColor,
-        json.foregroundColor,
-        json.gradientStops,
-        json.gradientColors,
-        parsePurchaseCardPosition(json.purchaseCardPosition),
-        json.name,
-        json.logoUrl,
-        json.imageUrl,
-      ),
-  );
+  .transform((json) => ({
+    id: json.id,
+    textColor: json.textColor ?? DEFAULT_TEXT_COLOUR,
+    backgroundColor: json.backgroundColor,
+    foregroundColor: json.foregroundColor,
+    gradientStops: json.gradientStops,
+    gradientColors: json.gradientColors,
+    purchaseCardPosition: parsePurchaseCardPosition(json.purchaseCardPosition),
+    name: json.name,
+    logoUrl: json.logoUrl,
+    imageUrl: json.imageUrl,
+  }));
+
+export type MembershipDisplay = z.output<typeof membershipDisplaySchema>;
+
+// A missing or mistyped key throws, so that a bad document falls back as a whole.
+export function membershipDisplayFromJson(json: unknown): MembershipDisplay {
+  return membershipDisplaySchema.parse(json);
+}

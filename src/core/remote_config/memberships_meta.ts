@@ -1,17 +1,14 @@
 import { z } from 'zod';
 
-import {
-  type MembershipDisplay,
-  membershipDisplaySchema,
-} from '@/core/remote_config/membership_display';
-
-const schema = z.object({ data: z.array(membershipDisplaySchema).nullish() });
+import { membershipDisplaySchema } from '@/core/remote_config/membership_display';
 
 // The tiers' looks from remote configuration (key "memberships"), in the document's order.
-export class MembershipsMeta {
-  constructor(readonly memberships: readonly MembershipDisplay[]) {}
+const schema = z
+  .object({ data: z.array(membershipDisplaySchema).nullish() })
+  .transform((json) => ({ memberships: json.data ?? [] }));
 
-  static fromJson(json: unknown): MembershipsMeta {
-    return new MembershipsMeta(schema.parse(json).data ?? []);
-  }
+export type MembershipsMeta = z.output<typeof schema>;
+
+export function membershipsMetaFromJson(json: unknown): MembershipsMeta {
+  return schema.parse(json);
 }

@@ -1,10 +1,19 @@
 import { imageCachePlatform, type ImageCachePlatform } from '@/platform/image_cache';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { Logger } from '@/core/services/logger';
-import { AffiliateProgramRemoteConfig } from '@/core/remote_config/affiliate_program_remote_config';
-import { AppBanners } from '@/core/remote_config/app_banners';
-import { AppRemoteSettings } from '@/core/remote_config/app_remote_settings';
-import { MembershipsMeta } from '@/core/remote_config/memberships_meta';
+import {
+  type AffiliateProgramRemoteConfig,
+  affiliateProgramRemoteConfigFromJson,
+} from '@/core/remote_config/affiliate_program_remote_config';
+import { type AppBanners, appBannersFromJson } from '@/core/remote_config/app_banners';
+import {
+  type AppRemoteSettings,
+  appRemoteSettingsFromJson,
+} from '@/core/remote_config/app_remote_settings';
+import {
+  type MembershipsMeta,
+  membershipsMetaFromJson,
+} from '@/core/remote_config/memberships_meta';
 import {
   type FallbackPath,
   readFallbackDocument,
@@ -53,24 +62,24 @@ export class RemoteConfigProvider extends ChangeNotifier {
         key: REMOTE_CONFIG_KEYS.memberships,
         fallback: 'assets/rc_data/memberships.json',
         store: (json) => {
-          this.membershipsMeta = MembershipsMeta.fromJson(json);
+          this.membershipsMeta = membershipsMetaFromJson(json);
           this.prefetchTierImages(this.membershipsMeta);
         },
       },
       {
         key: REMOTE_CONFIG_KEYS.affiliateProgram,
         fallback: 'assets/rc_data/affiliate_program.json',
-        store: (json) => (this.affiliateConfig = AffiliateProgramRemoteConfig.fromJson(json)),
+        store: (json) => (this.affiliateConfig = affiliateProgramRemoteConfigFromJson(json)),
       },
       {
         key: REMOTE_CONFIG_KEYS.appSettings,
         fallback: 'assets/rc_data/app_settings.json',
-        store: (json) => (this._appSettings = AppRemoteSettings.fromJson(json)),
+        store: (json) => (this._appSettings = appRemoteSettingsFromJson(json)),
       },
       {
         key: REMOTE_CONFIG_KEYS.banners,
         fallback: 'assets/rc_data/banners.json',
-        store: (json) => (this.appBanners = AppBanners.fromJson(json)),
+        store: (json) => (this.appBanners = appBannersFromJson(json)),
       },
     ];
     await Promise.all(loaders.map((loader) => this.load(loader, values)));

@@ -7,10 +7,10 @@ import fallbackMemberships from '@assets/rc_data/memberships.json';
 import { createHttpRemoteConfig } from '@/platform/remote_config';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
-import { AffiliateProgramRemoteConfig } from '@/core/remote_config/affiliate_program_remote_config';
-import { AppBanners } from '@/core/remote_config/app_banners';
-import { AppRemoteSettings } from '@/core/remote_config/app_remote_settings';
-import { MembershipsMeta } from '@/core/remote_config/memberships_meta';
+import { affiliateProgramRemoteConfigFromJson } from '@/core/remote_config/affiliate_program_remote_config';
+import { appBannersFromJson } from '@/core/remote_config/app_banners';
+import { appRemoteSettingsFromJson } from '@/core/remote_config/app_remote_settings';
+import { membershipsMetaFromJson } from '@/core/remote_config/memberships_meta';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { RemoteConfigServicesV2 } from '@/core/remote_config/remote_config_services_v2';
 
@@ -27,10 +27,10 @@ const read = {
 type Key = keyof typeof read;
 
 const fallback: Record<Key, unknown> = {
-  appSettings: AppRemoteSettings.fromJson(fallbackSettings),
-  memberships: MembershipsMeta.fromJson(fallbackMemberships),
-  affiliate_program: AffiliateProgramRemoteConfig.fromJson(fallbackAffiliate),
-  banners: AppBanners.fromJson(fallbackBanners),
+  appSettings: appRemoteSettingsFromJson(fallbackSettings),
+  memberships: membershipsMetaFromJson(fallbackMemberships),
+  affiliate_program: affiliateProgramRemoteConfigFromJson(fallbackAffiliate),
+  banners: appBannersFromJson(fallbackBanners),
 };
 
 const without = (doc: Doc, key: string) =>

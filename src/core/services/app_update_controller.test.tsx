@@ -7,7 +7,7 @@ import { createMemoryLinking } from '@/test_support/memory_linking';
 import { useNetworkingFixture } from '@/test_support/networking_fixture';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { RootOverlayHost } from '@/core/shared/root_overlay_host';
-import { AppUpdate, updateDialogFor } from '@/core/services/app_update';
+import { appUpdateFromJson, updateDialogFor } from '@/core/services/app_update';
 import { STORE_PAGE_URL, AppUpdateController } from '@/core/services/app_update_controller';
 import { AppUpdateNetworking } from '@/core/services/app_update_networking';
 
@@ -26,7 +26,7 @@ describe('the update dialog decision', () => {
   `(
     'installed $installed, latest $latest, minimum $minimum, maintenance $maintenance: $dialog',
     ({ installed, latest, minimum, maintenance, dialog }) => {
-      const update = AppUpdate.fromJson({
+      const update = appUpdateFromJson({
         ...texts,
         isMaintenance: maintenance,
         latestBuildNumber: latest,
@@ -43,7 +43,7 @@ describe('the update dialog decision', () => {
     ${{ ...texts, isMaintenance: 'no', latestBuildNumber: 60, minimumBuildNumber: 50 }}
     ${{ ...texts, isMaintenance: false, latestBuildNumber: 60.5, minimumBuildNumber: 50 }}
   `('refuses a reply without every key in its type: $reply', ({ reply }) => {
-    expect(() => AppUpdate.fromJson(reply)).toThrow();
+    expect(() => appUpdateFromJson(reply)).toThrow();
   });
 });
 

@@ -1,6 +1,6 @@
 import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import { RequestType } from '@/core/networking/request_type';
-import { AppUpdate } from '@/core/services/app_update';
+import { type AppUpdate, appUpdateFromJson } from '@/core/services/app_update';
 import { Logger } from '@/core/services/logger';
 
 export const APP_VERSION_PATH = '/api/v1/appversion';
@@ -15,7 +15,7 @@ export class AppUpdateNetworking {
     });
     if (!reply.isSuccess) return undefined;
     try {
-      return AppUpdate.fromJson(reply.data);
+      return appUpdateFromJson(reply.data);
     } catch (error) {
       Logger.logError(`App version reply not readable: ${String(error)}`);
       return undefined;

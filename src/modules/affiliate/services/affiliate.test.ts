@@ -2,19 +2,19 @@ import { MemoryProfileSession } from '@/test_support/memory_profile_session';
 import { setMessagePresenter } from '@/core/shared/message_presenter';
 import { AuthToken } from '@/core/networking/auth_token';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
-import { AffiliateDetail } from '@/modules/affiliate/services/affiliate_detail';
+import { affiliateDetailFromJson } from '@/modules/affiliate/services/affiliate_detail';
 import {
-  AffiliateFormDetails,
+  affiliateFormDetailsFromJson,
   AffiliateStatus,
   affiliateStatusKey,
   AffiliateUserType,
   toAffiliateStatus,
 } from '@/modules/affiliate/services/affiliate_form_details';
 import { AFFILIATE_PATH } from '@/modules/affiliate/services/affiliate_networking';
-import { AffiliateProgramDetail } from '@/modules/affiliate/services/affiliate_program_detail';
+import { affiliateProgramDetailFromJson } from '@/modules/affiliate/services/affiliate_program_detail';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { AffiliateState } from '@/modules/affiliate/services/affiliate_state';
-import { SubAgentDetails } from '@/modules/affiliate/services/team_records';
+import { subAgentDetailsFromJson } from '@/modules/affiliate/services/team_records';
 
 describe('the affiliate holder', () => {
   const d = useDiscoveryFixture();
@@ -301,18 +301,18 @@ describe('affiliate records', () => {
     ['Process-Screen', AffiliateState.affiliate],
     ['dashboard', AffiliateState.affiliate],
   ])('reads the state %p as %p', (state, expected) => {
-    expect(AffiliateProgramDetail.fromJson({ state }).state).toBe(expected);
+    expect(affiliateProgramDetailFromJson({ state }).state).toBe(expected);
   });
 
   it('reads "Agent" as a sub-agent and no "appliedAs" as no type', () => {
-    expect(AffiliateFormDetails.fromJson({ appliedAs: 'Agent' }).appliedAs).toBe(
+    expect(affiliateFormDetailsFromJson({ appliedAs: 'Agent' }).appliedAs).toBe(
       AffiliateUserType.subAgent,
     );
-    expect(AffiliateFormDetails.fromJson({}).appliedAs).toBeUndefined();
+    expect(affiliateFormDetailsFromJson({}).appliedAs).toBeUndefined();
   });
 
   const detail = (changes: Record<string, unknown>) =>
-    AffiliateDetail.fromJson({
+    affiliateDetailFromJson({
       walletDetails: { amount: 100, minWithdrawalAmount: 2000 },
       affiliateReferralCodeDetails: { code: 'K20', commissionPercent: 20, affiliateType: 'agent' },
       totalAffiliateSaleAmount: 0,
@@ -349,6 +349,6 @@ describe('affiliate records', () => {
 
   it('fails a detail without its referral code details, and names an unknown sub-agent "-"', () => {
     expect(() => detail({ affiliateReferralCodeDetails: undefined })).toThrow();
-    expect(SubAgentDetails.fromJson({}).name).toBe('-');
+    expect(subAgentDetailsFromJson({}).name).toBe('-');
   });
 });

@@ -3,55 +3,45 @@ import { z } from 'zod';
 import { int, textOr } from '@/core/extensions/json_fields';
 import type { Method } from '@/modules/memberships/payment/services/method';
 
-export const affiliateBankSchema = z
-  .object({
-    bankCode: int,
-    bankName: z.string(),
-    bankLogo: textOr(''),
-    accountTitle: z.string(),
-    bankAccountNumber: z.string(),
-  })
-  .transform(
-    (json) =>
-      new AffiliateBank(
-        json.bankCode,
-        json.bankName,
-        json.bankLogo,
-        json.accountTitle,
-        json.bankAccountNumber,
-      ),
-  );
-
 // The bank account that receives the affiliate's withdrawals.
-export class AffiliateBank {
-  constructor(
-    readonly bankCode: number,
-    readonly bankName: string,
-    readonly bankLogo: string,
-    readonly accountTitle: string,
-    readonly bankAccountNumber: string,
-  ) {}
+export const affiliateBankSchema = z.object({
+  bankCode: int,
+  bankName: z.string(),
+  bankLogo: textOr(''),
+  accountTitle: z.string(),
+  bankAccountNumber: z.string(),
+});
 
-  static fromJson(json: unknown): AffiliateBank {
-    return affiliateBankSchema.parse(json);
-  }
+export type AffiliateBank = z.output<typeof affiliateBankSchema>;
 
-  // A chosen bank of the payment service with the typed title and number.
-  static fromMethod(method: Method, accountTitle: string, bankAccountNumber: string) {
-    return new AffiliateBank(
-      method.bankCode,
-      method.name,
-      method.imageUrl,
-      accountTitle,
-      bankAccountNumber,
-    );
-  }
+export function affiliateBankFromJson(json: unknown): AffiliateBank {
+  return affiliateBankSchema.parse(json);
+}
 
-  toJson(): { bankCode: number; accountTitle: string; bankAccountNumber: string } {
-    return {
-      bankCode: this.bankCode,
-      accountTitle: this.accountTitle,
-      bankAccountNumber: this.bankAccountNumber,
-    };
-  }
+// A chosen bank of the payment service with the typed title and number.
+export function affiliateBankFromMethod(
+  method: Method,
+  accountTitle: string,
+  bankAccountNumber: string,
+): AffiliateBank {
+  return {
+    bankCode: method.bankCode,
+    bankName: method.name,
+    bankLogo: method.imageUrl,
+    accountTitle,
+    bankAccountNumber,
+  };
+}
+
+// The body of the save call: the bank is named by its code alone.
+export function affiliateBankToJson(bank: AffiliateBank): {
+  bankCode: number;
+  accountTitle: string;
+  bankAccountNumber: string;
+} {
+  return {
+    bankCode: bank.bankCode,
+    accountTitle: bank.accountTitle,
+    bankAccountNumber: bank.bankAccountNumber,
+  };
 }

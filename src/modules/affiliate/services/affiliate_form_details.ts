@@ -51,8 +51,8 @@ export function affiliateUserWireText(type: AffiliateUserType): 'agent' | 'sub-a
 
 const optionalText = optional(z.string());
 
-// Absent keys never fail; a key of another JSON type does.
-const schema = z
+// The user's own application. Absent keys never fail; a key of another JSON type does.
+export const affiliateFormDetailsSchema = z
   .object({
     appliedAs: optionalText,
     affiliateFormLockedTill: lenientDate,
@@ -63,38 +63,17 @@ const schema = z
     agentDecision: optionalText,
     affiliateFormSubmittedAt: optionalText,
   })
-  .transform(
-    (json) =>
-      new AffiliateFormDetails({
-        appliedAs: json.appliedAs === undefined ? undefined : toAffiliateUser(json.appliedAs),
-        affiliateFormLockedTill: json.affiliateFormLockedTill,
-        overallStatus: toAffiliateStatus(json.overallStatus),
-        adminDeclineReason: json.adminDeclineReason,
-      }),
-  );
+  .transform((json) => ({
+    appliedAs: json.appliedAs === undefined ? undefined : toAffiliateUser(json.appliedAs),
+    // Until when a rejected user may not apply again.
+    affiliateFormLockedTill: json.affiliateFormLockedTill,
+    // Set to pending locally once the user applies to another program.
+    overallStatus: toAffiliateStatus(json.overallStatus),
+    adminDeclineReason: json.adminDeclineReason,
+  }));
 
-// The user's own affiliate application.
-export class AffiliateFormDetails {
-  readonly appliedAs?: AffiliateUserType;
-  // Until when a rejected user may not apply again.
-  readonly affiliateFormLockedTill?: Date;
-  // Set to pending locally once the user applies to another program.
-  overallStatus: AffiliateStatus;
-  readonly adminDeclineReason?: string;
+export type AffiliateFormDetails = z.output<typeof affiliateFormDetailsSchema>;
 
-  constructor(fields: {
-    appliedAs?: AffiliateUserType;
-    affiliateFormLockedTill?: Date;
-    overallStatus: AffiliateStatus;
-    adminDeclineReason?: string;
-  }) {
-    this.appliedAs = fields.appliedAs;
-    this.affiliateFormLockedTill = fields.affiliateFormLockedTill;
-    this.overallStatus = fields.overallStatus;
-    this.adminDeclineReason = fields.adminDeclineReason;
-  }
-
-  static fromJson(json: unknown): AffiliateFormDetails {
-    return schema.parse(json);
-  }
+export function affiliateFormDetailsFromJson(json: unknown): AffiliateFormDetails {
+  return affiliateFormDetailsSchema.parse(json);
 }

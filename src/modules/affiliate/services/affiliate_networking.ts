@@ -5,21 +5,27 @@ import type { ApiResponseGeneric, JsonMap } from '@/core/networking/api_response
 import { RequestType } from '@/core/networking/request_type';
 import { Logger } from '@/core/services/logger';
 import { Method } from '@/modules/memberships/payment/services/method';
-import { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
-import type { AffiliateBank } from '@/modules/affiliate/services/affiliate_bank';
-import { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import { affiliateAgentFromJson } from '@/modules/affiliate/services/affiliate_agent';
 import {
-  AffiliateProgramDetail,
-  AffiliateStateDetails,
+  type AffiliateBank,
+  affiliateBankToJson,
+} from '@/modules/affiliate/services/affiliate_bank';
+import { affiliateFormDetailsFromJson } from '@/modules/affiliate/services/affiliate_form_details';
+import {
+  affiliateProgramDetailFromJson,
+  affiliateStateDetailsFromJson,
 } from '@/modules/affiliate/services/affiliate_program_detail';
-import { EarningDetail, EarningHistory } from '@/modules/affiliate/services/earning_records';
 import {
-  AffiliateTeamDetails,
-  PendingRequest,
-  SubAgent,
-  SubAgentDetails,
+  earningDetailFromJson,
+  earningHistoryFromJson,
+} from '@/modules/affiliate/services/earning_records';
+import {
+  affiliateTeamDetailsFromJson,
+  pendingRequestFromJson,
+  subAgentDetailsFromJson,
+  subAgentFromJson,
 } from '@/modules/affiliate/services/team_records';
-import { WithdrawHistory } from '@/modules/affiliate/services/withdraw_history';
+import { withdrawHistoryFromJson } from '@/modules/affiliate/services/withdraw_history';
 
 export const AFFILIATE_PATH = '/api/v1/user/affiliate';
 
@@ -74,19 +80,19 @@ export class AffiliateNetworking {
   }
 
   getAffiliateDetail() {
-    return this.read('', undefined, AffiliateProgramDetail.fromJson);
+    return this.read('', undefined, affiliateProgramDetailFromJson);
   }
 
   applyForProgram(body: JsonMap) {
     return this.read('/apply', body, (data) =>
-      AffiliateFormDetails.fromJson(
+      affiliateFormDetailsFromJson(
         z.record(z.string(), z.unknown()).parse(data.affiliateFormDetails),
       ),
     );
   }
 
   getProgramDetails(programCode: string) {
-    return this.read('/program/details', { programCode }, AffiliateStateDetails.fromJson);
+    return this.read('/program/details', { programCode }, affiliateStateDetailsFromJson);
   }
 
   applyForDifferentProgram(programCode: string) {
@@ -107,13 +113,13 @@ export class AffiliateNetworking {
     return this.read(
       '/agents',
       { limit: 10, searchTerm, offset },
-      listOf('agents', AffiliateAgent.fromJson),
+      listOf('agents', affiliateAgentFromJson),
     );
   }
 
   // `duration` is "monthly" or "weekly".
   getEarningDetails(duration: string) {
-    return this.read('/earnings/details', { duration }, EarningDetail.fromJson);
+    return this.read('/earnings/details', { duration }, earningDetailFromJson);
   }
 
   getReferralHistory(page: number) {
@@ -121,7 +127,7 @@ export class AffiliateNetworking {
     return this.read(
       '/earnings',
       { limit: 10, offset: page },
-      listOf('referralEarnings', EarningHistory.fromJson),
+      listOf('referralEarnings', earningHistoryFromJson),
     );
   }
 
@@ -129,7 +135,7 @@ export class AffiliateNetworking {
     return this.read(
       '/withdrawals',
       { limit: 10, offset: page },
-      listOf('userWithdrawals', WithdrawHistory.fromJson),
+      listOf('userWithdrawals', withdrawHistoryFromJson),
     );
   }
 
@@ -146,19 +152,19 @@ export class AffiliateNetworking {
   }
 
   saveBank(bank: AffiliateBank) {
-    return this.succeeded('/bank/save', bank.toJson());
+    return this.succeeded('/bank/save', affiliateBankToJson(bank));
   }
 
   getAffiliateTeamDetails() {
-    return this.read('/team', undefined, AffiliateTeamDetails.fromJson);
+    return this.read('/team', undefined, affiliateTeamDetailsFromJson);
   }
 
   getSubAgents(pageNumber: number) {
-    return this.read('/team/list', { pageNumber }, listOf('teamMembers', SubAgent.fromJson));
+    return this.read('/team/list', { pageNumber }, listOf('teamMembers', subAgentFromJson));
   }
 
   getSubAgentDetails(subagentId: number, duration: string) {
-    return this.read('/team/subagent', { subagentId, duration }, SubAgentDetails.fromJson);
+    return this.read('/team/subagent', { subagentId, duration }, subAgentDetailsFromJson);
   }
 
   // `applicationType` is the key of the chosen status filter: "pending" or "declined".
@@ -166,7 +172,7 @@ export class AffiliateNetworking {
     return this.read(
       '/applications',
       { pageNumber, applicationType },
-      listOf('pendingAffiliateApplications', PendingRequest.fromJson),
+      listOf('pendingAffiliateApplications', pendingRequestFromJson),
     );
   }
 

@@ -11,7 +11,7 @@ import type {
 } from '@/modules/affiliate/services/affiliate_program_detail';
 import { AffiliateState } from '@/modules/affiliate/services/affiliate_state';
 import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
-import { WithdrawHistory } from '@/modules/affiliate/services/withdraw_history';
+import type { WithdrawHistory } from '@/modules/affiliate/services/withdraw_history';
 
 const PAGE_SIZE = 10;
 
@@ -227,16 +227,14 @@ export class AffiliateProvider extends ChangeNotifier {
       const { bank, amount: balance } = details.walletDetails;
       if (bank) {
         const number = bank.bankAccountNumber;
-        this.withdrawHistory.unshift(
-          new WithdrawHistory(
-            balance,
-            'pending',
-            bank.bankLogo,
-            now,
-            number.length > 8 ? number.slice(-4) : number,
-            [4, 4],
-          ),
-        );
+        this.withdrawHistory.unshift({
+          amount: balance,
+          status: 'pending',
+          bankLogoUrl: bank.bankLogo,
+          createdAt: now,
+          withdrawalAccountNo: number.length > 8 ? number.slice(-4) : number,
+          withdrawalAccountMaskPattern: [4, 4],
+        });
       }
       this.notifyListeners();
     }

@@ -9,52 +9,24 @@ const numberOr = (fallback: number) =>
     .nullish()
     .transform((value) => value ?? fallback);
 
-export const earningHistorySchema = z
-  .object({
-    name: z.string(),
-    amount: z.number(),
-    collectionId: int,
-    earningType: textOr(''),
-    collectionName: z.string(),
-    subscriptionName: z.string(),
-    createdAt: strictDate,
-  })
-  .transform((json) => new EarningHistory(json));
-
 // One commission earned on a membership sale.
-export class EarningHistory {
+export const earningHistorySchema = z.object({
   // The buyer's name.
-  readonly name: string;
+  name: z.string(),
   // In rupees.
-  readonly amount: number;
-  readonly collectionId: number;
+  amount: z.number(),
+  collectionId: int,
   // "referral" for the user's own sale; any other non-empty text marks a sub-agent's sale.
-  readonly earningType: string;
-  readonly collectionName: string;
-  readonly subscriptionName: string;
-  readonly createdAt: Date;
+  earningType: textOr(''),
+  collectionName: z.string(),
+  subscriptionName: z.string(),
+  createdAt: strictDate,
+});
 
-  constructor(fields: {
-    name: string;
-    amount: number;
-    collectionId: number;
-    earningType: string;
-    collectionName: string;
-    subscriptionName: string;
-    createdAt: Date;
-  }) {
-    this.name = fields.name;
-    this.amount = fields.amount;
-    this.collectionId = fields.collectionId;
-    this.earningType = fields.earningType;
-    this.collectionName = fields.collectionName;
-    this.subscriptionName = fields.subscriptionName;
-    this.createdAt = fields.createdAt;
-  }
+export type EarningHistory = z.output<typeof earningHistorySchema>;
 
-  static fromJson(json: unknown): EarningHistory {
-    return earningHistorySchema.parse(json);
-  }
+export function earningHistoryFromJson(json: unknown): EarningHistory {
+  return earningHistorySchema.parse(json);
 }
 
 // One point of a chart.
@@ -62,22 +34,23 @@ export type MembershipSoldData = { date: Date; count: number };
 
 // The sales of one tier over the period: subscriptions sold by date, in the order of the reply's
 // keys.
-export class MembershipChartData {
-  constructor(
-    // The tier's collection id.
-    readonly membershipId: number,
-    readonly counts: readonly MembershipSoldData[],
-  ) {}
+export type MembershipChartData = {
+  // The tier's collection id.
+  membershipId: number;
+  counts: MembershipSoldData[];
+};
 
-  static fromJson(membershipId: number, json: unknown): MembershipChartData {
-    const map = z.record(z.string(), int).parse(json);
-    const counts = Object.entries(map).map(([key, count]) => {
-      const date = tryParseIsoDateTime(key);
-      if (date === undefined) throw new Error(`"${key}" is not an ISO-8601 date-time`);
-      return { date, count };
-    });
-    return new MembershipChartData(membershipId, counts);
-  }
+export function membershipChartDataFromJson(
+  membershipId: number,
+  json: unknown,
+): MembershipChartData {
+  const map = z.record(z.string(), int).parse(json);
+  const counts = Object.entries(map).map(([key, count]) => {
+    const date = tryParseIsoDateTime(key);
+    if (date === undefined) throw new Error(`"${key}" is not an ISO-8601 date-time`);
+    return { date, count };
+  });
+  return { membershipId, counts };
 }
 
 // Tier ids as decimal keys, each with its map of dates to counts.
@@ -88,12 +61,13 @@ export const graphMapSchema = z.record(z.string(), z.unknown()).transform((map, 
       ctx.addIssue({ code: 'custom', message: `"${key}" is not a tier id` });
       return z.NEVER;
     }
-    charts.push(MembershipChartData.fromJson(Number(key), value));
+    charts.push(membershipChartDataFromJson(Number(key), value));
   }
   return charts;
 });
 
-const fields = z.object({
+// The earnings of the chosen period.
+const schema = z.object({
   salesEarningGraphMap: graphMapSchema,
   affiliateEarningGraphMap: graphMapSchema,
   referralEarnings: z.array(earningHistorySchema),
@@ -116,42 +90,8 @@ const fields = z.object({
   totalEarningBySalesSharePercent: numberOr(0),
 });
 
-const schema = fields.transform((json) => new EarningDetail(json));
+export type EarningDetail = z.output<typeof schema>;
 
-type EarningDetailFields = z.output<typeof fields>;
-
-// The earnings of the chosen period.
-export class EarningDetail {
-  readonly salesEarningGraphMap: MembershipChartData[];
-  readonly affiliateEarningGraphMap: MembershipChartData[];
-  readonly referralEarnings: EarningHistory[];
-  readonly totalSales: number;
-  readonly totalEarnings: number;
-  readonly saleChangePercentage: number;
-  readonly totalEarningsBySales: number;
-  readonly totalEarningsByAffiliates: number;
-  readonly percentageChangeTotalEarningsBySales: number;
-  readonly percentageChangeTotalEarningsByAffiliates: number;
-  readonly totalEarningsByAffiliateSharePercent: number;
-  readonly totalEarningBySalesSharePercent: number;
-
-  constructor(fields: EarningDetailFields) {
-    this.salesEarningGraphMap = fields.salesEarningGraphMap;
-    this.affiliateEarningGraphMap = fields.affiliateEarningGraphMap;
-    this.referralEarnings = fields.referralEarnings;
-    this.totalSales = fields.totalSales;
-    this.totalEarnings = fields.totalEarnings;
-    this.saleChangePercentage = fields.saleChangePercentage;
-    this.totalEarningsBySales = fields.totalEarningsBySales;
-    this.totalEarningsByAffiliates = fields.totalEarningsByAffiliates;
-    this.percentageChangeTotalEarningsBySales = fields.percentageChangeTotalEarningsBySales;
-    this.percentageChangeTotalEarningsByAffiliates =
-      fields.percentageChangeTotalEarningsByAffiliates;
-    this.totalEarningsByAffiliateSharePercent = fields.totalEarningsByAffiliateSharePercent;
-    this.totalEarningBySalesSharePercent = fields.totalEarningBySalesSharePercent;
-  }
-
-  static fromJson(json: unknown): EarningDetail {
-    return schema.parse(json);
-  }
+export function earningDetailFromJson(json: unknown): EarningDetail {
+  return schema.parse(json);
 }

@@ -1,40 +1,26 @@
 import { z } from 'zod';
 
-import { int, optional, strictDate } from '@/core/extensions/json_fields';
+import { int, strictDate } from '@/core/extensions/json_fields';
 
+// One withdrawal of earnings to the bank account.
 const schema = z.object({
+  // In rupees.
   amount: int,
+  // "pending" for a row made locally; "Cancelled" after a cancellation.
   status: z.string(),
   bankLogoUrl: z.string(),
   createdAt: strictDate,
+  // The visible part of the account number.
   withdrawalAccountNo: z.string(),
-  withdrawalAccountMaskPattern: optional(z.array(int)),
+  // How the account number is shown masked.
+  withdrawalAccountMaskPattern: z
+    .array(int)
+    .nullish()
+    .transform((value) => value ?? []),
 });
 
-// One withdrawal of earnings to the bank account.
-export class WithdrawHistory {
-  constructor(
-    // In rupees.
-    readonly amount: number,
-    // "pending" for a row made locally; "Cancelled" after a cancellation.
-    public status: string,
-    readonly bankLogoUrl: string,
-    readonly createdAt: Date,
-    // The visible part of the account number.
-    readonly withdrawalAccountNo: string,
-    // How the account number is shown masked.
-    readonly withdrawalAccountMaskPattern: readonly number[] = [],
-  ) {}
+export type WithdrawHistory = z.output<typeof schema>;
 
-  static fromJson(json: unknown): WithdrawHistory {
-    const j = schema.parse(json);
-    return new WithdrawHistory(
-      j.amount,
-      j.status,
-      j.bankLogoUrl,
-      j.createdAt,
-      j.withdrawalAccountNo,
-      j.withdrawalAccountMaskPattern ?? [],
-    );
-  }
+export function withdrawHistoryFromJson(json: unknown): WithdrawHistory {
+  return schema.parse(json);
 }

@@ -6,12 +6,11 @@ import { BOX_AUTH_TOKEN, HiveDBService } from '@/core/services/hive_db_service';
 import { boxStore } from '@/core/services/box_store/box_store';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import {
-  AffiliateFormDetails,
+  affiliateFormDetailsFromJson,
   AffiliateStatus,
 } from '@/modules/affiliate/services/affiliate_form_details';
 import { AuthPaths } from '@/modules/auth/services/auth_networking';
 import { AuthToken } from '@/core/networking/auth_token';
-import { AppUser } from '@/modules/auth/services/app_user';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -40,7 +39,7 @@ describe('AuthServiceProvider against the fake back end', () => {
       expect(profile.body).toEqual({ fcmToken: 'fcm-device-token-1' });
       expect(profile.headers.authorization).toBe(f.auth.authToken?.accessToken);
 
-      expect(user).toBeInstanceOf(AppUser);
+      expect(user).toBeDefined();
       expect(f.auth.user).toBe(user);
       expect(user?.membershipDetails?.id).toBe(96);
       expect(f.auth.hasSession).toBe(true);
@@ -454,7 +453,7 @@ describe('AuthServiceProvider against the fake back end', () => {
   it('replaces the affiliate form of the user, and notifies even without one', async () => {
     let notified = 0;
     f.auth.addListener(() => (notified += 1));
-    const details = AffiliateFormDetails.fromJson({ overallStatus: 'pending' });
+    const details = affiliateFormDetailsFromJson({ overallStatus: 'pending' });
     f.auth.updateAffiliateFormDetails(details);
     expect(notified).toBe(1);
     await f.logIn(credentials.goldMember.email, credentials.goldMember.password);

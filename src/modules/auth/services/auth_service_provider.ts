@@ -167,7 +167,7 @@ export class AuthServiceProvider extends ChangeNotifier implements NetworkSessio
   async generateOTP(contactNo: string): Promise<OtpSendOutcome> {
     // A social sign-up can leave a user without a number: nothing to send the code to.
     if (contactNo.trim() === '') {
-      messagePresenter().showToast('Enter your phone number', 'error');
+      messagePresenter().showToast(translate('Enter your phone number'), 'error');
       return { kind: 'failed' };
     }
     return this.networking.generateOTP(contactNo);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -6,11 +5,11 @@ import { CustomIconButton } from '@/core/components/custom_icon_button';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useSubmit } from '@/core/providers/use_submit';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { SingleFlight } from '@/modules/explore/services/single_flight';
 import { UpdateLocationBottomSheet } from '@/modules/location/components/update_location_bottom_sheet';
 import { LocationController } from '@/modules/location/services/location_controller';
 
@@ -19,25 +18,24 @@ export const APP_BAR_HEIGHT = 56;
 
 // The explore screen's title with the device's place (a tap confirms the location) and, once
 // the position is known, the way to the map.
-export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => void }) {
+export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => Promise<void> }) {
   const { w, r } = useScale();
   const type = useTypography();
   const location = useNotifier(LocationController);
-  const [sheet] = useState(() => new SingleFlight());
+  // Each way out is taken once until it is back: a double tap opens one sheet or one map.
+  const sheet = useSubmit(() =>
+    showBottomSheet(<UpdateLocationBottomSheet />, translate('confirm location'), {
+      isDismissible: false,
+      isScrollControlled: true,
+      backgroundColor: AppColors.white,
+    }),
+  );
+  const map = useSubmit(onOpenMap);
   const place = location.locationAccess ? location.currentLocation : null;
-
-  const confirmLocation = () =>
-    void sheet.run(() =>
-      showBottomSheet(<UpdateLocationBottomSheet />, translate('confirm location'), {
-        isDismissible: false,
-        isScrollControlled: true,
-        backgroundColor: AppColors.white,
-      }),
-    );
 
   return (
     <View style={[styles.bar, { paddingHorizontal: w(16) }]}>
-      <TapWidget testID="explore-location" style={styles.title} onTap={confirmLocation}>
+      <TapWidget testID="explore-location" style={styles.title} onTap={() => void sheet.run()}>
         <AppText style={withWeight(type.titleSmall, 600)}>{translate('explore')}</AppText>
         <AppText
           testID="explore-location-label"
@@ -56,7 +54,7 @@ export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => void }) {
           radius={50}
           innerPadding={r(9)}
           decoration={{ borderRadius: 9999, backgroundColor: AppColors.lightFill }}
-          onPress={onOpenMap}
+          onPress={() => void map.run()}
         />
       ) : null}
     </View>

@@ -4,7 +4,6 @@ import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provid
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { RecordingExploreNetworking } from '@/test_support/explore_test_support';
 import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
-import { BaseLocation } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { analyticsPlatform, analyticsRecords } from '@/platform/analytics';
@@ -58,7 +57,7 @@ beforeEach(() => {
   explore = new ExploreController(networking);
   home = new HomeServiceProvider();
   home.categories = [FOOD, RETAIL];
-  home.baseLocation = new BaseLocation(2, 'Karachi', 24.8607, 67.0011);
+  home.baseLocation = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
   location = new LocationController();
   serviceLocator.registerLazySingleton(ExploreController, () => explore);
   serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);

@@ -4,6 +4,7 @@ import { CustomIconButton } from '@/core/components/custom_icon_button';
 import { CustomSearchBar } from '@/core/components/custom_search_bar';
 import { useControllerText } from '@/core/components/text_field/use_controller_text';
 import { translate } from '@/core/locale/translator';
+import { useSubmit } from '@/core/providers/use_submit';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -18,6 +19,8 @@ export function ExploreSearchHeader({ model }: { model: ExploreScreenModel }) {
   const offset = useValueListenable(model.offset);
   const text = useControllerText(model.search.controller);
   const scale = Math.min(1, Math.max(0, offset));
+  // Taken once until the search screen is back.
+  const openSearch = useSubmit(() => model.openSearch());
   return (
     <View style={[styles.header, { paddingHorizontal: w(16), paddingVertical: h(8) }]}>
       <View style={styles.bar}>
@@ -26,7 +29,7 @@ export function ExploreSearchHeader({ model }: { model: ExploreScreenModel }) {
           descriptor={model.search}
           hint={translate('search brands')}
           backArrowScale={scale}
-          onTap={() => void model.openSearch()}
+          onTap={() => void openSearch.run()}
         />
       </View>
       {text.trim() !== '' ? (

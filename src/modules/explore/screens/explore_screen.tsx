@@ -79,7 +79,7 @@ export function ExploreScreen({ extra }: ScreenProps) {
             }}
             contentContainerStyle={{ paddingBottom: h(30) }}
           >
-            <ExploreAppBar onOpenMap={() => void model.openMap()} />
+            <ExploreAppBar onOpenMap={() => model.openMap()} />
             <View style={{ height: heights.search }} />
             <View onLayout={measure('strip')}>
               <CategoriesListView onExplore />

@@ -1,16 +1,15 @@
 import { useNetworkingFixture } from '@/test_support/networking_fixture';
 import { serviceLocator } from '@/core/providers/service_locator';
 import type { LatLng } from '@/core/services/map_helper';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
-import { EntityBranch } from '@/modules/brand/services/entity_branch';
+import { makeBrandEntity } from '@/modules/brand/services/brand_entity';
 import {
   FavouriteNetworking,
   WISHLIST_TOGGLE_PATH,
 } from '@/modules/favourite/services/favourite_networking';
-import { BaseLocation } from '@/modules/home/services/base_location';
+import type { BaseLocation } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
-import { UserLocation } from '@/modules/location/services/user_location';
+import { coordinates, makeUserLocation } from '@/modules/location/services/user_location';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { brandsWithTags, emptyStripMessage } from '@/modules/explore/services/explore_markers';
 import { EXPLORE_PATH, ExploreNetworking } from '@/modules/explore/services/explore_networking';
@@ -20,8 +19,8 @@ import {
   PIN_MARKER,
 } from '@/modules/explore/services/marker_services';
 
-const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0011);
-const CLIFTON = new UserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
+const KARACHI: BaseLocation = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
+const CLIFTON = makeUserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
 const FOOD = { id: 11, name: 'Food', imageUrl: 'https://cdn.zuvokest.pk/categories/food.png' };
 // Nearest first from Clifton, within the fake back end's 10 km.
 const NEARBY_IDS = [103, 111, 104, 107, 110, 106, 102, 101, 105, 108, 109];
@@ -31,10 +30,18 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const branded = (id: number, tags: string[] | undefined) =>
-  new BrandEntity(id, `Brand ${id}`, {
+  makeBrandEntity(id, `Brand ${id}`, {
     tags,
     entityBranches: [
-      new EntityBranch({ id, name: 'Main', address: 'Karachi', latitude: 24.8, longitude: 67 }),
+      {
+        id,
+        name: 'Main',
+        address: 'Karachi',
+        latitude: 24.8,
+        longitude: 67,
+        distance: undefined,
+        contactNo: [],
+      },
     ],
   });
 
@@ -129,7 +136,7 @@ describe('the explore map against the fake back end', () => {
       .filter((b) => b.isRadius === true);
 
   async function openMap() {
-    void explore.addMarker(CLIFTON.coordinates, { marker: PIN_MARKER });
+    void explore.addMarker(coordinates(CLIFTON), { marker: PIN_MARKER });
     await explore.getNearbyBrands();
     await settle();
   }

@@ -2,7 +2,6 @@ import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { AppRouter } from '@/core/services/app_navigation';
 import type { ExploreController } from '@/modules/explore/services/explore_controller';
-import { SingleFlight } from '@/modules/explore/services/single_flight';
 
 export const SEARCH_ROUTE = 'search';
 export const MAP_ROUTE = 'map';
@@ -28,13 +27,11 @@ export const atScrollEnd = ({ offset, viewport, content }: ScrollMetrics) =>
   content > viewport && offset + viewport >= content - 1;
 
 // The explore screen's own state: its read-only search field, the scroll position and the ways
-// out to the search screen and the map, each taken once at a time.
+// out to the search screen and the map.
 export class ExploreScreenModel {
   readonly search: InputDescriptor;
   // The scroll offset over 70: the search bar's back-button scale, before clamping.
   readonly offset = new ValueNotifier(0);
-  private readonly _searchFlight = new SingleFlight();
-  private readonly _mapFlight = new SingleFlight();
   private readonly _stopUnfocus: () => void;
 
   constructor(
@@ -61,13 +58,11 @@ export class ExploreScreenModel {
   }
 
   // The text the search screen comes back with becomes the list's query.
-  openSearch(): Promise<void> {
-    return this._searchFlight.run(async () => {
-      const popped = await this._navigation.openSearch();
-      if (typeof popped !== 'string' || popped.trim() === '') return;
-      this.search.setText(popped);
-      await this._explore.getBrands({ query: popped.trim() });
-    });
+  async openSearch(): Promise<void> {
+    const popped = await this._navigation.openSearch();
+    if (typeof popped !== 'string' || popped.trim() === '') return;
+    this.search.setText(popped);
+    await this._explore.getBrands({ query: popped.trim() });
   }
 
   clearSearch(): Promise<void> {
@@ -75,8 +70,8 @@ export class ExploreScreenModel {
     return this._explore.getBrands({ query: '' });
   }
 
-  openMap(): Promise<void> {
-    return this._mapFlight.run(() => this._navigation.openMap());
+  async openMap(): Promise<void> {
+    await this._navigation.openMap();
   }
 
   dispose(): void {

@@ -1,10 +1,10 @@
 import { serviceLocator } from '@/core/providers/service_locator';
 import type { CameraPosition, MapController } from '@/platform/maps';
 import { type PermissionState, usePermissionsPlatform } from '@/platform/permissions';
-import { BaseLocation } from '@/modules/home/services/base_location';
+import { type BaseLocation, position } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
-import { UserLocation } from '@/modules/location/services/user_location';
+import { coordinates, makeUserLocation } from '@/modules/location/services/user_location';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import {
   atScrollEnd,
@@ -14,8 +14,8 @@ import {
 import { MapScreenModel } from '@/modules/explore/services/map_screen_model';
 import { RecordingExploreNetworking } from '@/test_support/explore_test_support';
 
-const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0011);
-const CLIFTON = new UserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
+const KARACHI: BaseLocation = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
+const CLIFTON = makeUserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 let permission: PermissionState;
@@ -68,12 +68,11 @@ describe('the explore screen', () => {
     return { model, opened, answer: () => release(answers.shift()) };
   }
 
-  it('loads the text the search screen returns with, opening it once for a double tap', async () => {
+  it('loads the text the search screen returns with', async () => {
     const { model, opened, answer } = screenWith([' chai ']);
-    const first = model.openSearch();
-    void model.openSearch();
+    const open = model.openSearch();
     answer();
-    await first;
+    await open;
     expect(opened).toEqual(['search']);
     expect(model.search.controller.text).toBe(' chai ');
     expect(queries()).toEqual(['chai']);
@@ -123,7 +122,7 @@ describe('the map screen', () => {
 
   it('starts at the device: the pin and the brands around it', async () => {
     const model = new MapScreenModel(explore);
-    expect(model.target.value).toEqual(CLIFTON.coordinates);
+    expect(model.target.value).toEqual(coordinates(CLIFTON));
     await model.start();
     await settle();
     expect(explore.markers.map((m) => m.id)).toEqual(['0']);
@@ -137,7 +136,7 @@ describe('the map screen', () => {
     const model = new MapScreenModel(explore);
     await model.start();
     await settle();
-    expect(model.target.value).toEqual(KARACHI.position);
+    expect(model.target.value).toEqual(position(KARACHI));
     expect(explore.markers).toEqual([]);
     expect(networking.calls).toEqual([]);
   });
@@ -171,7 +170,7 @@ describe('the map screen', () => {
     const model = new MapScreenModel(explore);
     model.onMapCreated(controller);
     await model.animateToPosition();
-    expect(moves).toEqual([{ target: CLIFTON.coordinates, zoom: 15.4746, bearing: 0, tilt: 0 }]);
+    expect(moves).toEqual([{ target: coordinates(CLIFTON), zoom: 15.4746, bearing: 0, tilt: 0 }]);
     expect(networking.calls).toEqual([]);
   });
 

@@ -4,8 +4,10 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
 import type { LatLng } from '@/core/services/map_helper';
 import type { CameraPosition, MapController } from '@/platform/maps';
+import { position } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
+import { coordinatesOf } from '@/modules/location/services/user_location';
 import type { ExploreController } from '@/modules/explore/services/explore_controller';
 import { PIN_MARKER } from '@/modules/explore/services/marker_services';
 
@@ -45,7 +47,7 @@ export class MapScreenModel {
     const device = this._location.currentLocation;
     const city = serviceLocator.get(HomeServiceProvider).baseLocation;
     this.target.value =
-      this._location.locationAccess && device ? device.coordinates : city?.position;
+      this._location.locationAccess && device ? coordinatesOf(device) : city && position(city);
   }
 
   private get _location(): LocationController {
@@ -60,19 +62,19 @@ export class MapScreenModel {
     if (this._disposed) return;
     const device = location.locationAccess ? location.currentLocation : null;
     if (device) {
+      const point = coordinatesOf(device);
       const shown = this.target.value;
-      if (shown && !samePoint(shown, device.coordinates)) {
-        void this.animateToPosition({ coordinates: device.coordinates });
-      }
-      this.target.value = device.coordinates;
-      void this._explore.addMarker(device.coordinates, { marker: PIN_MARKER });
+      if (shown && !samePoint(shown, point)) void this.animateToPosition({ coordinates: point });
+      this.target.value = point;
+      void this._explore.addMarker(point, { marker: PIN_MARKER });
       void this._explore.getNearbyBrands();
       return;
     }
     if (this.target.value) return;
     const home = serviceLocator.get(HomeServiceProvider);
     await home.updateLocationData();
-    if (!this._disposed) this.target.value = home.baseLocation?.position;
+    const city = home.baseLocation;
+    if (!this._disposed) this.target.value = city && position(city);
   }
 
   onMapCreated(controller: MapController): void {
@@ -112,7 +114,8 @@ export class MapScreenModel {
     coordinates,
     zoom = MAP_ZOOM,
   }: { coordinates?: LatLng; zoom?: number } = {}): Promise<void> {
-    const point = coordinates ?? this._location.currentLocation?.coordinates;
+    const device = this._location.currentLocation;
+    const point = coordinates ?? (device ? coordinatesOf(device) : undefined);
     if (!point) return;
     this.target.value = point;
     try {

@@ -2,16 +2,11 @@ import { View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
+import { translate } from '@/core/locale/translator';
 import { Logger } from '@/core/services/logger';
 import { showCustomDialog } from '@/core/shared/show_dialog';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { permissionsPlatform } from '@/platform/permissions';
-
-export const CAMERA_DIALOG = {
-  title: 'No Camera Access',
-  message: 'After selecting the deal just simply redeem the deal and get the deal.',
-  button: 'Settings',
-} as const;
 
 // Shown when the camera may not be used; the button leads to the app's settings page and the
 // dialog stays until it is dismissed.
@@ -27,13 +22,17 @@ export function CameraPermissionDialog() {
         alignSelf: 'stretch',
       }}
     >
-      <AppText style={[dialog.title, { textAlign: 'center' }]}>{CAMERA_DIALOG.title}</AppText>
+      <AppText style={[dialog.title, { textAlign: 'center' }]}>
+        {translate('noCameraAccess')}
+      </AppText>
       <View style={{ height: 12 }} />
-      <AppText style={[dialog.content, { textAlign: 'center' }]}>{CAMERA_DIALOG.message}</AppText>
+      <AppText style={[dialog.content, { textAlign: 'center' }]}>
+        {translate('cameraAccessMessage')}
+      </AppText>
       <View style={{ height: 24 }} />
       <CustomButton
         testID="camera-permission-settings"
-        label={CAMERA_DIALOG.button}
+        label={translate('settings')}
         fullWidth
         onPress={() => {
           Logger.logInfo('Opening app settings for camera permission');

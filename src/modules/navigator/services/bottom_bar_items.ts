@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/core/locale/translator';
+
 // The five slots of the bottom bar, left to right. The centre one sits under the QR button and
 // selects nothing.
 export type BottomBarItemSpec = {
@@ -6,7 +8,7 @@ export type BottomBarItemSpec = {
   tab?: number;
   icon?: { selected: string; plain: string };
   // A translation key, or a label made of a bold "2" and a word.
-  label: { key: string } | { two: string };
+  label: { key: TranslationKey } | { two: string };
   paymentMark: boolean;
   // A fraction of the screen width; none takes the rest of the row.
   width?: number;

@@ -1,6 +1,6 @@
 import { MainServices } from '@/app/main_services';
 import { boxStore } from '@/core/services/box_store/box_store';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, makeBrandEntity } from '@/modules/brand/services/brand_entity';
 import {
   SEARCH_DEBOUNCE_MS,
   type SearchNavigation,
@@ -12,7 +12,7 @@ import { ZuvoSearchController } from '@/modules/search/services/zuvo_search_cont
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import { createMemoryStore } from '@/test_support/memory_store';
 
-const brand = (id: number, name = `Brand ${id}`) => new BrandEntity(id, name);
+const brand = (id: number, name = `Brand ${id}`) => makeBrandEntity(id, name);
 
 // The boxes in memory; a new run of the app opens the same stores afresh.
 function useHistoryStore() {

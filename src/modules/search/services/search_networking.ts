@@ -1,7 +1,7 @@
 import { parseEach } from '@/core/extensions/json_list';
 import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import { RequestType } from '@/core/networking/request_type';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, brandEntityFromJson } from '@/modules/brand/services/brand_entity';
 
 export const TYPEAHEAD_PATH = '/api/v1/entity/typeahead';
 
@@ -15,6 +15,6 @@ export class SearchNetworking {
       body: { limit: 10, offset: 0, filters: { query, locationIds } },
     });
     if (!reply.isSuccess) return [];
-    return parseEach(reply.data?.entities, BrandEntity.fromJson);
+    return parseEach(reply.data?.entities, brandEntityFromJson);
   }
 }

@@ -1,6 +1,6 @@
 import forge from 'node-forge';
 
-import { translate } from '@/core/locale/translator';
+import { type TranslationKey, translate } from '@/core/locale/translator';
 import { Logger } from '@/core/services/logger';
 import { messagePresenter } from '@/core/shared/message_presenter';
 import { readTextAsset, registerTextAssets } from '@/core/shared/text_assets';
@@ -13,7 +13,11 @@ registerTextAssets({ [PUBLIC_KEY_ASSET]: PUBLIC_KEY_PEM });
 
 // What the caller can put right: a text too long for the key, or a value of the wrong form. The
 // message is the key of the text the user is shown.
-export class EncryptionArgumentError extends Error {}
+export class EncryptionArgumentError extends Error {
+  constructor(readonly textKey: TranslationKey) {
+    super(textKey);
+  }
+}
 
 // At least this many random bytes pad a block (RFC 8017, 7.2.1).
 const MIN_PADDING = 8;
@@ -67,7 +71,7 @@ export async function encryptPaymentDetails(
     return encryptText(jsonText, pem, random);
   } catch (error) {
     if (error instanceof EncryptionArgumentError) {
-      messagePresenter().showToast(translate(error.message), 'error');
+      messagePresenter().showToast(translate(error.textKey), 'error');
     } else {
       Logger.logError(`Payment details not encrypted: ${String(error)}`);
       messagePresenter().showToast(translate('paymentDetailsNotSecured'), 'error');
