@@ -26,9 +26,8 @@ const cardIds = async (page: Page) =>
 
 test('the Karachi list pages to its end, ten brands a page', async ({ page }) => {
   await openExplore(page);
-  await expect(page.getByTestId('explore-location-label')).toHaveText(
-    'Khayaban-e-Roomi Clifton Karachi',
-  );
+  // The position is known: the map is offered.
+  await expect(page.getByTestId('explore-map-button')).toBeVisible();
   await expect(cards(page)).toHaveCount(10);
   await expect(page.getByTestId('explore-footer')).toBeAttached();
 

@@ -1,3 +1,5 @@
+import { buildSettings } from '@/platform/build_settings';
+import { LocalMapView } from '@/platform/maps/local_map_view';
 import type { MapViewProps, MapViewPlatform } from '@/platform/maps/types';
 import { MapViewComponent } from '@/platform/maps/map_view';
 
@@ -12,9 +14,11 @@ export type {
   MarkerAnchor,
   MarkerImage,
 } from '@/platform/maps/types';
-export { LocalMapView } from '@/platform/maps/local_map_view';
+export { LocalMapView };
 
-let current: MapViewPlatform = MapViewComponent;
+// Google Maps needs its key: a build made without one draws the local map instead of failing.
+const buildMap: MapViewPlatform = buildSettings.services.maps ? MapViewComponent : LocalMapView;
+let current: MapViewPlatform = buildMap;
 
 // The map the app draws; tests put the local map in place of the native one.
 export function PlatformMapView(props: MapViewProps) {
@@ -23,5 +27,5 @@ export function PlatformMapView(props: MapViewProps) {
 }
 
 export function useMapViewPlatform(next: MapViewPlatform | undefined): void {
-  current = next ?? MapViewComponent;
+  current = next ?? buildMap;
 }

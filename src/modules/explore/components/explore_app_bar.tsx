@@ -17,7 +17,8 @@ export const MAP_ICON = 'assets/icons/uiw-map.svg';
 export const APP_BAR_HEIGHT = 56;
 
 // The explore screen's title with the device's place (a tap confirms the location) and, once
-// the position is known, the way to the map.
+// the position is known, the way to the map. A place without names (no geocoder) reads as not
+// chosen yet.
 export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => Promise<void> }) {
   const { w, r } = useScale();
   const type = useTypography();
@@ -42,7 +43,7 @@ export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => Promise<void> })
           numberOfLines={1}
           style={[type.bodySmall, styles.place]}
         >
-          {place ? place.label : translate('select location')}
+          {place && place.label !== '' ? place.label : translate('select location')}
         </AppText>
       </TapWidget>
       {place ? (
