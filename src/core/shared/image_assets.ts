@@ -2,4 +2,5 @@
 export const IMAGE_ASSETS = {
   authGrid: require('@assets/images/grids-v2.png') as number,
   allCategory: require('@assets/icons/categories/all-category.png') as number,
+  referAndEarn: require('@assets/icons/referrals/refer-and-earn.webp') as number,
 };

@@ -66,8 +66,12 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="74" height="74" viewBox="0 0 74 74" fill="none"><circle cx="37" cy="37" r="37" fill="#FFEDDE"/><path d="M40 22H28C25.8 22 24 23.8 24 26V48C24 50.2 25.8 52 28 52H40" stroke="#F27A21" stroke-width="3.5" stroke-linecap="round"/><path d="M35 37H52M46 30L53 37L46 44" stroke="#F27A21" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/disable-voucher.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M2 6.5C2 5.7 2.7 5 3.5 5H20.5C21.3 5 22 5.7 22 6.5V9.5C20.6 9.5 19.5 10.6 19.5 12C19.5 13.4 20.6 14.5 22 14.5V17.5C22 18.3 21.3 19 20.5 19H3.5C2.7 19 2 18.3 2 17.5V14.5C3.4 14.5 4.5 13.4 4.5 12C4.5 10.6 3.4 9.5 2 9.5Z" fill="#D5D5D5"/><path d="M9 15L15 9" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/><circle cx="9.5" cy="9.5" r="1.3" fill="#FFFFFF"/><circle cx="14.5" cy="14.5" r="1.3" fill="#FFFFFF"/></svg>',
+  'assets/icons/empty-data.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="140" viewBox="0 0 160 140" fill="none"><ellipse cx="80" cy="126" rx="58" ry="8" fill="#F0ECEB"/><path d="M34 46L80 26L126 46V104L80 124L34 104Z" fill="#FFEDDE" stroke="#F27A21" stroke-width="3" stroke-linejoin="round"/><path d="M34 46L80 66L126 46M80 66V124" stroke="#F27A21" stroke-width="3" stroke-linejoin="round"/><path d="M57 36L103 56V72" stroke="#F27A21" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><circle cx="122" cy="22" r="5" fill="#F27A21"/><circle cx="38" cy="20" r="3.5" fill="#FFB680"/></svg>',
   'assets/icons/error-outlined.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#FA3D31" stroke-width="2"/><path d="M12 7V13" stroke="#FA3D31" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.2" fill="#FA3D31"/></svg>',
+  'assets/icons/faqs.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9.25" stroke="#444444" stroke-width="1.5"/><path d="M9.4 9.3C9.6 8 10.7 7.1 12.1 7.1C13.6 7.1 14.7 8.1 14.7 9.4C14.7 11.4 12 11.6 12 13.6" stroke="#444444" stroke-width="1.5" stroke-linecap="round"/><circle cx="12" cy="16.6" r="1" fill="#444444"/></svg>',
   'assets/icons/favourite.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20.5L10.6 19.2C5.6 14.7 2.5 11.9 2.5 8.4C2.5 5.6 4.7 3.5 7.4 3.5C9 3.5 10.9 4.3 12 5.8C13.1 4.3 15 3.5 16.6 3.5C19.3 3.5 21.5 5.6 21.5 8.4C21.5 11.9 18.4 14.7 13.4 19.2Z" fill="#F27A21"/></svg>',
   'assets/icons/forward.svg':
@@ -90,6 +94,36 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect x="4" y="10" width="56" height="44" rx="6" stroke="#C9C4C2" stroke-width="4"/><circle cx="22" cy="25" r="5" fill="#C9C4C2"/><path d="M8 50L24 34L34 44L42 36L56 50Z" fill="#C9C4C2"/></svg>',
   'assets/icons/profile/edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18" fill="none"><path d="M10.6 3.6L14.4 7.4M2.5 15.5L3.3 11.9L12.1 3.1C12.9 2.3 14.1 2.3 14.9 3.1C15.7 3.9 15.7 5.1 14.9 5.9L6.1 14.7L2.5 15.5Z" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/profile/giftbox.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><rect x="2.5" y="7" width="15" height="4" rx="1" stroke="#444444" stroke-width="1.5"/><path d="M4 11V16.5C4 17.1 4.4 17.5 5 17.5H15C15.6 17.5 16 17.1 16 16.5V11M10 7V17.5" stroke="#444444" stroke-width="1.5"/><path d="M10 7C8.5 4 5.5 3.8 5.5 5.5C5.5 7 8 7 10 7C12 7 14.5 7 14.5 5.5C14.5 3.8 11.5 4 10 7Z" stroke="#444444" stroke-width="1.5" stroke-linejoin="round"/></svg>',
+  'assets/icons/profile/logout.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M14 4.5H17.5C18.6 4.5 19.5 5.4 19.5 6.5V17.5C19.5 18.6 18.6 19.5 17.5 19.5H14" stroke="#F27A21" stroke-width="1.6" stroke-linecap="round"/><path d="M10 8L6 12L10 16M6 12H15" stroke="#F27A21" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/profile/menu-board.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="4" y="3.5" width="16" height="17" rx="2.5" stroke="#444444" stroke-width="1.6"/><path d="M8 8.5H16M8 12H16M8 15.5H12.5" stroke="#444444" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/icons/profile/menu.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 2.8L19.5 5.6V11.2C19.5 15.8 16.4 19.6 12 21.2C7.6 19.6 4.5 15.8 4.5 11.2V5.6Z" stroke="#444444" stroke-width="1.6" stroke-linejoin="round"/><path d="M9 11.8L11.1 13.9L15.2 9.8" stroke="#444444" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/profile/my-membership.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="2.5" y="5" width="19" height="14" rx="2.5" stroke="#444444" stroke-width="1.6"/><path d="M2.5 9.5H21.5" stroke="#444444" stroke-width="1.6"/><path d="M6 15H10" stroke="#444444" stroke-width="1.6" stroke-linecap="round"/><path d="M16.5 12.8L17.2 14.3L18.8 14.5L17.6 15.6L17.9 17.2L16.5 16.4L15.1 17.2L15.4 15.6L14.2 14.5L15.8 14.3Z" fill="#444444"/></svg>',
+  'assets/icons/profile/offer-promotion-fire.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="38" height="38" viewBox="0 0 38 38" fill="none"><path d="M19 3C20 9 27 12 27 21C27 28 23.4 33 19 33C14.6 33 11 28 11 22C11 17 14 14.5 15.5 11C16.5 14 17.5 15 19 15.5C19.5 11 18.5 7 19 3Z" fill="#FF490F"/><path d="M19 20C20.5 23 23 24 23 27.5C23 30 21.2 32 19 32C16.8 32 15 30 15 27.8C15 25.5 17 24.5 19 20Z" fill="#FFDEDE"/></svg>',
+  'assets/icons/profile/person.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="8" r="4" stroke="#444444" stroke-width="1.6"/><path d="M4.5 20.5C4.5 16.6 7.9 14 12 14C16.1 14 19.5 16.6 19.5 20.5" stroke="#444444" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/icons/profile/polygon1.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180" fill="none"><path d="M90 6L162.7 48V132L90 174L17.3 132V48Z" fill="#FFFFFF" stroke="#17A357" stroke-width="3" stroke-linejoin="round"/><path d="M90 20L150.6 55V125L90 160L29.4 125V55Z" fill="#C8FFE1"/></svg>',
+  'assets/icons/profile/polygon2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180" fill="none"><path d="M90 6L162.7 48V132L90 174L17.3 132V48Z" fill="#FFFFFF" stroke="#FF490F" stroke-width="3" stroke-linejoin="round"/><path d="M90 20L150.6 55V125L90 160L29.4 125V55Z" fill="#FFDEDE"/></svg>',
+  'assets/icons/profile/profile-border.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="55" height="55" viewBox="0 0 55 55" fill="none"><circle cx="27.5" cy="27.5" r="26" stroke="#F27A21" stroke-width="2" stroke-dasharray="6 4" stroke-linecap="round"/></svg>',
+  'assets/icons/profile/spiral-bottom.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44" viewBox="0 0 44 44" fill="none"><path d="M44 44C30 44 20 36 20 24C20 16 26 12 31 14C36 16 35 23 30 23C26 23 25 18 28 17" stroke="#FFD2B0" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/profile/spiral.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44" viewBox="0 0 44 44" fill="none"><path d="M44 0C30 0 20 8 20 20C20 28 26 32 31 30C36 28 35 21 30 21C26 21 25 26 28 27" stroke="#FFD2B0" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/icons/profile/stars.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="36" viewBox="0 0 28 36" fill="none"><path d="M10 4L11.8 9.2L17 11L11.8 12.8L10 18L8.2 12.8L3 11L8.2 9.2Z" fill="#FFB680"/><path d="M21 20L22 23L25 24L22 25L21 28L20 25L17 24L20 23Z" fill="#F27A21"/></svg>',
+  'assets/icons/profile/support.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4.5 13V11.5C4.5 7.4 7.9 4 12 4C16.1 4 19.5 7.4 19.5 11.5V13" stroke="#444444" stroke-width="1.6" stroke-linecap="round"/><rect x="3.5" y="12" width="4" height="6" rx="1.5" stroke="#444444" stroke-width="1.6"/><rect x="16.5" y="12" width="4" height="6" rx="1.5" stroke="#444444" stroke-width="1.6"/><path d="M18.5 18C18.5 19.7 16.8 20.5 14 20.5" stroke="#444444" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/icons/profile/wallet.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="38" height="38" viewBox="0 0 38 38" fill="none"><path d="M7 12.5L25 5.5L28 12.5" stroke="#17A357" stroke-width="2" stroke-linejoin="round"/><rect x="4" y="12" width="30" height="21" rx="4" fill="#17A357"/><rect x="22" y="19" width="12" height="7" rx="2" fill="#C8FFE1"/><circle cx="26" cy="22.5" r="1.6" fill="#17A357"/></svg>',
   'assets/icons/refresh.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M13.5 8C13.5 11 11 13.5 8 13.5C5 13.5 2.5 11 2.5 8C2.5 5 5 2.5 8 2.5C9.9 2.5 11.5 3.4 12.5 4.8" stroke="#8B8B8B" stroke-width="1.4" stroke-linecap="round"/><path d="M12.8 1.8V5H9.6" stroke="#8B8B8B" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/round-checked.svg':
