@@ -31,6 +31,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
   startup: () => onAppStartupRedirect(),
+  session: RoutesHelper.sessionRedirect,
   referral: RoutesHelper.referralRedirect,
   program: RoutesHelper.affiliateProgramRedirect,
   approved: RoutesHelper.affiliateApprovedRedirect,

@@ -1,4 +1,5 @@
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { BrandController } from '@/modules/brand/services/brand_controller';
 import { OfferProvider } from '@/modules/brand/offer/services/offer_provider';
@@ -8,6 +9,7 @@ import { FavouriteController } from '@/modules/favourite/services/favourite_cont
 import { FeatureController } from '@/modules/features/services/feature_controller';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
+import { coordinates } from '@/modules/location/services/user_location';
 import { MembershipListener } from '@/modules/memberships/services/membership_listener';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
@@ -24,12 +26,18 @@ import { installSessionSources } from '@/core/providers/session_sources';
 export function installLocatorSessionSources(locator: ServiceLocator = serviceLocator): void {
   installSessionSources({
     session: () => locator.get(AuthServiceProvider),
-    position: () => locator.get(LocationController).currentLocation,
-    user: () => locator.get(AuthServiceProvider).user,
+    position: () => {
+      const location = locator.get(LocationController).currentLocation;
+      return location && { ...location, coordinates: coordinates(location) };
+    },
+    user: () => {
+      const user = locator.get(AuthServiceProvider).user;
+      return user && { id: user.id, hasMembership: hasMembership(user) };
+    },
   });
 }
 
-// How the session and location holders reach the holders that follow them.
+// How the session, location and navigator holders reach the holders that follow them.
 export function holderHooks(locator: ServiceLocator = serviceLocator) {
   return {
     // An account's cached figures and history end with its session.
@@ -37,6 +45,7 @@ export function holderHooks(locator: ServiceLocator = serviceLocator) {
       locator.get(MembershipsController).reset();
       locator.get(ProfileController).reset();
     },
+    loadMemberships: () => locator.get(MembershipsController).getMemberships(),
     onLocality: (locality: string | undefined, updateHomeData: boolean) =>
       locator.get(HomeServiceProvider).followDeviceLocality(locality, updateHomeData),
   };
@@ -49,7 +58,10 @@ export function setupLocator(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazySingleton(FCMConfiguration, () => new FCMConfiguration());
   locator.registerLazySingleton(RemoteConfigProvider, () => new RemoteConfigProvider());
   locator.registerLazySingleton(AppUpdateController, () => new AppUpdateController());
-  locator.registerLazySingleton(NavigatorProvider, () => new NavigatorProvider());
+  locator.registerLazySingleton(
+    NavigatorProvider,
+    () => new NavigatorProvider(holderHooks(locator)),
+  );
   locator.registerLazySingleton(
     AuthServiceProvider,
     () => new AuthServiceProvider(holderHooks(locator)),

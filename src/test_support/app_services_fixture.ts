@@ -7,7 +7,7 @@ import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provid
 import { SocialAuthService } from '@/modules/auth/services/social_auth_service';
 import { BrandController } from '@/modules/brand/services/brand_controller';
 import { OfferProvider } from '@/modules/brand/offer/services/offer_provider';
-import { BaseLocation } from '@/modules/home/services/base_location';
+import type { BaseLocation } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
@@ -26,7 +26,7 @@ import {
 import { setMessagePresenter } from '@/core/shared/message_presenter';
 import { type NetworkingFixture, useNetworkingFixture } from '@/test_support/networking_fixture';
 
-export const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0011);
+export const KARACHI = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
 
 // The served-city holder as the brand page sees it: the city becomes known when asked for.
 export class TestHome extends HomeServiceProvider {

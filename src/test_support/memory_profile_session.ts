@@ -1,5 +1,5 @@
 import type { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
-import { AppUser } from '@/modules/auth/services/app_user';
+import { type AppUser, appUserFromJson } from '@/modules/auth/services/app_user';
 import type { ProfileSession } from '@/modules/auth/services/profile_session';
 
 // A session holder kept in memory, for tests of the holders that read the user: profile fetches
@@ -16,7 +16,7 @@ export class MemoryProfileSession implements ProfileSession {
   }
 
   static customer(fields: Partial<Record<string, unknown>> = {}): AppUser {
-    return AppUser.fromJson({
+    return appUserFromJson({
       id: 7,
       name: 'Ayesha Khan',
       email: 'ayesha.khan@example.pk',

@@ -1,4 +1,4 @@
-import { AppUser } from '@/modules/auth/services/app_user';
+import { type AppUser, validateAppUser } from '@/modules/auth/services/app_user';
 
 // Signed-in customers for tests, parsed the way the profile reply is.
 export function testUser({
@@ -12,7 +12,7 @@ export function testUser({
   isPhoneVerified?: boolean;
   contactNo?: string | null;
 } = {}): AppUser {
-  const user = AppUser.validateAppUser({
+  const user = validateAppUser({
     id,
     name: 'Bilal Ahmed',
     email: 'bilal.ahmed@example.pk',
@@ -42,4 +42,20 @@ export function testUser({
   });
   if (!user) throw new Error('test user does not parse');
   return user;
+}
+
+// A user built field by field, with the defaults the profile reply's parsing gives.
+export function makeAppUser(
+  fields: Pick<AppUser, 'id' | 'name' | 'email' | 'isPhoneVerified'> & Partial<AppUser>,
+): AppUser {
+  return {
+    role: '',
+    contactNo: undefined,
+    isAffiliate: false,
+    membershipDetails: undefined,
+    affiliateFormDetails: undefined,
+    topicSubscriptionList: [],
+    topicUnsubscriptionList: [],
+    ...fields,
+  };
 }

@@ -1,4 +1,4 @@
-import { AppUser } from '@/modules/auth/services/app_user';
+import { makeAppUser } from '@/test_support/user_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
@@ -120,7 +120,7 @@ describe('WishToggleButton', () => {
     expect(heart()).toBe('Add to favourites');
 
     await act(() => {
-      auth.user = new AppUser({
+      auth.user = makeAppUser({
         id: 7,
         name: 'Bilal Ahmed',
         email: 'bilal.ahmed@example.pk',

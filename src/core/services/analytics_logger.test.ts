@@ -1,4 +1,4 @@
-import { AppUser } from '@/modules/auth/services/app_user';
+import { makeAppUser } from '@/test_support/user_fixture';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { analyticsRecords, analyticsPlatform } from '@/platform/analytics';
 import { toSnakeCase } from '@/core/extensions/enum_to_snake_case';
@@ -44,7 +44,7 @@ describe('AnalyticsLogger', () => {
   });
 
   it('sends the signed-in user id as an integer', async () => {
-    serviceLocator.get(AuthServiceProvider).user = new AppUser({
+    serviceLocator.get(AuthServiceProvider).user = makeAppUser({
       id: 42,
       name: 'Sana Mir',
       email: 'sana.mir@example.pk',

@@ -1,4 +1,4 @@
-import { AppUser } from '@/modules/auth/services/app_user';
+import { makeAppUser } from '@/test_support/user_fixture';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { cloudLogRecords } from '@/platform/cloud_log';
 import { serviceLocator } from '@/core/providers/service_locator';
@@ -53,7 +53,7 @@ describe('GoogleCloudLogger', () => {
 
   it('reads the user id when the entry is made', async () => {
     GoogleCloudLogger.initialize('p', 'assets/cloud_service_accounts/staging.json');
-    serviceLocator.get(AuthServiceProvider).user = new AppUser({
+    serviceLocator.get(AuthServiceProvider).user = makeAppUser({
       id: 7,
       name: 'Bilal Ahmed',
       email: 'bilal.ahmed@example.pk',

@@ -1,5 +1,5 @@
 import { AuthToken } from '@/core/networking/auth_token';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, makeBrandEntity } from '@/modules/brand/services/brand_entity';
 import { createMemoryStore } from '@/test_support/memory_store';
 import { MainServices } from '@/app/main_services';
 import { boxStore } from '@/core/services/box_store/box_store';
@@ -42,9 +42,9 @@ describe('HiveDBService', () => {
   });
 
   it('keeps each brand of the search history once, in ascending id order', async () => {
-    await db.storeBrandInSearchHistory(new BrandEntity(30, 'Kababjees'));
-    await db.storeBrandInSearchHistory(new BrandEntity(4, 'Ox & Grill'));
-    await db.storeBrandInSearchHistory(new BrandEntity(30, 'Kababjees Express'));
+    await db.storeBrandInSearchHistory(makeBrandEntity(30, 'Kababjees'));
+    await db.storeBrandInSearchHistory(makeBrandEntity(4, 'Ox & Grill'));
+    await db.storeBrandInSearchHistory(makeBrandEntity(30, 'Kababjees Express'));
     boxStore.useBackends(plain, secure);
     const history = await db.loadData<BrandEntity>(BOX_SEARCH_HISTORY);
     expect(history?.map((b) => [b.id, b.name])).toEqual([
@@ -75,8 +75,8 @@ describe('HiveDBService', () => {
   });
 
   it('empties a box and says how many entries went', async () => {
-    await db.storeBrandInSearchHistory(new BrandEntity(1, 'A'));
-    await db.storeBrandInSearchHistory(new BrandEntity(2, 'B'));
+    await db.storeBrandInSearchHistory(makeBrandEntity(1, 'A'));
+    await db.storeBrandInSearchHistory(makeBrandEntity(2, 'B'));
     await db.resetBox(BOX_SEARCH_HISTORY);
     expect(await db.loadData(BOX_SEARCH_HISTORY)).toEqual([]);
     expect(lines.join()).toContain('2 entries removed from box searchHistory');

@@ -1,25 +1,24 @@
 import { type ReactNode, useState, useSyncExternalStore } from 'react';
-import { Pressable, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
-import { SvgIcon } from '@/core/components/svg_icon';
-import { TapWidget } from '@/core/components/tap_widget';
 import {
   type AutovalidateMode,
   useFieldValidation,
   type Validator,
 } from '@/core/components/text_field/app_form';
-import {
-  FormattedTextInput,
-  type InputAction,
-  type KeyboardKind,
-} from '@/core/components/text_field/formatted_text_input';
+import type { InputAction, KeyboardKind } from '@/core/components/text_field/formatted_text_input';
 import type { InputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { TextFieldInput } from '@/core/components/text_field/text_field_input';
+import { TextFieldLabel } from '@/core/components/text_field/text_field_label';
+import { TextFieldSuffix } from '@/core/components/text_field/text_field_suffix';
 import type { TextInputFormatter } from '@/core/components/text_field/text_input_formatter';
+
+export { EYE_HIDDEN_ICON, EYE_SHOWN_ICON } from '@/core/components/text_field/text_field_suffix';
 
 export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
 
@@ -55,9 +54,6 @@ export type CustomTextFormFieldV2Props = {
   onCompleted?: (text: string) => void;
   testID?: string;
 };
-
-export const EYE_HIDDEN_ICON = 'assets/icons/visibility-off-outlined.svg';
-export const EYE_SHOWN_ICON = 'assets/icons/visibility-outlined.svg';
 
 function useFocused(descriptor: InputDescriptor): boolean {
   return useSyncExternalStore(
@@ -119,100 +115,69 @@ export function CustomTextFormFieldV2({
 
   const labelText = label ?? hint;
   const floated = behavior === 'always' || (behavior === 'auto' && (focused || text !== ''));
-  const labelInside = !floated && text === '';
-  const showHint = floated && text === '' && (focused || behavior === 'always');
-  const style = textStyle ?? type.bodySmall;
-  const fontSize = style.fontSize ?? 12;
-  const floatSize = (type.bodySmall.fontSize ?? 12) * 0.9;
   const edge = error
     ? errorColor
     : focused
       ? (borderColor ?? input.focusedBorderColor)
       : (borderColor ?? input.enabledBorderColor);
   const labelColor = error ? errorColor : focused ? AppColors.primary : AppColors.grey;
-  const corner = radius ?? r(10);
   const minHeight = r(50);
-
-  const toggle =
-    obscure && showObscureToggle ? (
-      <TapWidget
-        testID={`${testID}-visibility`}
-        accessibilityLabel={obscureText ? 'Show text' : 'Hide text'}
-        padding={r(7)}
-        radius={10}
-        highlightColor={Palette.lightOrange}
-        onTap={() => setObscureText((v) => !v)}
-      >
-        <SvgIcon
-          asset={obscureText ? EYE_HIDDEN_ICON : EYE_SHOWN_ICON}
-          tint={AppColors.text}
-          width={r(20)}
-          height={r(20)}
-        />
-      </TapWidget>
-    ) : (
-      suffix
-    );
 
   const complete = () => onCompleted?.(descriptor.controller.text.trim());
   const field = (
     <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight,
-        borderWidth: input.borderWidth,
-        borderColor: edge,
-        borderRadius: corner,
-        backgroundColor: fillColor,
-      }}
+      style={[
+        styles.box,
+        {
+          minHeight,
+          borderWidth: input.borderWidth,
+          borderColor: edge,
+          borderRadius: radius ?? r(10),
+          backgroundColor: fillColor,
+        },
+      ]}
     >
       {prefix}
-      <View
-        style={{ flex: 1, justifyContent: 'center', paddingHorizontal: input.paddingHorizontal }}
-        pointerEvents={isReadOnly ? 'none' : 'auto'}
-      >
-        <FormattedTextInput
-          testID={testID}
-          accessibilityLabel={labelText}
-          controller={descriptor.controller}
-          focusNode={descriptor.focusNode}
-          formatters={formatters}
-          keyboard={keyboard}
-          inputAction={inputAction}
-          obscureText={obscureText}
-          readOnly={isReadOnly}
-          keepFocusOnSubmit={onCompleted !== undefined || inputAction === 'next'}
-          placeholder={showHint ? hint : undefined}
-          placeholderTextColor={AppColors.grey}
-          selectionColor={AppColors.primary}
-          onPress={isReadOnly ? undefined : onTap}
-          onChanged={(next) => {
-            onChanged?.(next);
-            didChange();
-          }}
-          onSubmitted={(submitted) => {
-            if (onCompleted) complete();
-            else if (inputAction === 'next' && !form?.focusNext(descriptor.focusNode)) {
-              descriptor.focusNode.unfocus();
-            }
-            onSubmitted?.(submitted);
-          }}
-          onBlur={onCompleted ? complete : undefined}
-          style={[style, { paddingVertical: (minHeight - fontSize * 1.6) / 2, outlineWidth: 0 }]}
-        />
-        {labelInside ? (
-          <AppText
-            testID={`${testID}-label-inside`}
-            pointerEvents="none"
-            numberOfLines={1}
-            style={[input.hint, { position: 'absolute', left: input.paddingHorizontal, right: 0 }]}
-          >
-            {labelText}
-          </AppText>
-        ) : null}
-      </View>
-      {toggle}
+      <TextFieldInput
+        testID={testID}
+        label={labelText}
+        labelInside={!floated && text === ''}
+        textStyle={textStyle ?? type.bodySmall}
+        minHeight={minHeight}
+        controller={descriptor.controller}
+        focusNode={descriptor.focusNode}
+        formatters={formatters}
+        keyboard={keyboard}
+        inputAction={inputAction}
+        obscureText={obscureText}
+        readOnly={isReadOnly}
+        keepFocusOnSubmit={onCompleted !== undefined || inputAction === 'next'}
+        placeholder={
+          floated && text === '' && (focused || behavior === 'always') ? hint : undefined
+        }
+        onPress={isReadOnly ? undefined : onTap}
+        onChanged={(next) => {
+          onChanged?.(next);
+          didChange();
+        }}
+        onSubmitted={(submitted) => {
+          if (onCompleted) complete();
+          else if (inputAction === 'next' && !form?.focusNext(descriptor.focusNode)) {
+            descriptor.focusNode.unfocus();
+          }
+          onSubmitted?.(submitted);
+        }}
+        onBlur={onCompleted ? complete : undefined}
+      />
+      <TextFieldSuffix
+        testID={testID}
+        suffix={suffix}
+        toggle={
+          obscure && showObscureToggle
+            ? { hidden: obscureText, onToggle: () => setObscureText((v) => !v) }
+            : undefined
+        }
+      />
     </View>
   );
 
@@ -226,33 +191,19 @@ export function CustomTextFormFieldV2({
         field
       )}
       {floated ? (
-        <AppText
+        <TextFieldLabel
           testID={`${testID}-label`}
-          pointerEvents="none"
-          numberOfLines={1}
-          style={[
-            input.floatingLabel,
-            {
-              position: 'absolute',
-              left: input.paddingHorizontal - 4,
-              top: -floatSize * 0.75,
-              paddingHorizontal: 4,
-              fontSize: floatSize,
-              lineHeight: floatSize * 1.5,
-              color: labelColor,
-              backgroundColor: labelBackgroundColor ?? fillColor ?? AppColors.white,
-            },
-          ]}
-        >
-          {labelText}
-        </AppText>
+          text={labelText}
+          color={labelColor}
+          backgroundColor={labelBackgroundColor ?? fillColor ?? AppColors.white}
+        />
       ) : null}
       {error !== undefined ? (
         <AppText
           testID={`${testID}-error`}
           numberOfLines={1}
           ellipsizeMode="clip"
-          style={[type.bodyMedium, { color: errorColor, marginTop: 4, marginLeft: 12 }]}
+          style={[type.bodyMedium, styles.error, { color: errorColor }]}
         >
           {error}
         </AppText>
@@ -260,3 +211,8 @@ export function CustomTextFormFieldV2({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  error: { marginTop: 4, marginLeft: 12 },
+});

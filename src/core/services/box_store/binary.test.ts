@@ -1,6 +1,6 @@
 import { authTokenAdapter, AuthToken } from '@/core/networking/auth_token';
 import { brandEntityAdapter } from '@/modules/brand/services/brand_entity_adapter';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { brandEntityFromJson, makeBrandEntity } from '@/modules/brand/services/brand_entity';
 import {
   AdapterRegistry,
   BinaryReader,
@@ -31,14 +31,30 @@ describe('stored record layouts', () => {
   });
 
   it('writes a brand as type 1 with only its id and name', () => {
-    const bytes = encode(new BrandEntity(12, 'Gloria Jeans'));
+    const bytes = encode(makeBrandEntity(12, 'Gloria Jeans'));
     expect(bytes[0]).toBe(RECORD_TYPE_OFFSET + 1);
-    expect(new BinaryReader(bytes, registry).read()).toEqual(new BrandEntity(12, 'Gloria Jeans'));
+    expect(new BinaryReader(bytes, registry).read()).toEqual(makeBrandEntity(12, 'Gloria Jeans'));
+  });
+
+  it('writes a parsed brand exactly as the search history has always stored it', () => {
+    const stored = 'IQIAAQAAAAAAAChAAQMMAAAAR2xvcmlhIEplYW5z';
+    const parsed = brandEntityFromJson({ id: 12, name: 'Gloria Jeans', isQrEnabled: 1 });
+    expect(toBase64(encode(parsed))).toBe(stored);
+    expect(new BinaryReader(fromBase64(stored), registry).read()).toEqual(
+      makeBrandEntity(12, 'Gloria Jeans'),
+    );
+  });
+
+  it.each([
+    ['an id and a name alone', { id: 12, name: 'Gloria Jeans' }],
+    ['a brand-like object with a text id', { ...makeBrandEntity(12, 'Gloria Jeans'), id: '12' }],
+  ])('has no record type for %s', (_, value) => {
+    expect(() => encode(value)).toThrow('No adapter registered');
   });
 
   it.each([
     ['a token', new AuthToken('access', 'refresh')],
-    ['a brand', new BrandEntity(5, 'Cheezious')],
+    ['a brand', makeBrandEntity(5, 'Cheezious')],
   ])('fails on %s record cut short', (_, value) => {
     const bytes = encode(value);
     expect(() => new BinaryReader(bytes.subarray(0, bytes.length - 2), registry).read()).toThrow(

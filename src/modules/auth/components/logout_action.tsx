@@ -4,7 +4,8 @@ import { AppRouter } from '@/core/services/app_navigation';
 import { LOGIN_ROUTE } from '@/core/services/routers';
 import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { SkipButton } from '@/modules/auth/components/skip_button';
-import { useMounted } from '@/modules/auth/components/use_loading_flag';
+import { useMounted } from '@/core/providers/use_mounted';
+import { useSubmit } from '@/core/providers/use_submit';
 
 // The header action of the phone screens: sign out (after the confirmation) and start again at
 // the login.
@@ -21,11 +22,13 @@ export function LogoutAction({
     auth.resetOtpAttempts();
     if (mounted.current) void AppRouter.goNamed(LOGIN_ROUTE);
   };
+  // A second tap while the confirmation is open asks nothing more.
+  const logout = useSubmit(onLogout);
   return (
     <SkipButton
       testID="logout-button"
       text={translate('logout')}
-      action={() => void onLogout()}
+      action={() => void logout.run()}
       loading={loading}
     />
   );

@@ -7,16 +7,17 @@ import {
   type AutovalidateMode,
   FormController,
 } from '@/core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { Capitalize } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
+import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { AppColors } from '@/core/theme/palette';
-import { useScale } from '@/core/theme/scale';
+import { useMounted } from '@/core/providers/use_mounted';
+import { useSubmit } from '@/core/providers/use_submit';
+import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
 import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
 import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
-import { useLoadingFlag, useMounted } from '@/modules/auth/components/use_loading_flag';
+import { AuthTextField } from '@/modules/auth/components/auth_text_field';
 import { ForgetPasswordFormRules } from '@/modules/auth/services/auth_form_rules';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
@@ -26,7 +27,7 @@ export const RESET_PASSWORD_ROUTE = 'resetPasswordScreen';
 
 // Asks the server to e-mail a security code for a new password.
 export function ForgetPasswordScreen() {
-  const { h } = useScale();
+  const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
   const email = useInputDescriptor();
   const loading = useLoadingFlag();
@@ -46,6 +47,7 @@ export function ForgetPasswordScreen() {
     if (sent && mounted.current) void AppRouter.pushReplacementNamed(RESET_PASSWORD_ROUTE);
     loading.set(false);
   };
+  const submit = useSubmit(sendCode, { loading });
 
   return (
     <AuthScreenBackground
@@ -60,27 +62,29 @@ export function ForgetPasswordScreen() {
         text={translate('forget password instructions')}
       />
       <AppForm controller={form} autovalidateMode={mode}>
-        <View style={{ marginTop: h(24) }}>
-          <CustomTextFormFieldV2
+        <View style={styles.block}>
+          <AuthTextField
+            preset="email"
             testID="forget-password-email"
             descriptor={email}
-            hint={translate('email')}
-            keyboard="emailAddress"
             inputAction="send"
-            fillColor={AppColors.white}
             validator={ForgetPasswordFormRules.email}
-            onSubmitted={() => void sendCode()}
+            onSubmitted={() => void submit.run()}
           />
         </View>
       </AppForm>
-      <View style={{ marginTop: h(24) }}>
+      <View style={styles.block}>
         <CustomButton
           testID="send-code-button"
           label={translate('send code')}
           fullWidth
-          onPress={() => void sendCode()}
+          onPress={() => void submit.run()}
         />
       </View>
     </AuthScreenBackground>
   );
+}
+
+function makeStyles({ h }: StyleTheme) {
+  return { block: { marginTop: h(24) } } as const;
 }

@@ -6,19 +6,22 @@ import { CustomButton } from '@/core/components/custom_button';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { TextDivider } from '@/core/components/text_divider';
 import { AppForm, FormController } from '@/core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
+import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useMounted } from '@/core/providers/use_mounted';
+import { useSubmit } from '@/core/providers/use_submit';
 import { HelperFunctions } from '@/core/services/helper_functions';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
-import { useTypography, withWeight } from '@/core/theme/typography';
+import { withWeight } from '@/core/theme/typography';
+import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
 import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
 import { AuthSwitchLine } from '@/modules/auth/components/auth_switch_line';
+import { AuthTextField } from '@/modules/auth/components/auth_text_field';
 import { SocialSignInRow } from '@/modules/auth/components/social_sign_in_row';
-import { useLoadingFlag, useMounted } from '@/modules/auth/components/use_loading_flag';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { LoginFormRules } from '@/modules/auth/services/auth_form_rules';
 import { AppRouter } from '@/core/services/app_navigation';
@@ -33,7 +36,7 @@ export const IDEAS_ICON = 'assets/icons/ideas.svg';
 export function LoginScreen({ extra }: ScreenProps) {
   const shouldPop = extra === true;
   const { h } = useScale();
-  const type = useTypography();
+  const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
   const email = useInputDescriptor();
   const password = useInputDescriptor();
@@ -67,6 +70,12 @@ export function LoginScreen({ extra }: ScreenProps) {
     followSignIn(user, { source: 'login', shouldPop, stillShown, loading });
   };
 
+  // One guard for both ways in: a provider tap while the e-mail login runs is refused too.
+  const submit = useSubmit(
+    (choice?: SocialChoice) => (choice ? loginBySocialProvider(choice) : loginByEmailPassword()),
+    { loading },
+  );
+
   return (
     <AuthScreenBackground
       testID="login-screen"
@@ -75,34 +84,26 @@ export function LoginScreen({ extra }: ScreenProps) {
       showBack={shouldPop}
       loading={loading}
     >
-      <View style={{ alignItems: 'center', marginTop: h(24) }}>
+      <View style={styles.heading}>
         <SvgIcon asset={LOGO} height={h(40)} />
-        <AppText
-          style={[withWeight(type.titleSmall, 600), { color: AppColors.white, marginTop: h(16) }]}
-        >
-          {translate('lets get started')}
-        </AppText>
+        <AppText style={styles.title}>{translate('lets get started')}</AppText>
       </View>
       <AppForm controller={form}>
-        <View style={{ gap: h(16), marginTop: h(24) }}>
-          <CustomTextFormFieldV2
+        <View style={styles.fields}>
+          <AuthTextField
+            preset="email"
             testID="login-email"
             descriptor={email}
-            hint={translate('email')}
-            keyboard="emailAddress"
             inputAction="next"
-            fillColor={AppColors.white}
             validator={LoginFormRules.email}
           />
-          <CustomTextFormFieldV2
+          <AuthTextField
+            preset="password"
             testID="login-password"
             descriptor={password}
-            hint={translate('password')}
-            obscure
             inputAction="done"
-            fillColor={AppColors.white}
             validator={LoginFormRules.password}
-            onSubmitted={() => void loginByEmailPassword()}
+            onSubmitted={() => void submit.run()}
           />
         </View>
       </AppForm>
@@ -110,24 +111,20 @@ export function LoginScreen({ extra }: ScreenProps) {
         testID="forget-password-link"
         accessibilityRole="link"
         onPress={() => AppRouter.pushNamed('forgetPasswordScreen')}
-        style={{ alignSelf: 'flex-end', marginTop: h(10) }}
+        style={styles.forgetLink}
         hitSlop={6}
       >
-        <AppText
-          style={[type.bodySmall, { color: AppColors.white, textDecorationLine: 'underline' }]}
-        >
-          {translate('forget password')}
-        </AppText>
+        <AppText style={styles.forgetText}>{translate('forget password')}</AppText>
       </Pressable>
-      <View style={{ marginTop: h(24), gap: h(24) }}>
+      <View style={styles.actions}>
         <CustomButton
           testID="login-button"
           label={translate('login')}
           fullWidth
-          onPress={() => void loginByEmailPassword()}
+          onPress={() => void submit.run()}
         />
         <TextDivider text={translate('OR')} />
-        <SocialSignInRow onPick={(choice) => void loginBySocialProvider(choice)} />
+        <SocialSignInRow onPick={(choice) => void submit.run(choice)} />
         <AuthSwitchLine
           testID="sign-up-link"
           text={translate('do not have an account')}
@@ -137,4 +134,15 @@ export function LoginScreen({ extra }: ScreenProps) {
       </View>
     </AuthScreenBackground>
   );
+}
+
+function makeStyles({ h, type }: StyleTheme) {
+  return {
+    heading: { alignItems: 'center', marginTop: h(24) },
+    title: { ...withWeight(type.titleSmall, 600), color: AppColors.white, marginTop: h(16) },
+    fields: { gap: h(16), marginTop: h(24) },
+    forgetLink: { alignSelf: 'flex-end', marginTop: h(10) },
+    forgetText: { ...type.bodySmall, color: AppColors.white, textDecorationLine: 'underline' },
+    actions: { marginTop: h(24), gap: h(24) },
+  } as const;
 }

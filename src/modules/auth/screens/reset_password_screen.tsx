@@ -7,16 +7,17 @@ import {
   type AutovalidateMode,
   FormController,
 } from '@/core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { Capitalize } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
+import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { AppColors } from '@/core/theme/palette';
-import { useScale } from '@/core/theme/scale';
+import { useMounted } from '@/core/providers/use_mounted';
+import { useSubmit } from '@/core/providers/use_submit';
+import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
 import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
 import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
-import { useLoadingFlag, useMounted } from '@/modules/auth/components/use_loading_flag';
+import { AuthTextField } from '@/modules/auth/components/auth_text_field';
 import { resetPasswordFormRules } from '@/modules/auth/services/auth_form_rules';
 import { AppRouter } from '@/core/services/app_navigation';
 import { LOGIN_ROUTE } from '@/core/services/routers';
@@ -25,7 +26,7 @@ import { IDEAS_ICON } from '@/modules/auth/screens/login_screen';
 
 // The e-mailed security code and the new password.
 export function ResetPasswordScreen() {
-  const { h } = useScale();
+  const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
   const code = useInputDescriptor();
   const password = useInputDescriptor();
@@ -48,6 +49,7 @@ export function ResetPasswordScreen() {
     if (done && mounted.current) void AppRouter.goNamed(LOGIN_ROUTE);
     loading.set(false);
   };
+  const submit = useSubmit(resetPassword, { loading });
 
   return (
     <AuthScreenBackground
@@ -62,45 +64,48 @@ export function ResetPasswordScreen() {
         text={translate('set password instructions')}
       />
       <AppForm controller={form} autovalidateMode={mode}>
-        <View style={{ gap: h(16), marginTop: h(24) }}>
-          <CustomTextFormFieldV2
+        <View style={styles.fields}>
+          <AuthTextField
+            preset="securityCode"
             testID="reset-code"
             descriptor={code}
-            hint={translate('security code')}
-            keyboard="text"
             inputAction="next"
-            fillColor={AppColors.white}
             validator={rules.code}
           />
-          <CustomTextFormFieldV2
+          <AuthTextField
+            preset="password"
             testID="reset-new-password"
             descriptor={password}
             hint={translate('new password')}
-            obscure
             inputAction="next"
-            fillColor={AppColors.white}
             validator={rules.password}
           />
-          <CustomTextFormFieldV2
+          <AuthTextField
+            preset="password"
             testID="reset-confirm-password"
             descriptor={confirmation}
             hint={translate('confirm password')}
-            obscure
             inputAction="done"
-            fillColor={AppColors.white}
             validator={rules.confirmation}
-            onSubmitted={() => void resetPassword()}
+            onSubmitted={() => void submit.run()}
           />
         </View>
       </AppForm>
-      <View style={{ marginTop: h(24) }}>
+      <View style={styles.button}>
         <CustomButton
           testID="reset-password-button"
           label={translate('continue')}
           fullWidth
-          onPress={() => void resetPassword()}
+          onPress={() => void submit.run()}
         />
       </View>
     </AuthScreenBackground>
   );
+}
+
+function makeStyles({ h }: StyleTheme) {
+  return {
+    fields: { gap: h(16), marginTop: h(24) },
+    button: { marginTop: h(24) },
+  } as const;
 }

@@ -5,20 +5,22 @@ import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
 import { TextDivider } from '@/core/components/text_divider';
 import { AppForm, FormController } from '@/core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { PhoneNumberField } from '@/modules/auth/components/phone_number_field';
 import { FormatNumber } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
+import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useMounted } from '@/core/providers/use_mounted';
+import { useSubmit } from '@/core/providers/use_submit';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
-import { useScale } from '@/core/theme/scale';
-import { useTypography, withWeight } from '@/core/theme/typography';
+import { withWeight } from '@/core/theme/typography';
+import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
 import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
 import { AuthSwitchLine } from '@/modules/auth/components/auth_switch_line';
+import { AuthTextField } from '@/modules/auth/components/auth_text_field';
 import { SocialSignInRow } from '@/modules/auth/components/social_sign_in_row';
-import { useLoadingFlag, useMounted } from '@/modules/auth/components/use_loading_flag';
 import { signUpFormRules } from '@/modules/auth/services/auth_form_rules';
 import { AppRouter } from '@/core/services/app_navigation';
 import { LOGIN_ROUTE } from '@/core/services/routers';
@@ -31,8 +33,7 @@ import { IDEAS_ICON } from '@/modules/auth/screens/login_screen';
 // A new account: name, e-mail, phone and password, or a provider account.
 export function SignUpScreen({ extra }: ScreenProps) {
   const shouldPop = extra === true;
-  const { h } = useScale();
-  const type = useTypography();
+  const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
   const name = useInputDescriptor();
   const email = useInputDescriptor();
@@ -79,7 +80,12 @@ export function SignUpScreen({ extra }: ScreenProps) {
     });
   };
 
-  const white = { color: AppColors.white };
+  // One guard for both ways in.
+  const submit = useSubmit(
+    (choice?: SocialChoice) => (choice ? signUpBySocialProvider(choice) : signUp()),
+    { loading },
+  );
+
   return (
     <AuthScreenBackground
       testID="sign-up-screen"
@@ -88,65 +94,54 @@ export function SignUpScreen({ extra }: ScreenProps) {
       showBack={shouldPop}
       loading={loading}
     >
-      <View style={{ alignItems: 'center', marginTop: h(24), gap: h(6) }}>
-        <AppText style={[withWeight(type.titleSmall, 600), white]}>
-          {translate('join our community')}
-        </AppText>
-        <AppText style={[type.bodySmall, white, { textAlign: 'center' }]}>
-          {translate('signup message')}
-        </AppText>
+      <View style={styles.heading}>
+        <AppText style={styles.title}>{translate('join our community')}</AppText>
+        <AppText style={styles.message}>{translate('signup message')}</AppText>
       </View>
       <AppForm controller={form}>
-        <View style={{ gap: h(16), marginTop: h(24) }}>
-          <CustomTextFormFieldV2
+        <View style={styles.fields}>
+          <AuthTextField
+            preset="name"
             testID="sign-up-name"
             descriptor={name}
-            hint={translate('name')}
-            keyboard="name"
             inputAction="next"
-            fillColor={AppColors.white}
             validator={rules.name}
           />
-          <CustomTextFormFieldV2
+          <AuthTextField
+            preset="email"
             testID="sign-up-email"
             descriptor={email}
-            hint={translate('email')}
-            keyboard="emailAddress"
             inputAction="next"
-            fillColor={AppColors.white}
             validator={rules.email}
           />
           <PhoneNumberField testID="sign-up-phone" descriptor={phone} inputAction="next" />
-          <CustomTextFormFieldV2
+          <AuthTextField
+            preset="password"
             testID="sign-up-password"
             descriptor={password}
-            hint={translate('password')}
-            obscure
             inputAction="next"
-            fillColor={AppColors.white}
             validator={rules.password}
           />
-          <CustomTextFormFieldV2
+          <AuthTextField
+            preset="password"
             testID="sign-up-confirm-password"
             descriptor={confirmation}
             hint={translate('confirm password')}
-            obscure
             inputAction="done"
-            fillColor={AppColors.white}
             validator={rules.confirmation}
-            onSubmitted={() => void signUp()}
+            onSubmitted={() => void submit.run()}
           />
         </View>
       </AppForm>
-      <View style={{ marginTop: h(24), gap: h(24) }}>
+      <View style={styles.actions}>
         <CustomButton
           testID="sign-up-button"
           label={translate('sign up')}
           fullWidth
-          onPress={() => void signUp()}
+          onPress={() => void submit.run()}
         />
         <TextDivider text={translate('OR')} />
-        <SocialSignInRow onPick={(choice) => void signUpBySocialProvider(choice)} />
+        <SocialSignInRow onPick={(choice) => void submit.run(choice)} />
         <AuthSwitchLine
           testID="login-link"
           text={translate('already have an account')}
@@ -156,4 +151,15 @@ export function SignUpScreen({ extra }: ScreenProps) {
       </View>
     </AuthScreenBackground>
   );
+}
+
+function makeStyles({ h, type }: StyleTheme) {
+  const white = { color: AppColors.white };
+  return {
+    heading: { alignItems: 'center', marginTop: h(24), gap: h(6) },
+    title: { ...withWeight(type.titleSmall, 600), ...white },
+    message: { ...type.bodySmall, ...white, textAlign: 'center' },
+    fields: { gap: h(16), marginTop: h(24) },
+    actions: { marginTop: h(24), gap: h(24) },
+  } as const;
 }

@@ -10,11 +10,13 @@ import { CustomOtpTextField } from '@/core/components/text_field/custom_otp_text
 import { TextEditingController } from '@/core/components/text_field/text_editing_controller';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useSubmit } from '@/core/providers/use_submit';
 import type { ScreenProps } from '@/core/services/routers';
 import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
-import { useTypography, withWeight } from '@/core/theme/typography';
+import { withWeight } from '@/core/theme/typography';
+import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
 import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
@@ -26,6 +28,7 @@ import { OtpVerification } from '@/modules/auth/services/otp_verification';
 import { boolExtra, textExtra } from '@/modules/auth/services/route_extra';
 import {
   phoneVerifiedDestination,
+  signedInUser,
   VERIFY_PHONE_ROUTE,
 } from '@/modules/auth/services/sign_in_redirect';
 
@@ -43,8 +46,8 @@ function useVersion(otp: OtpVerification): number {
 
 // Takes the 4-digit SMS code; offers a resend after a countdown and locks after five requests.
 export function VerifyOTPScreen({ extra }: ScreenProps) {
-  const { h, w, r } = useScale();
-  const type = useTypography();
+  const { r } = useScale();
+  const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
   const navigator = useNotifier(NavigatorProvider);
   const [otp] = useState(() => new OtpVerification(auth, { phone: textExtra(extra, 'phone') }));
@@ -68,21 +71,22 @@ export function VerifyOTPScreen({ extra }: ScreenProps) {
   }, [otp, code]);
 
   const verifyOTP = async () => {
-    if (otp.loading.value) return;
     if (!form.validate()) return;
     const user = await otp.verify(code.text.trim());
     if (!user) {
       code.clear();
       return;
     }
-    const next = phoneVerifiedDestination(user, navigator.routeToNavigate);
+    const next = phoneVerifiedDestination(signedInUser(user), navigator.routeToNavigate);
     if (next.toast) ZuvoToast.show(next.toast, { type: ZuvoToastType.success });
     void navigator.deepLinking(next.path);
   };
+  // Refused while the loader is up: a verified user leaves the screen with it still shown.
+  const verify = useSubmit(verifyOTP, { loading: otp.loading });
+  const resend = useSubmit(() => otp.resend());
 
   const editable = otp.canEditNumber;
   const countdown = otp.countdownSeconds;
-  const white = { color: AppColors.white };
   return (
     <AuthScreenBackground
       testID="verify-otp-screen"
@@ -103,20 +107,9 @@ export function VerifyOTPScreen({ extra }: ScreenProps) {
                 })
             : undefined
         }
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          alignSelf: 'center',
-          gap: w(6),
-          marginTop: h(10),
-        }}
+        style={styles.phone}
       >
-        <AppText
-          style={[
-            withWeight(type.bodyMedium, 500),
-            { color: editable ? AppColors.white : HALF_WHITE, textDecorationLine: 'underline' },
-          ]}
-        >
+        <AppText style={editable ? styles.phoneText : styles.phoneTextDimmed}>
           {`+92 ${otp.phone}`}
         </AppText>
         <SvgIcon
@@ -127,29 +120,21 @@ export function VerifyOTPScreen({ extra }: ScreenProps) {
         />
       </Pressable>
       <AppForm controller={form}>
-        <View style={{ marginTop: h(24) }}>
+        <View style={styles.block}>
           <CustomOtpTextField controller={code} onCompleted={() => undefined} testID="otp-code" />
         </View>
       </AppForm>
-      <View style={{ marginTop: h(24) }}>
+      <View style={styles.block}>
         <CustomButton
           testID="verify-button"
           label={translate('verify')}
           fullWidth
           disabled={otp.resendLoading}
-          onPress={() => void verifyOTP()}
+          onPress={() => void verify.run()}
         />
       </View>
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'center',
-          alignItems: 'center',
-          marginTop: h(16),
-          gap: w(4),
-        }}
-      >
-        <AppText style={[type.bodySmall, white]}>{translate('did not get code')}</AppText>
+      <View style={styles.resendLine}>
+        <AppText style={styles.text}>{translate('did not get code')}</AppText>
         {countdown === 0 ? (
           otp.resendLoading ? (
             <ActivityIndicator testID="resend-loading" size="small" color={AppColors.white} />
@@ -159,31 +144,58 @@ export function VerifyOTPScreen({ extra }: ScreenProps) {
               label={translate('resend')}
               primaryColor="transparent"
               secondaryColor={AppColors.primary}
-              onPress={() => otp.resend()}
+              onPress={() => void resend.run()}
             />
           )
         ) : null}
       </View>
       {countdown > 0 ? (
-        <View
-          testID="resend-countdown"
-          style={{
-            flexDirection: 'row',
-            justifyContent: 'center',
-            alignItems: 'center',
-            gap: w(6),
-            marginTop: h(8),
-          }}
-        >
+        <View testID="resend-countdown" style={styles.countdown}>
           <SvgIcon asset={CLOCK_ICON} width={r(16)} height={r(16)} />
-          <AppText style={[type.bodySmall, white]}>{otp.countdownText}</AppText>
+          <AppText style={styles.text}>{otp.countdownText}</AppText>
         </View>
       ) : null}
       {otp.showSupport ? (
-        <View style={{ marginTop: h(18) }}>
+        <View style={styles.support}>
           <ContactSupportTile />
         </View>
       ) : null}
     </AuthScreenBackground>
   );
+}
+
+function makeStyles({ h, w, type }: StyleTheme) {
+  const phoneText = {
+    ...withWeight(type.bodyMedium, 500),
+    color: AppColors.white,
+    textDecorationLine: 'underline',
+  } as const;
+  return {
+    phone: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'center',
+      gap: w(6),
+      marginTop: h(10),
+    },
+    phoneText,
+    phoneTextDimmed: { ...phoneText, color: HALF_WHITE },
+    block: { marginTop: h(24) },
+    resendLine: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: h(16),
+      gap: w(4),
+    },
+    text: { ...type.bodySmall, color: AppColors.white },
+    countdown: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      gap: w(6),
+      marginTop: h(8),
+    },
+    support: { marginTop: h(18) },
+  } as const;
 }

@@ -6,13 +6,14 @@ import { AppForm, FormController } from '@/core/components/text_field/app_form';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { PhoneNumberField } from '@/modules/auth/components/phone_number_field';
 import { translate } from '@/core/locale/translator';
+import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useSubmit } from '@/core/providers/use_submit';
 import type { ScreenProps } from '@/core/services/routers';
-import { useScale } from '@/core/theme/scale';
+import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
 import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
 import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
 import { LogoutAction } from '@/modules/auth/components/logout_action';
-import { useLoadingFlag } from '@/modules/auth/components/use_loading_flag';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { refusesSameNumber, sendFirstCode } from '@/modules/auth/services/phone_number_send';
@@ -23,7 +24,7 @@ export const PHONE_VERIFICATION_ICON = 'assets/icons/phone-verification.svg';
 
 // Asks for the number to verify (or a new one) and sends the first code.
 export function VerifyPhoneNumberScreen({ extra }: ScreenProps) {
-  const { h } = useScale();
+  const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
   const prefill = textExtra(extra, 'phone');
   const phone = useInputDescriptor(prefill !== '' ? prefill : undefined);
@@ -45,6 +46,7 @@ export function VerifyPhoneNumberScreen({ extra }: ScreenProps) {
       extra: { phone: number, sendOTPOnInit: false },
     });
   };
+  const submit = useSubmit(sendOTP, { loading });
 
   return (
     <AuthScreenBackground
@@ -58,23 +60,27 @@ export function VerifyPhoneNumberScreen({ extra }: ScreenProps) {
         text={translate('secure your account with a phone number')}
       />
       <AppForm controller={form} autovalidateMode="onUserInteraction">
-        <View style={{ marginTop: h(24) }}>
+        <View style={styles.block}>
           <PhoneNumberField
             testID="verify-phone-field"
             descriptor={phone}
             inputAction="send"
-            onSubmitted={() => void sendOTP()}
+            onSubmitted={() => void submit.run()}
           />
         </View>
       </AppForm>
-      <View style={{ marginTop: h(24) }}>
+      <View style={styles.block}>
         <CustomButton
           testID="send-otp-button"
           label={translate('send otp')}
           fullWidth
-          onPress={() => void sendOTP()}
+          onPress={() => void submit.run()}
         />
       </View>
     </AuthScreenBackground>
   );
+}
+
+function makeStyles({ h }: StyleTheme) {
+  return { block: { marginTop: h(24) } } as const;
 }

@@ -7,9 +7,14 @@ import {
   AffiliateStatus,
   AffiliateUserType,
 } from '@/modules/affiliate/services/affiliate_form_details';
-import { AppUser } from '@/modules/auth/services/app_user';
-import { CardDetails } from '@/modules/auth/services/card_details';
-import { MembershipDetails } from '@/modules/auth/services/membership_details';
+import {
+  hasMembership,
+  isContactNumberDiff,
+  membership as membershipLook,
+  validateAppUser,
+} from '@/modules/auth/services/app_user';
+import { cardDetailsFromJson } from '@/modules/auth/services/card_details';
+import { membershipDetailsFromJson } from '@/modules/auth/services/membership_details';
 
 const DAY = 86_400_000;
 
@@ -57,12 +62,14 @@ const without = (key: string) => {
 
 describe('AppUser', () => {
   it('parses a full profile', () => {
-    const user = AppUser.validateAppUser(profile())!;
-    expect(user).toBeInstanceOf(AppUser);
-    expect(user.membershipDetails).toBeInstanceOf(MembershipDetails);
+    const user = validateAppUser(profile())!;
+    // Only the kept fields of the membership.
+    expect(Object.keys(user.membershipDetails!).sort()).toEqual(
+      ['id', 'isActive', 'isUpgradable', 'isVISA', 'name', 'validFrom', 'validTill'].sort(),
+    );
     expect(user.membershipDetails!.validFrom.getTime()).toBe(Date.UTC(2025, 0, 1));
     expect(user.topicSubscriptionList).toEqual(['Gold Members', 'karachi']);
-    expect(user.hasMembership).toBe(true);
+    expect(hasMembership(user)).toBe(true);
     expect(user.cardDetails).toBeUndefined();
   });
 
@@ -78,7 +85,7 @@ describe('AppUser', () => {
     ['isPhoneVerified is 1', profile({ isPhoneVerified: 1 }), false],
     ['the reply is a list', [profile()], false],
   ])('checks the shape when %s', (_, json, passes) => {
-    expect(AppUser.validateAppUser(json) !== undefined).toBe(passes);
+    expect(validateAppUser(json) !== undefined).toBe(passes);
   });
 
   it('gives defaults for the optional keys', () => {
@@ -86,13 +93,13 @@ describe('AppUser', () => {
     for (const key of ['role', 'isAffiliate', 'membershipDetails', 'topicSubscriptionList']) {
       delete json[key];
     }
-    const user = AppUser.validateAppUser({ ...json, topicUnsubscriptionList: null })!;
+    const user = validateAppUser({ ...json, topicUnsubscriptionList: null })!;
     expect(user.role).toBe('');
     expect(user.isAffiliate).toBe(false);
     expect(user.membershipDetails).toBeUndefined();
     expect(user.topicSubscriptionList).toEqual([]);
     expect(user.topicUnsubscriptionList).toEqual([]);
-    expect(user.hasMembership).toBe(false);
+    expect(hasMembership(user)).toBe(false);
   });
 
   it.each([
@@ -107,17 +114,17 @@ describe('AppUser', () => {
     ['a topic that is not a text', profile({ topicSubscriptionList: ['all', 7] })],
     ['a role that is a number', profile({ role: 3 })],
   ])('fails the parse past the check on %s', (_, json) => {
-    expect(() => AppUser.validateAppUser(json)).toThrow();
+    expect(() => validateAppUser(json)).toThrow();
   });
 
   it('has no membership once validTill has passed', () => {
-    const user = AppUser.validateAppUser(
+    const user = validateAppUser(
       profile({
         membershipDetails: membership({ validTill: new Date(Date.now() - 1000).toISOString() }),
       }),
     )!;
     expect(user.membershipDetails).toBeDefined();
-    expect(user.hasMembership).toBe(false);
+    expect(hasMembership(user)).toBe(false);
   });
 
   it.each([
@@ -127,7 +134,7 @@ describe('AppUser', () => {
     [0, false],
     [undefined, false],
   ])('reads "isActive": %p as %p', (isActive, expected) => {
-    expect(MembershipDetails.fromJson(membership({ isActive })).isActive).toBe(expected);
+    expect(membershipDetailsFromJson(membership({ isActive })).isActive).toBe(expected);
   });
 
   it.each([
@@ -139,8 +146,8 @@ describe('AppUser', () => {
     ['0300123', '03001234567', true],
     [null, '+923001234567', true],
   ])('compares %p with %p: differs %p', (stored, typed, differs) => {
-    const user = AppUser.validateAppUser(profile({ contactNo: stored }))!;
-    expect(user.isContactNumberDiff(typed)).toBe(differs);
+    const user = validateAppUser(profile({ contactNo: stored }))!;
+    expect(isContactNumberDiff(user, typed)).toBe(differs);
   });
 
   describe('membership look', () => {
@@ -154,9 +161,9 @@ describe('AppUser', () => {
     afterAll(() => serviceLocator.reset());
 
     it('is the remote display with the membership id, none when there is none', () => {
-      expect(AppUser.validateAppUser(profile())!.membership?.name).toBe('Gold');
+      expect(membershipLook(validateAppUser(profile())!)?.name).toBe('Gold');
       const unknown = profile({ membershipDetails: membership({ id: 4 }) });
-      expect(AppUser.validateAppUser(unknown)!.membership).toBeUndefined();
+      expect(membershipLook(validateAppUser(unknown)!)).toBeUndefined();
     });
   });
 });
@@ -207,7 +214,7 @@ describe('AffiliateFormDetails', () => {
 describe('CardDetails', () => {
   it('gives empty texts for absent and null keys', () => {
     expect(
-      CardDetails.fromJson({ cardNumber: '4242 42** **** 4242', cardHolderName: null }),
-    ).toEqual(new CardDetails('4242 42** **** 4242', '', ''));
+      cardDetailsFromJson({ cardNumber: '4242 42** **** 4242', cardHolderName: null }),
+    ).toEqual({ cardNumber: '4242 42** **** 4242', expiryDate: '', cardHolderName: '' });
   });
 });

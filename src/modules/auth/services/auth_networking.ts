@@ -9,7 +9,7 @@ import {
 import { RequestType } from '@/core/networking/request_type';
 import { Logger } from '@/core/services/logger';
 import { messagePresenter } from '@/core/shared/message_presenter';
-import { AppUser } from '@/modules/auth/services/app_user';
+import { type AppUser, validateAppUser } from '@/modules/auth/services/app_user';
 import { AuthToken } from '@/core/networking/auth_token';
 
 export const MEDIUM = 'platform-android';
@@ -135,7 +135,7 @@ export class AuthNetworking {
       user.membershipDetails = data.membershipDetails;
     }
     try {
-      return AppUser.validateAppUser(user);
+      return validateAppUser(user);
     } catch (error) {
       Logger.logError(`${AuthPaths.profile}: profile not readable: ${String(error)}`);
       return undefined;

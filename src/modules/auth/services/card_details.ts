@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { textOr } from '@/core/extensions/json_fields';
 
-const schema = z
+// The saved payment card of the payment service.
+export const cardDetailsSchema = z
   .object({
     cardNumber: textOr(''),
     expiryDate: textOr(''),
@@ -10,17 +11,14 @@ const schema = z
     // Read, not kept.
     type: textOr(''),
   })
-  .transform((json) => new CardDetails(json.cardNumber, json.expiryDate, json.cardHolderName));
+  .transform((json) => ({
+    cardNumber: json.cardNumber,
+    expiryDate: json.expiryDate,
+    cardHolderName: json.cardHolderName,
+  }));
 
-// The saved payment card of the payment service.
-export class CardDetails {
-  constructor(
-    readonly cardNumber: string,
-    readonly expiryDate: string,
-    readonly cardHolderName: string,
-  ) {}
+export type CardDetails = z.output<typeof cardDetailsSchema>;
 
-  static fromJson(json: unknown): CardDetails {
-    return schema.parse(json);
-  }
+export function cardDetailsFromJson(json: unknown): CardDetails {
+  return cardDetailsSchema.parse(json);
 }

@@ -4,7 +4,8 @@ import { boolOr, int, isOne, optional, strictDate } from '@/core/extensions/json
 
 const optionalText = optional(z.string());
 
-const schema = z
+// The customer's current membership, inside the profile.
+export const membershipDetailsSchema = z
   .object({
     id: int,
     name: z.string(),
@@ -20,42 +21,23 @@ const schema = z
     description: optionalText,
     shortDescription: optionalText,
   })
-  .transform((json) => new MembershipDetails(json));
+  .transform((json) => ({
+    id: json.id,
+    name: json.name,
+    isVISA: json.isVISA,
+    validFrom: json.validFrom,
+    validTill: json.validTill,
+    isActive: json.isActive,
+    isUpgradable: json.isUpgradable,
+  }));
 
-// The customer's current membership, inside the profile.
-export class MembershipDetails {
-  readonly id: number;
-  readonly name: string;
-  readonly isVISA: boolean;
-  readonly validFrom: Date;
-  readonly validTill: Date;
-  readonly isActive: boolean;
-  readonly isUpgradable: boolean;
+export type MembershipDetails = z.output<typeof membershipDetailsSchema>;
 
-  constructor(fields: {
-    id: number;
-    name: string;
-    isVISA: boolean;
-    validFrom: Date;
-    validTill: Date;
-    isActive: boolean;
-    isUpgradable: boolean;
-  }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.isVISA = fields.isVISA;
-    this.validFrom = fields.validFrom;
-    this.validTill = fields.validTill;
-    this.isActive = fields.isActive;
-    this.isUpgradable = fields.isUpgradable;
-  }
+export function membershipDetailsFromJson(json: unknown): MembershipDetails {
+  return membershipDetailsSchema.parse(json);
+}
 
-  static fromJson(json: unknown): MembershipDetails {
-    return schema.parse(json);
-  }
-
-  // Compared in whole milliseconds.
-  get isValid(): boolean {
-    return Date.now() < this.validTill.getTime();
-  }
+// Compared in whole milliseconds.
+export function isValid(details: MembershipDetails): boolean {
+  return Date.now() < details.validTill.getTime();
 }

@@ -1,4 +1,5 @@
-import { AppUser } from '@/modules/auth/services/app_user';
+import { makeAppUser } from '@/test_support/user_fixture';
+import type { AppUser } from '@/modules/auth/services/app_user';
 import type { OtpSendOutcome } from '@/modules/auth/services/auth_networking';
 import { type OtpSession, OtpVerification } from '@/modules/auth/services/otp_verification';
 
@@ -12,7 +13,7 @@ class FakeSession implements OtpSession {
   private _replies: OtpSendOutcome[] = [];
 
   constructor(contactNo: string | null = '+923451112233') {
-    this.user = new AppUser({
+    this.user = makeAppUser({
       id: 5015,
       name: 'Bilal Ahmed',
       email: 'bilal.ahmed@example.pk',

@@ -1,6 +1,6 @@
 import { FormatNumber } from '@/core/extensions/string_extensions';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
-import { ValueNotifier } from '@/core/providers/value_notifier';
+import { LoadingFlag } from '@/core/providers/loading_flag';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import type { OtpSendOutcome } from '@/modules/auth/services/auth_networking';
 import { MAX_OTP_ATTEMPTS } from '@/modules/auth/services/auth_service_provider';
@@ -33,7 +33,7 @@ export class OtpVerification extends ChangeNotifier {
   countdownEnd?: number;
   resendLoading = false;
   // The screen's full-screen loader.
-  readonly loading = new ValueNotifier(false);
+  readonly loading = new LoadingFlag();
   private _timer?: ReturnType<typeof setTimeout>;
   private _closed = false;
 

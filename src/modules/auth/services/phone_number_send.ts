@@ -1,13 +1,14 @@
 import { FormatNumber } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
 import { messagePresenter } from '@/core/shared/message_presenter';
+import { isContactNumberDiff } from '@/modules/auth/services/app_user';
 import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 
 // True, with a toast, when the typed number (ten national digits) is the one already on the
 // account. An account without a usable number never blocks the send.
 export function refusesSameNumber(auth: AuthServiceProvider, nationalNumber: string): boolean {
   const number = FormatNumber.phoneFormat(nationalNumber.trim());
-  if (!auth.user || auth.user.isContactNumberDiff(number)) return false;
+  if (!auth.user || isContactNumberDiff(auth.user, number)) return false;
   messagePresenter().showToast(translate('number should be different'));
   return true;
 }

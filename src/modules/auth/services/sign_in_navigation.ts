@@ -7,6 +7,7 @@ import { AppRouter } from '@/core/services/app_navigation';
 import {
   type SignInSource,
   signInDestination,
+  signedInUser,
   VERIFY_OTP_ROUTE,
   VERIFY_PHONE_ROUTE,
 } from '@/modules/auth/services/sign_in_redirect';
@@ -28,7 +29,7 @@ export function followSignIn(
   },
 ): void {
   const navigator = serviceLocator.get(NavigatorProvider);
-  const destination = signInDestination(user, {
+  const destination = signInDestination(signedInUser(user), {
     source,
     shouldPop,
     routeToNavigate: navigator.routeToNavigate,

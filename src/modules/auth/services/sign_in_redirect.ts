@@ -1,5 +1,6 @@
 import { translate } from '@/core/locale/translator';
 import { HOME_ROUTE } from '@/core/services/routers';
+import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
 
 export const VERIFY_OTP_ROUTE = '/verify-otp';
 export const VERIFY_PHONE_ROUTE = '/verify-phone-number';
@@ -12,6 +13,14 @@ export type SignedInUser = {
   contactNo?: string;
   hasMembership: boolean;
 };
+
+export function signedInUser(user: AppUser): SignedInUser {
+  return {
+    isPhoneVerified: user.isPhoneVerified,
+    contactNo: user.contactNo,
+    hasMembership: hasMembership(user),
+  };
+}
 
 export type SignInSource = 'login' | 'signUp';
 

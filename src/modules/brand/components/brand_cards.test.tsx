@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { makeAppUser } from '@/test_support/user_fixture';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { brandEntityFromJson, makeBrandEntity } from '@/modules/brand/services/brand_entity';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { RecordingExploreNetworking } from '@/test_support/explore_test_support';
-import { BaseLocation } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { analyticsPlatform, analyticsRecords } from '@/platform/analytics';
@@ -21,11 +21,11 @@ import {
 import { HorizontalListingWidget } from '@/core/components/horizontal_listing_widget';
 import { StoreCardV2 } from '@/modules/brand/components/store_card_v2';
 
-const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0);
+const KARACHI = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0 };
 
 // A brand with only an id and a name, and one as the brand list sends it.
-const bare = new BrandEntity(7, 'Chai Corner');
-const kolachi = BrandEntity.fromJson({
+const bare = makeBrandEntity(7, 'Chai Corner');
+const kolachi = brandEntityFromJson({
   id: 101,
   name: 'Kolachi Grill House',
   meta: { placeholderText: 'Up to 30% off' },
@@ -57,11 +57,29 @@ describe('parseDescriptionV2', () => {
 });
 
 describe('brand-view analytics parameters', () => {
+  const DAY = 86_400_000;
+  const memberUntil = (validTill: number) =>
+    makeAppUser({
+      id: 7,
+      name: 'Bilal Ahmed',
+      email: 'bilal.ahmed@example.pk',
+      isPhoneVerified: true,
+      membershipDetails: {
+        id: 96,
+        name: 'Gold',
+        isVISA: false,
+        validFrom: new Date(Date.UTC(2025, 0, 1)),
+        validTill: new Date(validTill),
+        isActive: true,
+        isUpgradable: true,
+      },
+    });
+
   it.each`
-    case                                    | home                         | position                                     | user                        | expected
-    ${'a guest with a device area'}         | ${{ baseLocation: KARACHI }} | ${{ lat: 24.8, lng: 67.0, area: 'Clifton' }} | ${undefined}                | ${{ city: 'Karachi', area: 'Clifton', has_membership: 'false' }}
-    ${'no device position: the city point'} | ${{ baseLocation: KARACHI }} | ${null}                                      | ${{ hasMembership: true }}  | ${{ city: 'Karachi', area: '24.8607, 67.0', has_membership: 'true' }}
-    ${'an expired member, no city'}         | ${{ baseLocation: null }}    | ${null}                                      | ${{ hasMembership: false }} | ${{ city: '-', area: '-', has_membership: 'false' }}
+    case                                    | home                         | position                                     | user                             | expected
+    ${'a guest with a device area'}         | ${{ baseLocation: KARACHI }} | ${{ lat: 24.8, lng: 67.0, area: 'Clifton' }} | ${undefined}                     | ${{ city: 'Karachi', area: 'Clifton', has_membership: 'false' }}
+    ${'no device position: the city point'} | ${{ baseLocation: KARACHI }} | ${null}                                      | ${memberUntil(Date.now() + DAY)} | ${{ city: 'Karachi', area: '24.8607, 67.0', has_membership: 'true' }}
+    ${'an expired member, no city'}         | ${{ baseLocation: null }}    | ${null}                                      | ${memberUntil(Date.now() - DAY)} | ${{ city: '-', area: '-', has_membership: 'false' }}
   `('$case', ({ home, position, user, expected }) => {
     const parameters = brandViewParameters(101, {
       home,

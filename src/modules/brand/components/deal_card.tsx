@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, distance } from '@/modules/brand/services/brand_entity';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { CategoryIcon } from '@/core/extensions/string_extensions';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -23,7 +23,13 @@ export const BRAND_ROUTE = 'brand';
 // What the card reads of a brand.
 export type DealCardBrand = Pick<
   BrandEntity,
-  'id' | 'name' | 'logoUrl' | 'placeholderText' | 'categoryNames' | 'onMyWishlist' | 'distance'
+  | 'id'
+  | 'name'
+  | 'logoUrl'
+  | 'placeholderText'
+  | 'categoryNames'
+  | 'onMyWishlist'
+  | 'entityBranches'
 >;
 
 // The categories to show: the filtered one when the brand has it, else the first two.
@@ -121,7 +127,7 @@ export function DealCard({
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <SvgIcon asset={BICYCLE_ICON} height={sp(15)} />
             <View style={{ width: w(5) }} />
-            <AppText style={withFontSize(type.bodySmall, sp(9))}>{brand.distance}</AppText>
+            <AppText style={withFontSize(type.bodySmall, sp(9))}>{distance(brand)}</AppText>
             <View style={{ width: w(10) }} />
             {brand.categoryNames && brand.categoryNames.length > 0 ? (
               <Categories names={brand.categoryNames} />

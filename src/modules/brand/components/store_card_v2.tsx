@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { useNotifier } from '@/core/providers/provider_scope';
-import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, coverUrl, distance } from '@/modules/brand/services/brand_entity';
 import { CategoryIcon } from '@/core/extensions/string_extensions';
 import type { AnalyticsEventName } from '@/core/services/analytics_logger';
 import { logBrandView } from '@/modules/brand/services/brand_view_analytics';
@@ -28,8 +28,7 @@ export type StoreCardBrand = Pick<
   | 'covers'
   | 'categoryNames'
   | 'onMyWishlist'
-  | 'distance'
-  | 'coverUrl'
+  | 'entityBranches'
 >;
 
 export type StoreCardV2Props = {
@@ -58,6 +57,7 @@ export function StoreCardV2({
   const pillText = withWeight(compact ? withFontSize(type.bodySmall, sp(10)) : type.bodySmall, 500);
   const categories = (brand.categoryNames ?? []).slice(0, compact ? 1 : 2);
   const tags = brand.tags ?? [];
+  const distanceText = distance(brand);
   const open = () => {
     RouteActions.push(BRAND_ROUTE, { id: brand.id });
     logBrandView(event, brand.id);
@@ -74,7 +74,7 @@ export function StoreCardV2({
     >
       <View style={{ borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' }}>
         <CustomNetworkImage
-          imageUrl={brand.coverUrl}
+          imageUrl={coverUrl(brand)}
           fit="cover"
           width={width}
           height={compact ? h(129) : h(130)}
@@ -123,11 +123,11 @@ export function StoreCardV2({
         testID={`${testID}-info`}
         style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: side }}
       >
-        {brand.distance !== '' ? (
+        {distanceText !== '' ? (
           <>
             <SvgIcon testID={`${testID}-distance`} asset={BICYCLE_ICON} height={r(16)} />
             <View style={{ width: w(7) }} />
-            <AppText style={type.bodySmall}>{brand.distance}</AppText>
+            <AppText style={type.bodySmall}>{distanceText}</AppText>
             <View style={{ width: w(12) }} />
           </>
         ) : null}

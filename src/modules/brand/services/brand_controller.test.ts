@@ -2,7 +2,8 @@ import { credentials } from '@fake_backend/fixtures/users';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
 import { WISHLIST_TOGGLE_PATH } from '@/modules/favourite/services/favourite_networking';
 import { BRAND_DETAILS_PATH } from '@/modules/brand/services/brand_networking';
-import { EntityBranch } from '@/modules/brand/services/entity_branch';
+import { branches, distance } from '@/modules/brand/services/brand_entity';
+import { type EntityBranch, formatDistance } from '@/modules/brand/services/entity_branch';
 
 const HOUR = 3_600_000;
 
@@ -61,12 +62,12 @@ describe('BrandController against the fake back end', () => {
       await f.brand.getBrandData(121);
       const brand = f.brand.brandEntity!;
       expect(f.requestsTo(BRAND_DETAILS_PATH)[0].headers).toMatchObject({ lat: '24.8021' });
-      expect(brand.branches?.map((b) => [b.id, b.formatDistance])).toEqual([
+      expect(branches(brand)?.map((b) => [b.id, formatDistance(b)])).toEqual([
         [1211, '1 km'],
         [1212, '4 km'],
         [1213, '15 km'],
       ]);
-      expect(brand.distance).toBe('1 km');
+      expect(distance(brand)).toBe('1 km');
     });
 
     it.each([
@@ -187,13 +188,15 @@ describe('BrandController against the fake back end', () => {
     f.placeDevice(...CLIFTON);
     f.brand.updateBranch();
     expect(f.brand.selectedBranch?.id).toBe(1211);
-    const other = new EntityBranch({
+    const other: EntityBranch = {
       id: 1212,
       name: 'DHA Phase 6',
       address: '',
       latitude: 0,
       longitude: 0,
-    });
+      distance: undefined,
+      contactNo: [],
+    };
     f.brand.updateBranch(other);
     expect(f.brand.selectedBranch).toBe(other);
     expect(f.lines.join('\n')).toContain('updating branch DHA Phase 6');

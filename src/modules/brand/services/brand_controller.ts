@@ -6,7 +6,7 @@ import { type NetworkTimePlatform, networkTimePlatform } from '@/platform/networ
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
-import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { branches, type BrandEntity } from '@/modules/brand/services/brand_entity';
 import { BrandNetworking } from '@/modules/brand/services/brand_networking';
 import type { EntityBranch } from '@/modules/brand/services/entity_branch';
 import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
@@ -61,11 +61,11 @@ export class BrandController extends ChangeNotifier {
       return;
     }
     this.brandEntity = brand;
-    const branches = brand.branches;
+    const sorted = branches(brand);
     this.selectedBranch =
       branchId === undefined
-        ? findNearestBranch(branches)
-        : branches?.find((branch) => branch.id === branchId);
+        ? findNearestBranch(sorted)
+        : sorted?.find((branch) => branch.id === branchId);
     this.notifyListeners();
   }
 
@@ -86,7 +86,7 @@ export class BrandController extends ChangeNotifier {
   }
 
   updateBranch(branch?: EntityBranch): void {
-    const selection = branch ?? findNearestBranch(this.brandEntity?.branches);
+    const selection = branch ?? findNearestBranch(this.brandEntity && branches(this.brandEntity));
     Logger.logInfo(`updating branch ${selection?.name ?? 'null'}`);
     this.selectedBranch = selection;
     this.notifyListeners();

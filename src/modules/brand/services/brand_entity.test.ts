@@ -3,10 +3,16 @@ import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provide
 import { serviceLocator } from '@/core/providers/service_locator';
 import { isUtcTime } from '@/core/extensions/iso_date_time';
 import { defaultRemoteDocuments } from '@fake_backend/remote_config_documents';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
-import { Deal } from '@/modules/brand/services/deal';
-import { EntityBranch } from '@/modules/brand/services/entity_branch';
-import { MembershipDeal } from '@/modules/brand/services/membership_deal';
+import {
+  branches,
+  brandEntityFromJson,
+  coverUrl,
+  distance,
+  makeBrandEntity,
+} from '@/modules/brand/services/brand_entity';
+import { dealFromJson } from '@/modules/brand/services/deal';
+import { entityBranchFromJson, formatDistance } from '@/modules/brand/services/entity_branch';
+import { display, membershipDealFromJson } from '@/modules/brand/services/membership_deal';
 
 // Keys given as undefined are left out, as a reply without them would be.
 const defined = (json: Record<string, unknown>) =>
@@ -67,14 +73,14 @@ const brand = (changes: Record<string, unknown> = {}) =>
 
 describe('BrandEntity', () => {
   it('parses a brand with its branches and tier groups', () => {
-    const parsed = BrandEntity.fromJson(brand());
+    const parsed = brandEntityFromJson(brand());
     expect(parsed.placeholderText).toBe('KG');
-    expect(parsed.coverUrl).toBe('https://cdn.zuvokest.pk/brands/kolachi/cover-1.jpg');
+    expect(coverUrl(parsed)).toBe('https://cdn.zuvokest.pk/brands/kolachi/cover-1.jpg');
     expect(parsed.categoryNames).toEqual(['Food']);
-    expect(parsed.entityBranches?.[0]).toBeInstanceOf(EntityBranch);
+    expect(parsed.entityBranches?.[0]).toEqual({ ...branch(1, 1200), distance: 1200 });
     const group = parsed.membershipDeal![0];
-    expect(group).toBeInstanceOf(MembershipDeal);
-    expect(group.deals[0]).toBeInstanceOf(Deal);
+    expect(group).toMatchObject({ id: 96, name: 'Gold', price: 2999 });
+    expect(group.deals[0]).not.toHaveProperty('salePrice');
     expect(group.deals[0].availableRedemptions).toBe(3);
     expect([parsed.isQrEnabled, parsed.isPinEnabled, parsed.onMyWishlist]).toEqual([
       true,
@@ -84,7 +90,7 @@ describe('BrandEntity', () => {
   });
 
   it('parses a brand of only an id and a name, the other keys absent', () => {
-    const parsed = BrandEntity.fromJson({ id: 7, name: 'Chai Corner' });
+    const parsed = brandEntityFromJson({ id: 7, name: 'Chai Corner' });
     expect([parsed.placeholderText, parsed.isQrEnabled, parsed.isPinEnabled]).toEqual([
       undefined,
       false,
@@ -93,17 +99,17 @@ describe('BrandEntity', () => {
   });
 
   it('sorts a copy of the branches by distance, those without one last', () => {
-    const parsed = BrandEntity.fromJson(brand());
-    expect(parsed.branches?.map((b) => b.id)).toEqual([3, 1, 2]);
+    const parsed = brandEntityFromJson(brand());
+    expect(branches(parsed)?.map((b) => b.id)).toEqual([3, 1, 2]);
     expect(parsed.entityBranches?.map((b) => b.id)).toEqual([1, 2, 3]);
-    expect(parsed.distance).toBe('300 m');
+    expect(distance(parsed)).toBe('300 m');
   });
 
   it.each([
     ['no branches', []],
     ['a nearest branch without distance', [branch(1)]],
   ])('has no distance text with %s', (_, entityBranches) => {
-    expect(BrandEntity.fromJson(brand({ entityBranches })).distance).toBe('');
+    expect(distance(brandEntityFromJson(brand({ entityBranches })))).toBe('');
   });
 
   it.each([
@@ -112,11 +118,11 @@ describe('BrandEntity', () => {
     ['"isPinEnabled": "1"', { isPinEnabled: '1' }, 'isPinEnabled', false],
     ['no "onMyWishlist"', { onMyWishlist: undefined }, 'onMyWishlist', false],
   ] as const)('reads %s as %p', (_, changes, field, expected) => {
-    expect(BrandEntity.fromJson(brand(changes))[field]).toBe(expected);
+    expect(brandEntityFromJson(brand(changes))[field]).toBe(expected);
   });
 
   it('redeems by PIN when built from the search history', () => {
-    const stored = new BrandEntity(101, 'Kolachi Grill');
+    const stored = makeBrandEntity(101, 'Kolachi Grill');
     expect([stored.isPinEnabled, stored.isQrEnabled, stored.usePreGeneratedVouchers]).toEqual([
       true,
       false,
@@ -124,7 +130,7 @@ describe('BrandEntity', () => {
     ]);
     expect(stored.membershipDeal).toBeUndefined();
     expect(stored.entityBranches).toBeUndefined();
-    expect(stored.coverUrl).toBe('');
+    expect(coverUrl(stored)).toBe('');
   });
 
   it.each([
@@ -132,7 +138,7 @@ describe('BrandEntity', () => {
     ['a text', 'KG'],
     ['absent', undefined],
   ])('has no placeholder text when "meta" is %s', (_, meta) => {
-    expect(BrandEntity.fromJson(brand({ meta })).placeholderText).toBeUndefined();
+    expect(brandEntityFromJson(brand({ meta })).placeholderText).toBeUndefined();
   });
 
   it.each([
@@ -152,11 +158,11 @@ describe('BrandEntity', () => {
     ],
     ['a cover without url', { richContents: { cover: [{}] } }],
   ])('fails the whole brand on %s', (_, changes) => {
-    expect(() => BrandEntity.fromJson(brand(changes))).toThrow();
+    expect(() => brandEntityFromJson(brand(changes))).toThrow();
   });
 });
 
-describe('EntityBranch.formatDistance', () => {
+describe('formatDistance', () => {
   it.each([
     [undefined, undefined],
     [0, '0 m'],
@@ -167,13 +173,13 @@ describe('EntityBranch.formatDistance', () => {
     [1500, '2 km'],
     [12_345, '12 km'],
   ])('formats %p as %p', (distance, text) => {
-    expect(EntityBranch.fromJson(branch(1, distance)).formatDistance).toBe(text);
+    expect(formatDistance(entityBranchFromJson(branch(1, distance)))).toBe(text);
   });
 });
 
 describe('Deal and MembershipDeal', () => {
   it('reads absent and empty values as their defaults', () => {
-    const parsed = Deal.fromJson({ id: 9, validFrom: '', validTill: 'next month' });
+    const parsed = dealFromJson({ id: 9, validFrom: '', validTill: 'next month' });
     expect(parsed.validFrom).toBeUndefined();
     expect(parsed.validTill).toBeUndefined();
     expect(parsed).toMatchObject({
@@ -187,7 +193,7 @@ describe('Deal and MembershipDeal', () => {
   });
 
   it('keeps the zone a time was written in', () => {
-    const parsed = Deal.fromJson(
+    const parsed = dealFromJson(
       deal({ lastRedeemedAt: '2026-03-05T12:00:00', validFrom: '2026-03-01T00:00:00Z' }),
     );
     expect(isUtcTime(parsed.lastRedeemedAt!)).toBe(false);
@@ -195,7 +201,7 @@ describe('Deal and MembershipDeal', () => {
   });
 
   it('gives a tier group without price the price 0 and no deals', () => {
-    const group = MembershipDeal.fromJson({});
+    const group = membershipDealFromJson({});
     expect([group.id, group.name, group.price, group.deals]).toEqual([0, '', 0, []]);
   });
 
@@ -207,12 +213,12 @@ describe('Deal and MembershipDeal', () => {
     afterAll(() => serviceLocator.reset());
 
     it('is the look with the tier id, else the first look, else none', () => {
-      expect(MembershipDeal.fromJson({ id: 96 }).display).toBeUndefined();
+      expect(display(membershipDealFromJson({ id: 96 }))).toBeUndefined();
       serviceLocator.get(RemoteConfigProvider).membershipsMeta = membershipsMetaFromJson(
         defaultRemoteDocuments().memberships,
       );
-      expect(MembershipDeal.fromJson({ id: 96 }).display?.name).toBe('Gold');
-      expect(MembershipDeal.fromJson({ id: 4 }).display?.name).toBe('Platinum');
+      expect(display(membershipDealFromJson({ id: 96 }))?.name).toBe('Gold');
+      expect(display(membershipDealFromJson({ id: 4 }))?.name).toBe('Platinum');
     });
   });
 });

@@ -2,7 +2,7 @@ import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import { isJsonMap } from '@/core/networking/api_response_generic';
 import { RequestType } from '@/core/networking/request_type';
 import { Logger } from '@/core/services/logger';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, brandEntityFromJson } from '@/modules/brand/services/brand_entity';
 
 export const BRAND_DETAILS_PATH = '/api/v1/entity/details';
 
@@ -27,7 +27,7 @@ export class BrandNetworking {
       present(data.entityBranches)
     ) {
       try {
-        return BrandEntity.fromJson({
+        return brandEntityFromJson({
           ...data.entity,
           entityDeals: data.entityDeals,
           entityBranches: data.entityBranches,

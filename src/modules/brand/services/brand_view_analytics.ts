@@ -1,3 +1,4 @@
+import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
@@ -19,7 +20,7 @@ export function brandViewParameters(
   }: {
     home?: Pick<HomeServiceProvider, 'baseLocation'>;
     location?: Pick<LocationController, 'currentLocation'>;
-    auth?: { user?: { readonly hasMembership: boolean } };
+    auth?: { user?: AppUser };
   } = {},
 ): Record<string, string> {
   const city = home.baseLocation;
@@ -31,7 +32,7 @@ export function brandViewParameters(
     city: city?.city ?? '-',
     // Neither a position nor a served city: the cards are not shown then, "-" all the same.
     area: location.currentLocation?.area ?? cityPoint ?? '-',
-    has_membership: auth.user?.hasMembership === true ? 'true' : 'false',
+    has_membership: auth.user !== undefined && hasMembership(auth.user) ? 'true' : 'false',
   };
 }
 

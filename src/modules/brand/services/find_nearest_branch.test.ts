@@ -1,12 +1,20 @@
 import { installLocatorSessionSources } from '@/app/setup_locator';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { LocationController } from '@/modules/location/services/location_controller';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
-import { EntityBranch } from '@/modules/brand/services/entity_branch';
+import { makeUserLocation } from '@/modules/location/services/user_location';
+import { makeBrandEntity, nearestBranch } from '@/modules/brand/services/brand_entity';
+import type { EntityBranch } from '@/modules/brand/services/entity_branch';
 import { calculateDistance, findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
 
-const at = (id: number, latitude: number, longitude: number) =>
-  new EntityBranch({ id, name: `Branch ${id}`, address: 'Karachi', latitude, longitude });
+const at = (id: number, latitude: number, longitude: number): EntityBranch => ({
+  id,
+  name: `Branch ${id}`,
+  address: 'Karachi',
+  latitude,
+  longitude,
+  distance: undefined,
+  contactNo: [],
+});
 
 // Karachi: Clifton, Saddar, Gulshan; Lahore: Gulberg.
 const clifton = at(1, 24.8138, 67.0301);
@@ -38,16 +46,12 @@ describe('findNearestBranch', () => {
     installLocatorSessionSources();
     serviceLocator.registerLazySingleton(LocationController, () => new LocationController());
     Object.assign(serviceLocator.get(LocationController), {
-      currentLocation: {
-        lat: 24.92,
-        lng: 67.09,
-        coordinates: { latitude: 24.92, longitude: 67.09 },
-      },
+      currentLocation: makeUserLocation(24.92, 67.09, 'Gulshan-e-Iqbal Karachi'),
     });
     expect(findNearestBranch([clifton, saddar, gulshan])?.id).toBe(3);
-    const brand = new BrandEntity(101, 'Kolachi Grill', { entityBranches: [clifton, gulshan] });
-    expect(brand.nearestBranch()?.id).toBe(3);
-    expect(brand.nearestBranch({ position: dolmenMall })?.id).toBe(1);
+    const brand = makeBrandEntity(101, 'Kolachi Grill', { entityBranches: [clifton, gulshan] });
+    expect(nearestBranch(brand)?.id).toBe(3);
+    expect(nearestBranch(brand, { position: dolmenMall })?.id).toBe(1);
   });
 
   it('measures the great-circle distance in kilometres', () => {

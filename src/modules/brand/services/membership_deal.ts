@@ -4,41 +4,32 @@ import { intOr, textOr } from '@/core/extensions/json_fields';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
-import { type Deal, dealSchema } from '@/modules/brand/services/deal';
-
-export const membershipDealSchema = z
-  .object({
-    id: intOr(0),
-    name: textOr(''),
-    deals: z
-      .array(dealSchema)
-      .nullish()
-      .transform((value) => value ?? []),
-    price: z
-      .number()
-      .nullish()
-      .transform((value) => value ?? 0.0),
-  })
-  .transform((json) => new MembershipDeal(json.id, json.name, json.deals, json.price));
+import { dealSchema } from '@/modules/brand/services/deal';
 
 // The deals one brand offers to one membership tier; `id` is the tier's collection id.
-export class MembershipDeal {
-  constructor(
-    readonly id: number,
-    // The tier's name.
-    readonly name: string,
-    readonly deals: Deal[],
-    readonly price: number,
-  ) {}
+export const membershipDealSchema = z.object({
+  id: intOr(0),
+  // The tier's name.
+  name: textOr(''),
+  deals: z
+    .array(dealSchema)
+    .nullish()
+    .transform((value) => value ?? []),
+  price: z
+    .number()
+    .nullish()
+    .transform((value) => value ?? 0.0),
+});
 
-  static fromJson(json: unknown): MembershipDeal {
-    return membershipDealSchema.parse(json);
-  }
+export type MembershipDeal = z.output<typeof membershipDealSchema>;
 
-  // The tier's look; the first one when none has the tier's id, none before the looks load.
-  get display(): MembershipDisplay | undefined {
-    if (!serviceLocator.isRegistered(RemoteConfigProvider)) return undefined;
-    const displays = serviceLocator.get(RemoteConfigProvider).membershipsMeta?.memberships ?? [];
-    return displays.find((d) => d.id === this.id) ?? displays[0];
-  }
+export function membershipDealFromJson(json: unknown): MembershipDeal {
+  return membershipDealSchema.parse(json);
+}
+
+// The tier's look; the first one when none has the tier's id, none before the looks load.
+export function display(group: MembershipDeal): MembershipDisplay | undefined {
+  if (!serviceLocator.isRegistered(RemoteConfigProvider)) return undefined;
+  const displays = serviceLocator.get(RemoteConfigProvider).membershipsMeta?.memberships ?? [];
+  return displays.find((d) => d.id === group.id) ?? displays[0];
 }

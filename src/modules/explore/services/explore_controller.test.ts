@@ -1,15 +1,14 @@
 import { useNetworkingFixture } from '@/test_support/networking_fixture';
 import { serviceLocator } from '@/core/providers/service_locator';
-import { BaseLocation } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
-import { UserLocation } from '@/modules/location/services/user_location';
+import { makeUserLocation } from '@/modules/location/services/user_location';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { EXPLORE_PATH, ExploreNetworking } from '@/modules/explore/services/explore_networking';
 import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 
-const KARACHI = new BaseLocation(2, 'Karachi', 24.8607, 67.0011);
-const CLIFTON = new UserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
+const KARACHI = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
+const CLIFTON = makeUserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
 const FOOD = { id: 11, name: 'Food', imageUrl: 'https://cdn.zuvokest.pk/categories/food.png' };
 const RETAIL = {
   id: 15,

@@ -2,7 +2,7 @@ import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import type { JsonMap } from '@/core/networking/api_response_generic';
 import { RequestType } from '@/core/networking/request_type';
 import { Logger } from '@/core/services/logger';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, brandEntityFromJson } from '@/modules/brand/services/brand_entity';
 
 export const EXPLORE_PATH = '/api/v1/entity';
 export const PAGE_SIZE = 10;
@@ -37,7 +37,7 @@ export class ExploreNetworking {
     const entities = Array.isArray(data.entities) ? data.entities : [];
     for (const item of entities) {
       try {
-        brands.push(BrandEntity.fromJson(item));
+        brands.push(brandEntityFromJson(item));
       } catch (error) {
         Logger.logError(`getBrands() => ${String(error)}`);
       }

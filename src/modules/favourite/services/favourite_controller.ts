@@ -4,6 +4,7 @@ import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import { coordinates } from '@/modules/location/services/user_location';
 
 // The user's favourite brands, page by page.
 export class FavouriteController extends ChangeNotifier {
@@ -34,10 +35,11 @@ export class FavouriteController extends ChangeNotifier {
     if (!resetPagination && this._pageInFlight) return;
     const city = serviceLocator.get(HomeServiceProvider).baseLocation;
     const locationIds = city ? [1, city.id] : [1];
-    const coordinates = serviceLocator.get(LocationController).currentLocation?.coordinates;
+    const device = serviceLocator.get(LocationController).currentLocation;
+    const position = device ? coordinates(device) : undefined;
     const generation = this._generation;
     this._pageInFlight = true;
-    const result = await this.networking.getUserWishList(coordinates, locationIds, this.page);
+    const result = await this.networking.getUserWishList(position, locationIds, this.page);
     this._pageInFlight = false;
     if (result && generation === this._generation) {
       this.brands.push(...result.brands);

@@ -2,7 +2,7 @@ import { parseEach } from '@/core/extensions/json_list';
 import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import { RequestType } from '@/core/networking/request_type';
 import { Logger } from '@/core/services/logger';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, brandEntityFromJson } from '@/modules/brand/services/brand_entity';
 import type { MapCoordinates } from '@/modules/location/services/user_location';
 
 export const WISHLIST_TOGGLE_PATH = '/api/v1/user/entity/wishlist/toggle';
@@ -38,7 +38,7 @@ export class FavouriteNetworking {
     });
     if (!response.isSuccess) return null;
     const total = response.data?.total;
-    const brands = parseEach(response.data?.entities, BrandEntity.fromJson, (error) =>
+    const brands = parseEach(response.data?.entities, brandEntityFromJson, (error) =>
       Logger.logError(`while parsing the wishlist\n${String(error)}`),
     );
     return { total: typeof total === 'number' && Number.isInteger(total) ? total : 0, brands };

@@ -8,6 +8,7 @@ import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useListenable } from '@/core/providers/use_listenable';
+import { useSubmit } from '@/core/providers/use_submit';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { FeatureController } from '@/modules/features/services/feature_controller';
@@ -20,7 +21,8 @@ export function WaitlistEmailForm({ type }: { type: string }) {
   useEffect(() => () => form.dispose(), [form]);
   useListenable(form);
   const text = useTypography();
-  const submit = () => void form.submit();
+  const send = useSubmit(() => form.submit());
+  const submit = () => void send.run();
 
   const trailing = form.sending ? (
     <View style={{ paddingHorizontal: 12 }}>

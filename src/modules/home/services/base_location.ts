@@ -3,27 +3,22 @@ import { z } from 'zod';
 import { int } from '@/core/extensions/json_fields';
 import { coordinatesOf, type MapCoordinates } from '@/modules/location/services/user_location';
 
-// Any JSON number: after parsing, 24 and 24.0 are the same value.
-const schema = z
-  .object({ id: int, city: z.string(), latitude: z.number(), longitude: z.number() })
-  .transform((json) => new BaseLocation(json.id, json.city, json.latitude, json.longitude));
+// A served city. Any JSON number: after parsing, 24 and 24.0 are the same value.
+export const baseLocationSchema = z.object({
+  // Sent in "locationIds" after the fixed id 1.
+  id: int,
+  // As the back end spells it; also the source of the city's push topic.
+  city: z.string(),
+  latitude: z.number(),
+  longitude: z.number(),
+});
 
-// A served city.
-export class BaseLocation {
-  constructor(
-    // Sent in "locationIds" after the fixed id 1.
-    readonly id: number,
-    // As the back end spells it; also the source of the city's push topic.
-    readonly city: string,
-    readonly latitude: number,
-    readonly longitude: number,
-  ) {}
+export type BaseLocation = z.output<typeof baseLocationSchema>;
 
-  static fromJson(json: unknown): BaseLocation {
-    return schema.parse(json);
-  }
+export function baseLocationFromJson(json: unknown): BaseLocation {
+  return baseLocationSchema.parse(json);
+}
 
-  get position(): MapCoordinates {
-    return coordinatesOf({ lat: this.latitude, lng: this.longitude });
-  }
+export function position(location: BaseLocation): MapCoordinates {
+  return coordinatesOf({ lat: location.latitude, lng: location.longitude });
 }

@@ -9,7 +9,7 @@ import { homeFeed } from '@fake_backend/fixtures/home_feeds';
 import { bannerInfoFromJson } from '@/core/remote_config/banner_info';
 import { performBannerAction } from '@/modules/home/services/banner_info';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
-import { GroupDeal } from '@/modules/home/services/group_deal';
+import { color, groupDealFromJson } from '@/modules/home/services/group_deal';
 
 const HOME = '/api/v1/home';
 const TOGGLE = '/api/v1/user/entity/wishlist/toggle';
@@ -104,8 +104,8 @@ describe('the home feed', () => {
 
 describe('feed records', () => {
   it('draws a group in its colour at full opacity', () => {
-    const group = GroupDeal.fromJson({ id: 1, name: 'Red', subtitle: '', fontColor: 'FF0000' });
-    expect(group.color).toBe(0xffff0000);
+    const group = groupDealFromJson({ id: 1, name: 'Red', subtitle: '', fontColor: 'FF0000' });
+    expect(color(group)).toBe(0xffff0000);
     expect(group.groupDealEntities).toEqual([]);
   });
 

@@ -6,11 +6,11 @@ import { type AppUpdate, appUpdateFromJson } from '@/core/services/app_update';
 import { Logger } from '@/core/services/logger';
 import { translate } from '@/core/locale/translator';
 import { messagePresenter } from '@/core/shared/message_presenter';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { type BrandEntity, brandEntityFromJson } from '@/modules/brand/services/brand_entity';
 import { type BannerInfo, bannerInfoFromJson } from '@/core/remote_config/banner_info';
-import { BaseLocation } from '@/modules/home/services/base_location';
-import { GroupDeal } from '@/modules/home/services/group_deal';
-import { ZuvoCategory } from '@/modules/home/services/zuvo_category';
+import { type BaseLocation, baseLocationFromJson } from '@/modules/home/services/base_location';
+import { type GroupDeal, groupDealFromJson } from '@/modules/home/services/group_deal';
+import { type ZuvoCategory, zuvoCategoryFromJson } from '@/modules/home/services/zuvo_category';
 
 export const LOCATIONS_PATH = '/api/v1/location';
 export const HOME_PATH = '/api/v1/home';
@@ -50,22 +50,22 @@ export function parseHomeFeed(data: Record<string, unknown>): HomeFeed {
   return {
     appVersion: parseOptional(data.appVersion, 'appVersion', appUpdateFromJson),
     banners: parseEach(inner(data, 'banners', 'banners'), bannerInfoFromJson),
-    categories: parseEach(inner(data, 'categories', 'categories'), ZuvoCategory.fromJson),
-    groupDeals: parseEach(data.groupDeals, GroupDeal.fromJson),
+    categories: parseEach(inner(data, 'categories', 'categories'), zuvoCategoryFromJson),
+    groupDeals: parseEach(data.groupDeals, groupDealFromJson),
     featuredGroupDeal: parseOptional(
       data.featuredGroupDeal,
       'featuredGroupDeal',
-      GroupDeal.fromJson,
+      groupDealFromJson,
     ),
-    swimlanes: parseEach(data.swimlanes, GroupDeal.fromJson, logSkip('swimlanes')),
+    swimlanes: parseEach(data.swimlanes, groupDealFromJson, logSkip('swimlanes')),
     nearbyBrands: parseEach(
       inner(data, 'nearbyEntities', 'entities'),
-      BrandEntity.fromJson,
+      brandEntityFromJson,
       logSkip('nearbyEntities'),
     ),
     featuredBrands: parseEach(
       inner(data, 'featuredEntities', 'entities'),
-      BrandEntity.fromJson,
+      brandEntityFromJson,
       logSkip('featuredEntities'),
     ),
   };
@@ -89,7 +89,7 @@ export class HomeNetworking {
       messagePresenter().showToast(translate('servedCitiesMissing'), 'error');
       return null;
     }
-    return parseEach(list, BaseLocation.fromJson);
+    return parseEach(list, baseLocationFromJson);
   }
 
   // On success the data holds the parsed feed (`HomeFeed`).

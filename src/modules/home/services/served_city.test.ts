@@ -1,13 +1,13 @@
 import { SELECTED_CITY_KEY } from '@/core/services/sp_services';
-import { UserLocation } from '@/modules/location/services/user_location';
-import { BaseLocation } from '@/modules/home/services/base_location';
+import { coordinates, makeUserLocation } from '@/modules/location/services/user_location';
+import { baseLocationFromJson } from '@/modules/home/services/base_location';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 
 describe('the served city', () => {
   const d = useDiscoveryFixture();
   const stored = () => d.prefs.data.get(SELECTED_CITY_KEY);
   const atLocality = (locality: string) =>
-    new UserLocation(24.86, 67.0, `Saddar ${locality}`, 'Saddar', locality);
+    makeUserLocation(24.86, 67.0, `Saddar ${locality}`, 'Saddar', locality);
 
   it.each<[string, string | undefined, string | undefined, string | undefined, string | undefined]>(
     [
@@ -95,8 +95,8 @@ describe('the served city', () => {
 
 describe('location records', () => {
   it('clamps the latitude and wraps the longitude of the map coordinates only', () => {
-    const location = new UserLocation(95, 190, 'x');
-    expect(location.coordinates).toEqual({ latitude: 90, longitude: -170 });
+    const location = makeUserLocation(95, 190, 'x');
+    expect(coordinates(location)).toEqual({ latitude: 90, longitude: -170 });
     expect(location.lat).toBe(95);
   });
 
@@ -107,8 +107,8 @@ describe('location records', () => {
     [{ id: 2.5, city: 'Karachi', latitude: 24.86, longitude: 67 }, false],
     [{ id: 2, latitude: 24.86, longitude: 67 }, false],
   ])('reads a served city %j: %p', (json, valid) => {
-    if (valid) expect(BaseLocation.fromJson(json).city).toBe('Karachi');
-    else expect(() => BaseLocation.fromJson(json)).toThrow();
+    if (valid) expect(baseLocationFromJson(json).city).toBe('Karachi');
+    else expect(() => baseLocationFromJson(json)).toThrow();
   });
 });
 

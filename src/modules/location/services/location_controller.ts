@@ -5,8 +5,9 @@ import { permissionsPlatform } from '@/platform/permissions';
 import { LocationServices } from '@/modules/location/services/location_services';
 import {
   coordinatesOf,
+  makeUserLocation,
   type MapCoordinates,
-  UserLocation,
+  type UserLocation,
 } from '@/modules/location/services/user_location';
 
 async function permissionGranted(): Promise<boolean> {
@@ -59,7 +60,7 @@ export class LocationController extends ChangeNotifier {
     try {
       const position = await new LocationServices().getCurrentLocation();
       const placemark = await this.getPlaceMark(coordinatesOf(position));
-      location = new UserLocation(
+      location = makeUserLocation(
         position.lat,
         position.lng,
         labelOf(placemark),

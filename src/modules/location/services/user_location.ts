@@ -16,29 +16,38 @@ export function coordinatesOf(position: DevicePosition): MapCoordinates {
   return { latitude, longitude };
 }
 
-// The device position with its place names.
-export class UserLocation implements DevicePosition {
-  readonly type = LocationType.current;
+// The device position with its place names; `lat` and `lng` as the location service gave them,
+// unclamped.
+export type UserLocation = DevicePosition & {
+  type: LocationType;
   // A random whole number 0..99, in decimal.
-  readonly id = String(Math.floor(Math.random() * 100));
+  id: string;
+  // Shown to the user: the place's name, sub-locality and locality.
+  label: string;
+  // The sub-locality.
+  area?: string;
+  // The city as the geocoder names it.
+  locality?: string;
+};
 
-  constructor(
-    // As the location service gave them, unclamped.
-    readonly lat: number,
-    readonly lng: number,
-    // Shown to the user: the place's name, sub-locality and locality.
-    readonly label: string,
-    // The sub-locality.
-    readonly area?: string,
-    // The city as the geocoder names it.
-    readonly locality?: string,
-  ) {}
+export function makeUserLocation(
+  lat: number,
+  lng: number,
+  label: string,
+  area?: string,
+  locality?: string,
+): UserLocation {
+  return {
+    type: LocationType.current,
+    id: String(Math.floor(Math.random() * 100)),
+    lat,
+    lng,
+    label,
+    area,
+    locality,
+  };
+}
 
-  get coordinates(): MapCoordinates {
-    return coordinatesOf(this);
-  }
-
-  toString(): string {
-    return `id: ${this.id}\ntype: ${this.type}\nlabel: ${this.label}`;
-  }
+export function coordinates(location: UserLocation): MapCoordinates {
+  return coordinatesOf(location);
 }

@@ -1,5 +1,4 @@
 import { MemoryProfileSession } from '@/test_support/memory_profile_session';
-import { BaseLocation } from '@/modules/home/services/base_location';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import { Discount } from '@/modules/memberships/services/discount';
 import { Membership } from '@/modules/memberships/services/membership';
@@ -121,7 +120,7 @@ describe('the membership catalogue', () => {
   });
 
   it('activates a code for the served city and finds the membership at the second profile fetch', async () => {
-    d.home.baseLocation = new BaseLocation(3, 'Lahore', 31.52, 74.35);
+    d.home.baseLocation = { id: 3, city: 'Lahore', latitude: 31.52, longitude: 74.35 };
     session.profiles = [
       session.user,
       MemoryProfileSession.customer({ membershipDetails: goldMember }),

@@ -4,18 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '@/core/providers/provider_scope';
-import { serviceLocator } from '@/core/providers/service_locator';
-import { PermissionService } from '@/modules/navigator/services/permission_service';
 import { updateStatusBar } from '@/core/services/system_ui';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { AppColors } from '@/core/theme/palette';
-import { crashLogPlatform } from '@/platform/crash_log';
 import { systemBack } from '@/platform/system_back';
-import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { DeliveryScreen } from '@/modules/features/screens/delivery_screen';
 import { FriendScreen } from '@/modules/features/screens/friend_screen';
 import { MerchantScreen } from '@/modules/features/screens/merchant_screen';
-import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import { BottomAppBar } from '@/modules/navigator/components/bottom_app_bar';
 import { CentreQrButton } from '@/modules/navigator/components/centre_qr_button';
 import { HomeTabPlaceholder } from '@/modules/navigator/components/home_tab_placeholder';
@@ -30,15 +25,6 @@ const TAB_BODIES: ComponentType[] = [
   FriendScreen,
   DeliveryScreen,
 ];
-
-// The loads the shell starts for the signed-in user or the guest; nothing is waited for.
-export function startTabShell(navigator: NavigatorProvider): NavigatorProvider {
-  void crashLogPlatform.log('Tab shell started').catch(() => undefined);
-  void PermissionService.askPermissionsV2();
-  serviceLocator.get(AuthServiceProvider).resetOtpAttempts();
-  void serviceLocator.get(MembershipsController).getMemberships();
-  return navigator;
-}
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -61,7 +47,7 @@ export function NavigatorScreen() {
   const bottom = useSafeAreaInsets().bottom;
 
   useEffect(() => {
-    startTabShell(navigator);
+    navigator.startTabShell();
     updateStatusBar({ restore: true });
   }, [navigator]);
 

@@ -10,10 +10,12 @@ import { Logger } from '@/core/services/logger';
 import { linkTarget, openLink } from '@/core/services/route_links';
 import { HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '@/core/services/route_table';
 import { Routers } from '@/core/services/routers';
+import { crashLogPlatform } from '@/platform/crash_log';
 import { permissionsPlatform } from '@/platform/permissions';
-import type { AppUser } from '@/modules/auth/services/app_user';
+import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { showCameraPermissionDialog } from '@/modules/navigator/components/camera_permission_dialog';
+import { PermissionService } from '@/modules/navigator/services/permission_service';
 
 export enum DeepLinkingType {
   // Replaces the stack with the route.
@@ -36,6 +38,13 @@ export class NavigatorProvider extends ChangeNotifier {
   routeToNavigate?: string;
   returnRoute = HOME_ROUTE;
   private readonly _db = new HiveDBService();
+  private readonly _loadMemberships: () => Promise<void>;
+
+  // The tier list is loaded through the composition root: memberships already lead back here.
+  constructor({ loadMemberships }: { loadMemberships?: () => Promise<void> } = {}) {
+    super();
+    this._loadMemberships = loadMemberships ?? (async () => {});
+  }
 
   get context() {
     if (!Routers.rootNavigatorKey.isReady()) throw new Error('The root navigator is not up');
@@ -44,6 +53,14 @@ export class NavigatorProvider extends ChangeNotifier {
 
   private get user(): AppUser | undefined {
     return serviceLocator.get(AuthServiceProvider).user;
+  }
+
+  // The loads the tab shell starts for the signed-in user or the guest; nothing is waited for.
+  startTabShell(): void {
+    void crashLogPlatform.log('Tab shell started').catch(() => undefined);
+    void PermissionService.askPermissionsV2({ isFirstLaunch: this.isFirstLaunch });
+    serviceLocator.get(AuthServiceProvider).resetOtpAttempts();
+    void this._loadMemberships();
   }
 
   async loadIsFirstLaunch(): Promise<boolean> {
@@ -92,7 +109,8 @@ export class NavigatorProvider extends ChangeNotifier {
     const user = this.user;
     let chosen = path;
     if (this.routeToNavigate !== undefined) {
-      const keepGiven = this.routeToNavigate === MEMBERSHIP_ROUTE && user?.hasMembership === true;
+      const keepGiven =
+        this.routeToNavigate === MEMBERSHIP_ROUTE && user !== undefined && hasMembership(user);
       if (!keepGiven) chosen = this.routeToNavigate;
     }
     const { name, rest } = parseRoutePath(chosen);

@@ -64,6 +64,12 @@ describe('PermissionService.askPermissionsV2', () => {
     Logger.sink = (l) => lines.push(l);
   });
 
+  // As the tab shell asks: with the navigator's first-launch flag.
+  const askPermissions = () =>
+    PermissionService.askPermissionsV2({
+      isFirstLaunch: serviceLocator.get(NavigatorProvider).isFirstLaunch,
+    });
+
   afterEach(() => {
     setMessagePresenter(undefined);
     usePermissionsPlatform(undefined);
@@ -88,7 +94,7 @@ describe('PermissionService.askPermissionsV2', () => {
   ] as const)('%s', async (_, initial, expectedAsks) => {
     const device = fakeDevice(initial, { location: 'granted', notification: 'granted' });
     usePermissionsPlatform(device.platform);
-    await PermissionService.askPermissionsV2();
+    await askPermissions();
     expect(device.asked).toEqual(expectedAsks);
     expect(dialogs).toEqual([]);
     expect(homeLoads).toBe(1);
@@ -97,7 +103,7 @@ describe('PermissionService.askPermissionsV2', () => {
   it('on first launch with location permanently denied asks once more, then shows the dialog', async () => {
     const device = fakeDevice({ location: 'permanentlyDenied', notification: 'granted' }, {});
     usePermissionsPlatform(device.platform);
-    await PermissionService.askPermissionsV2();
+    await askPermissions();
     expect(device.asked).toEqual(['location']);
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]).toMatchObject({
@@ -118,7 +124,7 @@ describe('PermissionService.askPermissionsV2', () => {
       { notification: 'denied' },
     );
     usePermissionsPlatform(device.platform);
-    await PermissionService.askPermissionsV2();
+    await askPermissions();
     expect(device.asked).toEqual(['notification']);
     expect(dialogs).toEqual([]);
     expect(lines.join()).toContain('Notification permission denied');
@@ -130,7 +136,7 @@ describe('PermissionService.askPermissionsV2', () => {
       ...fakeDevice({ location: 'granted', notification: 'granted' }, {}).platform,
       status: () => Promise.reject(new Error('gone')),
     });
-    await expect(PermissionService.askPermissionsV2()).resolves.toBeUndefined();
+    await expect(askPermissions()).resolves.toBeUndefined();
     expect(homeLoads).toBe(1);
   });
 });

@@ -1,5 +1,4 @@
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
-import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { permissionsPlatform, type PermissionState } from '@/platform/permissions';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { messagePresenter } from '@/core/shared/message_presenter';
@@ -17,16 +16,15 @@ export const LOCATION_DIALOG = {
 } as const;
 
 export class PermissionService {
-  // Asked once when the tab shell opens; the home feed loads whatever the answers are.
-  static async askPermissionsV2(): Promise<void> {
+  // Asked once when the tab shell opens; the home feed loads whatever the answers are. The
+  // navigator hands in its first-launch flag (it starts this, so it is not imported here).
+  static async askPermissionsV2({ isFirstLaunch }: { isFirstLaunch: boolean }): Promise<void> {
     const platform = permissionsPlatform;
     try {
       let [location, notification] = await Promise.all([
         platform.status('location'),
         platform.status('notification'),
       ]);
-      const isFirstLaunch = serviceLocator.get(NavigatorProvider).isFirstLaunch;
-
       if (notification === 'denied' || notification === 'restricted') {
         notification = await platform.request('notification');
       }

@@ -7,8 +7,6 @@ import { translate } from '@/core/locale/translator';
 import { MemoryProfileSession } from '@/test_support/memory_profile_session';
 import { type DialogOptions, setMessagePresenter } from '@/core/shared/message_presenter';
 import { overlayHost } from '@/core/shared/overlay_host';
-import { CardDetails } from '@/modules/auth/services/card_details';
-import { BaseLocation } from '@/modules/home/services/base_location';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import { Method } from '@/modules/memberships/payment/services/method';
 import { PaymentCard } from '@/modules/memberships/payment/services/payment_card';
@@ -89,7 +87,7 @@ describe('the payment service', () => {
   });
 
   it('places an order for the served city with the applied code', async () => {
-    d.home.baseLocation = new BaseLocation(3, 'Lahore', 31.52, 74.35);
+    d.home.baseLocation = { id: 3, city: 'Lahore', latitude: 31.52, longitude: 74.35 };
     const encrypted = await card().encryptData();
     await networking().placeOrder('ZUVO20', 22, encrypted, PaymentType.card, 520);
     expect(d.net.requestsTo(`${PAY}/order/place`)[0].body).toMatchObject({
@@ -243,9 +241,11 @@ describe('the payment service', () => {
     const session = new MemoryProfileSession(MemoryProfileSession.customer());
     const controller = new PaymentController(undefined, () => session);
     await controller.getCardDetails();
-    expect(session.user?.cardDetails).toEqual(
-      new CardDetails('4111 **** **** 1111', '09/27', 'Ayesha Khan'),
-    );
+    expect(session.user?.cardDetails).toEqual({
+      cardNumber: '4111 **** **** 1111',
+      expiryDate: '09/27',
+      cardHolderName: 'Ayesha Khan',
+    });
     expect(session.setUserCalls).toBe(1);
     await new PaymentController(undefined, () => session).getCardDetails();
     expect(d.net.requestsTo(`/zuvo-payment/api/user/card`)).toHaveLength(1);

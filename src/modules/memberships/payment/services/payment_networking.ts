@@ -5,7 +5,7 @@ import { RequestType } from '@/core/networking/request_type';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
 import { overlayHost } from '@/core/shared/overlay_host';
-import { CardDetails } from '@/modules/auth/services/card_details';
+import { type CardDetails, cardDetailsFromJson } from '@/modules/auth/services/card_details';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { Discount } from '@/modules/memberships/services/discount';
 import { PaymentMethod } from '@/modules/memberships/payment/services/payment_method';
@@ -53,7 +53,7 @@ export class PaymentNetworking {
 
   async getCardDetails(): Promise<CardDetails | undefined> {
     const response = await this.request(RequestType.GET, CARD_PATH, { checkUserState: true });
-    return parsed(response, CardDetails.fromJson);
+    return parsed(response, cardDetailsFromJson);
   }
 
   async getPaymentMethods(): Promise<PaymentMethod | undefined> {

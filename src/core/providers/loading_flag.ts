@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ValueNotifier } from '@/core/providers/value_notifier';
 
@@ -18,16 +18,4 @@ export function useLoadingFlag(): LoadingFlag {
   const [flag] = useState(() => new LoadingFlag());
   useEffect(() => () => flag.dispose(), [flag]);
   return flag;
-}
-
-// Whether the screen is still shown, for work that ends after an await.
-export function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
