@@ -31,7 +31,12 @@ export function ActionTile({
         <View
           style={[
             styles.circle,
-            { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: ICON_CIRCLE },
+            {
+              width: circle,
+              height: circle,
+              borderRadius: circle / 2,
+              backgroundColor: ICON_CIRCLE,
+            },
           ]}
         >
           <SvgIcon asset={iconPath} tint={AppColors.text} width={r(24)} height={r(24)} />

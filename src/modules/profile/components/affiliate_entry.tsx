@@ -48,6 +48,6 @@ export function AffiliateEntry() {
 
 const styles = StyleSheet.create({
   image: { width: '100%' },
-  overlay: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
 });

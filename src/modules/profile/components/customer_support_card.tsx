@@ -38,7 +38,12 @@ export function CustomerSupportCard() {
         <View
           style={[
             styles.circle,
-            { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: ICON_CIRCLE },
+            {
+              width: circle,
+              height: circle,
+              borderRadius: circle / 2,
+              backgroundColor: ICON_CIRCLE,
+            },
           ]}
         >
           <SvgIcon asset={SUPPORT_ICON} tint={AppColors.text} width={r(24)} height={r(24)} />

@@ -27,7 +27,7 @@ export function ProfileActionsList({ user }: { user?: AppUser }) {
   const settings = remote.appSettings;
   const entries: Entry[] = [
     ...(user
-      ? [
+      ? ([
           {
             key: 'edit profile',
             icon: 'assets/icons/profile/person.svg',
@@ -52,17 +52,17 @@ export function ProfileActionsList({ user }: { user?: AppUser }) {
             testID: 'action-favourites',
             onTap: push(FAVOURITE_ROUTE),
           },
-        ]
+        ] satisfies Entry[])
       : []),
     ...(settings.showFaqs
-      ? [
+      ? ([
           {
             key: 'faqs',
             icon: 'assets/icons/faqs.svg',
             testID: 'action-faqs',
             onTap: () => void UrlLauncherHelper.launchURL(settings.faqsUrl),
           },
-        ]
+        ] satisfies Entry[])
       : []),
     {
       key: 'privacyPolicy',

@@ -33,7 +33,10 @@ export function ProfileImage({ size, color }: { size?: number; color: string }) 
             { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: FILL },
           ]}
         >
-          <AppText testID="profile-initials" style={[type.titleLarge, { color: AppColors.primary }]}>
+          <AppText
+            testID="profile-initials"
+            style={[type.titleLarge, { color: AppColors.primary }]}
+          >
             {Initials.initialsWithLimit(user.name)}
           </AppText>
         </View>

@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useSubmit } from '@/core/providers/use_submit';
 import { AppUpdateController } from '@/core/services/app_update_controller';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -29,18 +29,9 @@ export function ProfileScreen() {
   const appUpdate = useNotifier(AppUpdateController);
   const { w, h } = useScale();
   const type = useTypography();
-  const loggingOut = useRef(false);
   useProfileVisit(profile);
-
-  const onLogout = async () => {
-    if (loggingOut.current) return;
-    loggingOut.current = true;
-    try {
-      await logOutWithLoader(auth);
-    } finally {
-      loggingOut.current = false;
-    }
-  };
+  // The confirmation and the sign-out run once, however often the button is tapped.
+  const logout = useSubmit(() => logOutWithLoader(auth));
 
   const user = auth.user;
   return (
@@ -61,7 +52,7 @@ export function ProfileScreen() {
         <ProfileActionsList user={user} />
         <ProfileAccountButton
           signedIn={user !== undefined}
-          onPress={user ? () => void onLogout() : openLoginForProfile}
+          onPress={user ? () => void logout.run() : openLoginForProfile}
         />
         <AppText testID="app-version" style={[type.bodySmall, styles.version]}>
           {appUpdate.appVersionText}

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import {
   HISTORY_PAGE_SIZE,
@@ -50,7 +51,8 @@ export class ProfileController extends ChangeNotifier {
   async getUserStats(): Promise<void> {
     const account = this._account();
     const loggedIn = await account.isUserLoggedIn();
-    if (!loggedIn || account.user?.hasMembership !== true) return;
+    const user = account.user;
+    if (!loggedIn || user === undefined || !hasMembership(user)) return;
     const epoch = ++this._statsEpoch;
     const load = this._startLoading({ dropsAtReset: true });
     this.userStats = undefined;

@@ -1,11 +1,11 @@
-import { AppUser } from '@/modules/auth/services/app_user';
+import type { AppUser } from '@/modules/auth/services/app_user';
 
 export type ProfileChange = { contactNo: string; email: string; name: string };
 
 // The signed-in user after an accepted profile update: the new name, e-mail and number, the rest
 // kept. The saved card is left out; the active-membership screen fetches it again.
 export function withProfileChange(user: AppUser, change: ProfileChange): AppUser {
-  return new AppUser({
+  return {
     id: user.id,
     name: change.name,
     email: change.email,
@@ -17,5 +17,5 @@ export function withProfileChange(user: AppUser, change: ProfileChange): AppUser
     affiliateFormDetails: user.affiliateFormDetails,
     topicSubscriptionList: [...user.topicSubscriptionList],
     topicUnsubscriptionList: [...(user.topicUnsubscriptionList ?? [])],
-  });
+  };
 }

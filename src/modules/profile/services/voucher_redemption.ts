@@ -1,16 +1,16 @@
 import { z } from 'zod';
 
 import { int, optional, strictDate } from '@/core/extensions/json_fields';
-import { BrandEntity } from '@/modules/brand/services/brand_entity';
-import { Deal } from '@/modules/brand/services/deal';
+import { brandEntitySchema } from '@/modules/brand/services/brand_entity';
+import { dealSchema } from '@/modules/brand/services/deal';
 
 // One redeemed voucher of the history. "id" and "voucherCode" are checked but not kept; a
 // "redeemedAt" with a zone designator stays a UTC time.
 export const voucherRedemptionSchema = z
   .object({
-    deal: z.unknown().transform((json) => Deal.fromJson(json)),
+    deal: dealSchema,
     savings: optional(z.number()),
-    entity: z.unknown().transform((json) => BrandEntity.fromJson(json)),
+    entity: brandEntitySchema,
     redeemedAt: strictDate,
     id: optional(int),
     voucherCode: optional(z.string()),
