@@ -4,4 +4,6 @@ export const IMAGE_ASSETS = {
   splash: require('@assets/images/splash.png') as number,
   allCategory: require('@assets/icons/categories/all-category.png') as number,
   referAndEarn: require('@assets/icons/referrals/refer-and-earn.webp') as number,
+  membershipArt: require('@assets/membership/membership-art.webp') as number,
+  confetti: require('@assets/gifs/confetti.gif') as number,
 };
