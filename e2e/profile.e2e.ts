@@ -133,11 +133,7 @@ test('a page that fails shows the message, and the next scroll asks for it again
   await page.mouse.wheel(0, -300);
   await scrollToEnd(list, page);
   await expect(page.getByTestId('history-card-19')).toBeAttached();
-  expect((await historyOffsets()).map((q) => q.offset)).toEqual([
-    '0',
-    '1',
-    '1',
-  ]);
+  expect((await historyOffsets()).map((q) => q.offset)).toEqual(['0', '1', '1']);
 });
 
 test('the classic member has nothing redeemed yet', async ({ page }) => {

@@ -52,7 +52,7 @@ describe('ProfileScreen', () => {
   it.each([
     [true, 6],
     [false, 5],
-  ])("with FAQs switched %p a member has %p entries and the figures", async (showFaqs, count) => {
+  ])('with FAQs switched %p a member has %p entries and the figures', async (showFaqs, count) => {
     await f.loadSettings({ showFaqs });
     await logIn('goldMember');
     await open();
@@ -77,17 +77,20 @@ describe('ProfileScreen', () => {
     expect(linking.opened).toEqual([address]);
   });
 
-  it('an empty privacy address opens nothing; a bare one opens over https', async () => {
+  it.each([
+    ['an empty address opens nothing', '', []],
+    [
+      'a bare address opens over https',
+      'zuvokest.pk/privacy-policy',
+      ['https://zuvokest.pk/privacy-policy'],
+    ],
+  ])('privacy: %s', async (_, privacyPolicy, opened) => {
     const linking = createMemoryLinking();
     useLinkingPlatform(linking);
-    await f.loadSettings({ privacyPolicy: '' });
+    await f.loadSettings({ privacyPolicy });
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('action-privacy-policy')));
-    expect(linking.opened).toEqual([]);
-    await f.loadSettings({ privacyPolicy: 'zuvokest.pk/privacy-policy' });
-    await settle();
-    await act(async () => fireEvent.press(screen.getByTestId('action-privacy-policy')));
-    expect(linking.opened).toEqual(['https://zuvokest.pk/privacy-policy']);
+    expect(linking.opened).toEqual(opened);
   });
 
   it('logout: a refusal keeps the user, a double tap asks once, a confirmation signs out', async () => {
