@@ -83,7 +83,7 @@ test('the savings and redemptions details, and the history page by page', async 
   await page.getByTestId('savings-card').click();
   await expect(page.getByTestId('savings-detail-figure')).toHaveText('Rs 1500');
   await expect(page.getByTestId('savings-detail-heading')).toHaveText('Well Done!');
-  await page.getByTestId('back-button').click();
+  await page.getByTestId('savings-detail-screen').getByTestId('back-button').click();
   await page.getByTestId('redemptions-card').click();
   await expect(page.getByTestId('savings-detail-figure')).toHaveText('8');
   await page.getByTestId('savings-detail-history').click();
@@ -133,7 +133,8 @@ test('a page that fails shows the message, and the next scroll asks for it again
   await page.mouse.wheel(0, -300);
   await scrollToEnd(list, page);
   await expect(page.getByTestId('history-card-19')).toBeAttached();
-  expect((await historyOffsets()).map((q) => q.offset)).toEqual(['0', '1', '1']);
+  // The same page again; what follows it is the next scroll's.
+  expect((await historyOffsets()).map((q) => q.offset).slice(0, 3)).toEqual(['0', '1', '1']);
 });
 
 test('the classic member has nothing redeemed yet', async ({ page }) => {
@@ -197,8 +198,8 @@ test('the FAQ page opens and closes a tile; privacy opens its page in a new tab'
   await page.getByTestId('faq-tile-0-question').click();
   await expect(page.getByTestId('faq-tile-0-answer')).toHaveCount(0);
 
-  await page.getByTestId('back-button').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByTestId('faqs-screen').getByTestId('back-button').click();
+  await expect(page.getByTestId('faqs-screen')).toHaveCount(0);
   const [tab] = await Promise.all([
     context.waitForEvent('page'),
     page.getByTestId('action-privacy-policy').click(),

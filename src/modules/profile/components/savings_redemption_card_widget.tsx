@@ -29,7 +29,7 @@ export function SavingsRedemptionCardWidget({ isSavings }: { isSavings: boolean 
       radius={r(10)}
       backgroundColor={argb(variant.tint)}
       highlightColor={variant.accent}
-      padding={{ paddingHorizontal: w(12), paddingVertical: h(12) }}
+      padding={{ paddingHorizontal: w(10), paddingVertical: h(12) }}
     >
       <View style={styles.row}>
         <SvgIcon asset={variant.icon} height={r(38)} />
@@ -63,6 +63,6 @@ export function SavingsRedemptionCardWidget({ isSavings }: { isSavings: boolean 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  texts: { flex: 1, alignItems: 'flex-end', marginLeft: 8 },
+  texts: { flex: 1, alignItems: 'flex-end', marginLeft: 4 },
   right: { textAlign: 'right' },
 });
