@@ -49,6 +49,15 @@ describe('ProfileScreen', () => {
     expect(f.requestsTo(USER_STATS_PATH)).toHaveLength(0);
   });
 
+  it('two quick taps on the invitation open one login', async () => {
+    await open();
+    // The second tap lands while the login slides in over the card.
+    await fireEvent.press(screen.getByTestId('lets-go-button'));
+    await fireEvent.press(screen.getByTestId('user-info-card', { includeHiddenElements: true }));
+    await settle();
+    expect(stackNames()).toEqual(['/NavigatorScreen', 'profile', '/login']);
+  });
+
   it.each([
     [true, 6],
     [false, 5],
@@ -72,7 +81,7 @@ describe('ProfileScreen', () => {
     const linking = createMemoryLinking(schemes);
     useLinkingPlatform(linking);
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('customer-support-card')));
+    await fireEvent.press(screen.getByTestId('customer-support-card'));
     await settle();
     expect(linking.opened).toEqual([address]);
   });
@@ -89,7 +98,7 @@ describe('ProfileScreen', () => {
     useLinkingPlatform(linking);
     await f.loadSettings({ privacyPolicy });
     await open();
-    await act(async () => fireEvent.press(screen.getByTestId('action-privacy-policy')));
+    await fireEvent.press(screen.getByTestId('action-privacy-policy'));
     expect(linking.opened).toEqual(opened);
   });
 
@@ -97,19 +106,18 @@ describe('ProfileScreen', () => {
     await logIn('goldMember');
     await open();
     f.presenter.answerDialogsWith('secondary');
-    await act(async () => fireEvent.press(screen.getByTestId('profile-logout-button')));
+    await fireEvent.press(screen.getByTestId('profile-logout-button'));
     await settle();
     expect(screen.getByTestId('user-name')).toHaveTextContent('Ayesha Siddiqui');
     expect(AppLoader.isShowing).toBe(false);
 
+    // A slow server logout, so the second tap lands while the first sign-out runs.
+    f.script({ path: '/api/v1/auth/logout', times: 1, delayMs: 150 });
     f.presenter.answerDialogsWith('primary');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('profile-logout-button'));
-      fireEvent.press(screen.getByTestId('profile-logout-button'));
-    });
-    await settle();
+    await fireEvent.press(screen.getByTestId('profile-logout-button'));
+    await fireEvent.press(screen.getByTestId('profile-logout-button'));
+    await waitFor(() => expect(screen.getByTestId('lets-go-button')).toBeTruthy());
     expect(f.presenter.dialogs).toHaveLength(2);
-    expect(screen.getByTestId('lets-go-button')).toBeTruthy();
     expect(AppLoader.isShowing).toBe(false);
     expect(f.requestsTo('/api/v1/auth/logout')).toHaveLength(1);
   });

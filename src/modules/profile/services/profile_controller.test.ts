@@ -310,6 +310,20 @@ describe('ProfileController against the fake back end', () => {
       expect(profile.isLoading).toBe(false);
     });
 
+    it('leaves another account that signed in meanwhile as it is', async () => {
+      await logIn('goldMember');
+      f.script({ path: PROFILE_UPDATE_PATH, times: 1, delayMs: 120, body: { msg: 'Updated' } });
+      const update = profile.updateUserProfile('+923001230000', 'a@example.pk', 'A');
+      await sleep(20);
+      f.auth.clear();
+      await logIn('classicMember');
+      expect(await update).toBe(true);
+      expect([f.auth.user?.name, f.auth.user?.email]).toEqual([
+        'Hira Naveed',
+        'hira.naveed@example.pk',
+      ]);
+    });
+
     it('a refused update leaves the user as it was', async () => {
       await logIn('goldMember');
       expect(await profile.updateUserProfile('0300', 'a@example.pk', 'A')).toBe(false);
