@@ -8,6 +8,8 @@ import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
 import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
 import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
 import { MapScreen } from '@/modules/explore/screens/map_screen';
+import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
+import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
@@ -33,6 +35,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   explore: ExploreScreen,
   map: MapScreen,
   search: SearchScreen,
+  membership: MembershipTierScreen,
+  subscription: SubscriptionScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
