@@ -1,8 +1,12 @@
 import { setMessagePresenter } from '@/core/shared/message_presenter';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
-import { createMemoryPresenter, type MemoryPresenter } from '@/test_support/memory_message_presenter';
+import {
+  createMemoryPresenter,
+  type MemoryPresenter,
+} from '@/test_support/memory_message_presenter';
 import { CollectionController } from '@/modules/collection/services/collection_controller';
 import { GROUP_DEAL_DETAILS_PATH } from '@/modules/collection/services/collection_networking';
+import { CollectionTitleOpacities } from '@/modules/collection/services/collection_opacity';
 import { WISHLIST_TOGGLE_PATH } from '@/modules/favourite/services/favourite_networking';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -75,5 +79,19 @@ describe('the collection page holder', () => {
     expect(collection.groupDeal?.groupDealEntities[0].onMyWishlist).toBe(false);
     expect(d.home.nearbyBrands.find((b) => b.id === 101)?.onMyWishlist).toBe(false);
     expect(d.net.backend.state.wishlists['jwt-1']).toEqual([]);
+  });
+});
+
+describe('the collection title opacities', () => {
+  it.each([
+    [0, 0, 1],
+    [50, 0.25, 0.5],
+    [200, 1, 0],
+    [-30, 0, 1],
+  ])('at %p pixels the bar name is %p and the image name %p', (offset, title, banner) => {
+    const opacities = new CollectionTitleOpacities();
+    opacities.onScroll(offset);
+    expect(opacities.titleOpacity.value).toBe(title);
+    expect(opacities.bannerTitleOpacity.value).toBe(banner);
   });
 });
