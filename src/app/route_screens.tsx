@@ -8,6 +8,8 @@ import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
 import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
 import { CollectionScreen } from '@/modules/collection/screens/collection_screen';
 import { FavouriteScreen } from '@/modules/favourite/screens/favourite_screen';
+import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
+import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
@@ -31,6 +33,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   notification: NotificationScreen,
   collection: CollectionScreen,
   favourite: FavouriteScreen,
+  membership: MembershipTierScreen,
+  subscription: SubscriptionScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
