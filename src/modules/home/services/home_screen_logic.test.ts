@@ -46,7 +46,10 @@ describe('the banner dwell', () => {
     jest.useFakeTimers();
     now = 0;
     logged.length = 0;
-    dwell = new BannerDwell((e) => logged.push(e), () => now);
+    dwell = new BannerDwell(
+      (e) => logged.push(e),
+      () => now,
+    );
   });
   afterEach(() => {
     dwell.dispose();

@@ -24,7 +24,10 @@ export class HomeScreenModel {
   readonly addFeaturedBrandImpression = (brandId: number): void => {
     if (this._featuredBrands.has(brandId)) return;
     this._featuredBrands.add(brandId);
-    void AnalyticsLogger.logEvent('featuredBrand', { ...brandViewParameters(brandId), id: brandId });
+    void AnalyticsLogger.logEvent('featuredBrand', {
+      ...brandViewParameters(brandId),
+      id: brandId,
+    });
   };
 
   readonly addSwimlanesImpression = (brandId: number, tag: string): void => {

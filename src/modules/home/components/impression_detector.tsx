@@ -1,0 +1,43 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dimensions, type HostInstance, View } from 'react-native';
+
+import { ImpressionTracker, visibleFraction } from '@/modules/home/services/impression_tracker';
+
+const SAMPLE_MS = 250;
+
+// Calls `onImpression` once, when its content has been at least half on screen for more than one
+// second. It samples its place in the window, which catches vertical and sideways scrolling alike.
+export function ImpressionDetector({
+  onImpression,
+  children,
+}: {
+  onImpression?: () => void;
+  children: ReactNode;
+}) {
+  const ref = useRef<HostInstance>(null);
+  const [tracker] = useState(() => new ImpressionTracker());
+  const callback = useRef(onImpression);
+  useLayoutEffect(() => {
+    callback.current = onImpression;
+  });
+
+  useEffect(() => {
+    if (!onImpression) return;
+    const timer = setInterval(() => {
+      ref.current?.measureInWindow((x, y, width, height) => {
+        const fraction = visibleFraction({ x, y, width, height }, Dimensions.get('window'));
+        if (tracker.sample(fraction, Date.now())) {
+          clearInterval(timer);
+          callback.current?.();
+        }
+      });
+    }, SAMPLE_MS);
+    return () => clearInterval(timer);
+  }, [tracker, onImpression]);
+
+  return (
+    <View ref={ref} collapsable={false}>
+      {children}
+    </View>
+  );
+}
