@@ -1,0 +1,159 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { credentials } from '../fake_backend/fixtures/users.ts';
+import type { BrowserHooksWindow } from '../src/core/shared/browser_hooks_types.ts';
+import type { MemoryLocationState } from '../src/platform/location/memory_location.ts';
+import { logIn, openLogin, requestsTo } from './account_flow.ts';
+import { startPastOnboarding } from './app_flow.ts';
+import { fakeBackend } from './fake_backend_client.ts';
+
+const requests = () => fakeBackend.requests();
+const HOME = '/api/v1/home';
+const DETAILS = '/api/v1/groupdeal/details';
+const TOGGLE = '/api/v1/user/entity/wishlist/toggle';
+
+const KARACHI: MemoryLocationState = {
+  position: { latitude: 24.8138, longitude: 67.0299 },
+  placemark: { name: 'Khayaban-e-Roomi', subLocality: 'Clifton', locality: 'Karachi' },
+};
+const LAHORE: MemoryLocationState = {
+  position: { latitude: 31.5204, longitude: 74.3587 },
+  placemark: { name: 'Main Boulevard', subLocality: 'Gulberg', locality: 'Lahore' },
+};
+
+const placeDevice = (page: Page, state: MemoryLocationState) =>
+  page.evaluate((s) => (window as BrowserHooksWindow).zuvoLocation.set(s), state);
+
+test.use({ timezoneId: 'Asia/Karachi' });
+
+test.beforeEach(async ({ page }) => {
+  await fakeBackend.reset();
+  await page.clock.install({ time: new Date('2026-12-26T09:00:00+05:00') });
+});
+
+test('a guest in Karachi without a location sees the morning feed', async ({ page }) => {
+  await startPastOnboarding(page);
+  const home = page.getByTestId('home-tab');
+  await expect(page.getByTestId('home-greeting')).toHaveText('Good Morning!');
+  await expect(page.getByTestId('home-place-label')).toHaveText('Select Location');
+  await expect(page.getByTestId('deal-group-501')).toContainText('Chai Time');
+  await expect(page.getByTestId('deal-group-502')).toContainText('Desi Favourites');
+  await expect(home.getByText('Pamper yourself')).toBeVisible();
+  await expect(home.getByText('Top Deals!')).toBeVisible();
+  await expect(home.getByText('Featured Stores')).toBeVisible();
+  await expect(page.getByTestId('home-member-banner')).toBeVisible();
+  await expect(page.getByTestId('enable-location-card')).toBeVisible();
+
+  const marks = page.getByTestId('banner-marks').locator(':scope > *');
+  await expect(marks).toHaveCount(3);
+  await expect(marks.nth(0)).toHaveAttribute('data-testid', 'banner-mark-current');
+  await page.clock.runFor(4000);
+  await expect(marks.nth(1)).toHaveAttribute('data-testid', 'banner-mark-current');
+});
+
+test('a member is greeted by name and not offered a membership', async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, credentials.goldMember.email, credentials.goldMember.password);
+  await expect(page.getByTestId('home-greeting')).toHaveText('Good Morning, Ayesha!');
+  await expect(page.getByTestId('deal-group-502')).toBeVisible();
+  await expect(page.getByTestId('home-member-banner')).toHaveCount(0);
+});
+
+test('a failing feed shows the error state, and refresh loads it once it works', async ({
+  page,
+  context,
+}) => {
+  await startPastOnboarding(page);
+  await fakeBackend.override({ path: HOME, status: 500, body: { msg: 'The feed is resting' } });
+  await page.goto('/');
+  await expect(page.getByTestId('toast-error')).toContainText('The feed is resting');
+  await expect(page.getByTestId('home-error')).toBeVisible();
+
+  await context.setOffline(true);
+  const before = (await requestsTo(requests, HOME)).length;
+  await page.getByText('Refresh').click();
+  await expect(page.getByText('No internet connection', { exact: false })).toBeVisible();
+  expect(await requestsTo(requests, HOME)).toHaveLength(before);
+  await expect(page.getByTestId('home-error')).toBeVisible();
+
+  await context.setOffline(false);
+  await fakeBackend.reset();
+  await page.getByText('Refresh').click();
+  await expect(page.getByTestId('deal-group-502')).toBeVisible();
+  expect(await requestsTo(requests, HOME)).toHaveLength(1);
+});
+
+test('allowing the location moves the feed to the device in Lahore', async ({ page, context }) => {
+  await startPastOnboarding(page);
+  await expect(page.getByTestId('enable-location-card')).toBeVisible();
+  await context.grantPermissions(['geolocation']);
+  await placeDevice(page, LAHORE);
+  await page.getByTestId('enable-location-button').click();
+
+  await expect(page.getByTestId('home-place-label')).toHaveText('Main Boulevard Gulberg Lahore');
+  await expect(page.getByTestId('deal-group-511')).toContainText('Tikka Nights');
+  await expect(page.getByText('Look your best')).toBeVisible();
+  const last = (await requestsTo(requests, HOME)).at(-1)!;
+  expect(last.body).toMatchObject({
+    latitude: 31.5204,
+    longitude: 74.3587,
+    filters: { locationIds: [1, 3] },
+  });
+
+  await page.getByTestId('home-place').click();
+  await expect(page.getByText('Confirm Location')).toBeVisible();
+  await expect(page.getByText('Use Your Current Location')).toBeVisible();
+});
+
+test.describe('the collection page', () => {
+  test('opens a deal group with its brands, and a brandless one as coming soon', async ({
+    page,
+  }) => {
+    await startPastOnboarding(page);
+    await page.getByTestId('deal-group-502').click();
+    await expect(page.getByTestId('collection-banner-title')).toHaveText('Desi Favourites');
+    await expect(page.getByTestId('collection-card-101')).toContainText('Kolachi Grill House');
+    await expect(page.getByTestId('collection-card-108')).toContainText('Bahadurabad Biryani');
+    const [details] = await requestsTo(requests, DETAILS);
+    expect(details.body).toEqual({ groupDealId: 502, filters: { locationIds: [1, 2] } });
+
+    await page.getByTestId('collection-back').click();
+    await page.getByTestId('deal-group-503').click();
+    await expect(page.getByText('Coming Soon')).toBeVisible();
+    await page.getByText('Explore More Brands').click();
+    await expect(page.getByTestId('collection-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+  });
+
+  test('shows the error state when the group cannot be read', async ({ page }) => {
+    await startPastOnboarding(page);
+    await fakeBackend.override({ path: DETAILS, status: 500, body: { msg: 'Groups are down' } });
+    await page.getByTestId('deal-group-502').click();
+    await expect(page.getByTestId('toast-error')).toContainText('Groups are down');
+    await expect(page.getByTestId('collection-error')).toBeVisible();
+  });
+
+  test('un-hearting a brand there turns its heart off in the nearby list', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await openLogin(page);
+    await placeDevice(page, KARACHI);
+    await logIn(page, credentials.goldMember.email, credentials.goldMember.password);
+    const nearbyHeart = page.getByTestId('nearby-card-101').getByTestId('wish-toggle');
+    await expect(nearbyHeart).toHaveAttribute('aria-label', 'Remove from favourites');
+
+    await page.getByTestId('deal-group-502').click();
+    const heart = page.getByTestId('collection-card-101').getByTestId('wish-toggle');
+    await expect(heart).toHaveAttribute('aria-label', 'Remove from favourites');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-label', 'Add to favourites');
+    await expect
+      .poll(async () => (await requestsTo(requests, TOGGLE)).map((r) => r.body))
+      .toEqual([{ entityId: 101, status: 0 }]);
+
+    await page.getByTestId('collection-back').click();
+    await expect(nearbyHeart).toHaveAttribute('aria-label', 'Add to favourites');
+  });
+});
