@@ -66,6 +66,16 @@ describe('FCMConfiguration', () => {
     expect(fcm.fcmToken).toBe('fcm-device-1');
   });
 
+  it('keeps no token on a device without one, and follows a token the service hands out later', async () => {
+    const tokenless = createLocalMessaging();
+    const holder = new FCMConfiguration(tokenless, notifications);
+    await holder.setFCMToken();
+    expect(holder.fcmToken).toBeUndefined();
+
+    tokenless.refreshToken('fcm-device-2');
+    expect(holder.fcmToken).toBe('fcm-device-2');
+  });
+
   it('shows a foreground message as notification 0, replacing the last, and a tap opens it', async () => {
     await fcm.configureFCM();
     expect(messaging.topics).toEqual(new Set(['all']));

@@ -50,16 +50,26 @@ const mapText = (data: PushData) =>
 export class FCMConfiguration {
   fcmToken?: string;
   private _configured = false;
+  private _followingRefresh = false;
 
   constructor(
     private readonly messaging: MessagingPlatform = messagingPlatform,
     private readonly notifications: LocalNotificationsPlatform = localNotifications,
   ) {}
 
+  // Without a token (a device or browser without the messaging service) it stays unset, so the
+  // account calls send what they send for none. A token the service replaces later is followed.
   async setFCMToken(): Promise<void> {
     if (this.fcmToken !== undefined) return;
+    if (!this._followingRefresh) {
+      this._followingRefresh = true;
+      this.messaging.onTokenRefresh((next) => {
+        if (next) this.fcmToken = next;
+      });
+    }
     try {
-      this.fcmToken = await this.messaging.getToken();
+      const token = await this.messaging.getToken();
+      if (token) this.fcmToken = token;
     } catch (error) {
       Logger.logError(`Push token not obtained: ${String(error)}`);
     }
