@@ -1,8 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { credentials } from '../fake_backend/fixtures/users.ts';
-import type { BrowserHooksWindow } from '../src/core/shared/browser_hooks_types.ts';
-import type { MemoryLocationState } from '../src/platform/location/memory_location.ts';
 import { logIn, openLogin, requestsTo } from './account_flow.ts';
 import { startPastOnboarding } from './app_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';
@@ -12,17 +10,7 @@ const HOME = '/api/v1/home';
 const DETAILS = '/api/v1/groupdeal/details';
 const TOGGLE = '/api/v1/user/entity/wishlist/toggle';
 
-const KARACHI: MemoryLocationState = {
-  position: { latitude: 24.8138, longitude: 67.0299 },
-  placemark: { name: 'Khayaban-e-Roomi', subLocality: 'Clifton', locality: 'Karachi' },
-};
-const LAHORE: MemoryLocationState = {
-  position: { latitude: 31.5204, longitude: 74.3587 },
-  placemark: { name: 'Main Boulevard', subLocality: 'Gulberg', locality: 'Lahore' },
-};
-
-const placeDevice = (page: Page, state: MemoryLocationState) =>
-  page.evaluate((s) => (window as BrowserHooksWindow).zuvoLocation.set(s), state);
+const CLIFTON = { latitude: 24.8138, longitude: 67.0299 };
 
 test.use({ timezoneId: 'Asia/Karachi' });
 
@@ -83,22 +71,20 @@ test('a failing feed shows the error state, and refresh loads it once it works',
   expect(await requestsTo(requests, HOME)).toHaveLength(1);
 });
 
-test('allowing the location moves the feed to the device in Lahore', async ({ page, context }) => {
+// A browser cannot reverse-geocode: the place has no names, so the served city stays.
+test('allowing the location from the card shows the nearby brands', async ({
+  page,
+  context,
+}) => {
   await startPastOnboarding(page);
   await expect(page.getByTestId('enable-location-card')).toBeVisible();
+  await context.setGeolocation(CLIFTON);
   await context.grantPermissions(['geolocation']);
-  await placeDevice(page, LAHORE);
   await page.getByTestId('enable-location-button').click();
 
-  await expect(page.getByTestId('home-place-label')).toHaveText('Main Boulevard Gulberg Lahore');
-  await expect(page.getByTestId('deal-group-511')).toContainText('Tikka Nights');
-  await expect(page.getByText('Look your best')).toBeVisible();
-  const last = (await requestsTo(requests, HOME)).at(-1)!;
-  expect(last.body).toMatchObject({
-    latitude: 31.5204,
-    longitude: 74.3587,
-    filters: { locationIds: [1, 3] },
-  });
+  await expect(page.getByTestId('enable-location-card')).toHaveCount(0);
+  await expect(page.getByTestId('nearby-card-103')).toBeVisible();
+  await expect(page.getByTestId('see-all-brands')).toBeVisible();
 
   await page.getByTestId('home-place').click();
   await expect(page.getByText('Confirm Location')).toBeVisible();
@@ -137,9 +123,9 @@ test.describe('the collection page', () => {
     page,
     context,
   }) => {
+    await context.setGeolocation(CLIFTON);
     await context.grantPermissions(['geolocation']);
     await openLogin(page);
-    await placeDevice(page, KARACHI);
     await logIn(page, credentials.goldMember.email, credentials.goldMember.password);
     const nearbyHeart = page.getByTestId('nearby-card-101').getByTestId('wish-toggle');
     await expect(nearbyHeart).toHaveAttribute('aria-label', 'Remove from favourites');
