@@ -10,9 +10,12 @@ import { CollectionScreen } from '@/modules/collection/screens/collection_screen
 import { FavouriteScreen } from '@/modules/favourite/screens/favourite_screen';
 import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
 import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
+import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
+import { MapScreen } from '@/modules/explore/screens/map_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
+import { SearchScreen } from '@/modules/search/screens/search_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
@@ -35,6 +38,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   favourite: FavouriteScreen,
   membership: MembershipTierScreen,
   subscription: SubscriptionScreen,
+  explore: ExploreScreen,
+  map: MapScreen,
+  search: SearchScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
