@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -12,6 +11,7 @@ import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { StoreCardV2 } from '@/modules/brand/components/store_card_v2';
+import { NearbyBrandsMap } from '@/modules/home/components/nearby_brands_map';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { handleLocationPermission } from '@/modules/location/services/location_permission';
@@ -52,7 +52,7 @@ function EnableLocationCard() {
 }
 
 // The brands near the device: the mini map and their cards, or the way to allow the location.
-export function NearbyBrands({ padding = 16, map }: { padding?: number; map?: ReactNode }) {
+export function NearbyBrands({ padding = 16 }: { padding?: number }) {
   const home = useNotifier(HomeServiceProvider);
   const location = useNotifier(LocationController);
   const { w, h, sw } = useScale();
@@ -76,7 +76,7 @@ export function NearbyBrands({ padding = 16, map }: { padding?: number; map?: Re
         <EnableLocationCard />
       ) : (
         <View>
-          {map}
+          <NearbyBrandsMap />
           <View style={{ height: h(30) }} />
           <View style={{ gap: h(20) }}>
             {brands.map((brand) => (
