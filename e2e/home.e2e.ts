@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { credentials } from '../fake_backend/fixtures/users.ts';
 import { logIn, openLogin, requestsTo } from './account_flow.ts';
@@ -72,10 +72,7 @@ test('a failing feed shows the error state, and refresh loads it once it works',
 });
 
 // A browser cannot reverse-geocode: the place has no names, so the served city stays.
-test('allowing the location from the card shows the nearby brands', async ({
-  page,
-  context,
-}) => {
+test('allowing the location from the card shows the nearby brands', async ({ page, context }) => {
   await startPastOnboarding(page);
   await expect(page.getByTestId('enable-location-card')).toBeVisible();
   await context.setGeolocation(CLIFTON);
@@ -141,5 +138,40 @@ test.describe('the collection page', () => {
 
     await page.getByTestId('collection-back').click();
     await expect(nearbyHeart).toHaveAttribute('aria-label', 'Add to favourites');
+  });
+});
+
+test.describe('the mini map, with the browser in Clifton', () => {
+  test.use({ geolocation: CLIFTON, permissions: ['geolocation'] });
+  const KARACHI_BRANDS = 12;
+  const radiusBodies = async () =>
+    (await requestsTo(requests, '/api/v1/entity')).filter(
+      (r) => (r.body as { isRadius?: boolean }).isRadius === true,
+    );
+  const markers = (page: Page) => page.locator('[data-testid^="nearby-map-view-marker-"]');
+
+  test('shows a marker per nearby brand and the pin, and a tap opens the map', async ({ page }) => {
+    await startPastOnboarding(page);
+    await expect(markers(page)).toHaveCount(KARACHI_BRANDS + 1);
+    await expect(page.getByTestId('nearby-map-view-marker-current location')).toBeAttached();
+    await page.getByTestId('nearby-map-tap').click();
+    await expect(page.getByTestId('map-screen')).toBeVisible();
+  });
+
+  // The map screen's own start searches the radius again once the first search has ended.
+  test('"View" sorts the radius search by the nearest', async ({ page }) => {
+    await startPastOnboarding(page);
+    await expect(markers(page)).toHaveCount(KARACHI_BRANDS + 1);
+    await page.getByTestId('nearby-map-view-button').click();
+    await expect(page.getByTestId('map-screen')).toBeVisible();
+    await expect.poll(async () => (await radiusBodies()).length).toBeGreaterThan(0);
+    for (const radius of await radiusBodies()) {
+      expect(radius.body).toMatchObject({
+        isRadius: true,
+        sorters: [{ criteria: 'nearBy', order: 'asc' }],
+        latitude: CLIFTON.latitude,
+        longitude: CLIFTON.longitude,
+      });
+    }
   });
 });
