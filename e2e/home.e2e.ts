@@ -175,3 +175,50 @@ test.describe('the mini map, with the browser in Clifton', () => {
     }
   });
 });
+
+test.describe('the favourites page', () => {
+  const WISHLIST = '/api/v1/entity';
+  const wishlistBodies = async () =>
+    (await requestsTo(requests, WISHLIST))
+      .map((r) => r.body as { filters?: { onMyWishlist?: number }; offset?: number })
+      .filter((b) => b.filters?.onMyWishlist === 1);
+  const favouriteCards = (page: Page) =>
+    page.locator('[data-testid^="favourite-card-"][data-testid$="-info"]');
+
+  async function openFavourites(page: Page, account: { email: string; password: string }) {
+    await openLogin(page);
+    await logIn(page, account.email, account.password);
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await page.getByTestId('home-menu').click();
+    await page.getByTestId('action-favourites').click();
+    await expect(page.getByTestId('favourite-screen')).toBeVisible();
+  }
+
+  test('reads pages of ten and keeps an un-hearted card', async ({ page }) => {
+    await openFavourites(page, credentials.goldMember);
+    await expect(favouriteCards(page)).toHaveCount(10);
+    await expect(page.getByTestId('favourite-next-page')).toBeVisible();
+    expect((await wishlistBodies()).map((b) => b.offset)).toEqual([0]);
+
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 20_000);
+    await expect(favouriteCards(page)).toHaveCount(11);
+    await expect(page.getByTestId('favourite-next-page')).toHaveCount(0);
+    expect((await wishlistBodies()).map((b) => b.offset)).toEqual([0, 1]);
+
+    const heart = page.getByTestId('favourite-card-101').getByTestId('wish-toggle');
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-label', 'Add to favourites');
+    await expect(page.getByTestId('favourite-card-101')).toBeVisible();
+    await expect
+      .poll(async () => (await requestsTo(requests, TOGGLE)).map((r) => r.body))
+      .toEqual([{ entityId: 101, status: 0 }]);
+  });
+
+  test('with none it offers to find some on the explore list', async ({ page }) => {
+    await openFavourites(page, credentials.classicMember);
+    await expect(page.getByText('No Favourites Yet')).toBeVisible();
+    await page.getByText('Find Favourites').click();
+    await expect(page.getByTestId('explore-screen')).toBeVisible();
+  });
+});
