@@ -37,6 +37,12 @@ test('a guest in Karachi without a location sees the morning feed', async ({ pag
   await expect(marks.nth(0)).toHaveAttribute('data-testid', 'banner-mark-current');
   await page.clock.runFor(4000);
   await expect(marks.nth(1)).toHaveAttribute('data-testid', 'banner-mark-current');
+
+  // Scrolled past the banners, the greeting stays in the pinned bar.
+  await expect(page.getByTestId('home-collapsed')).toHaveCount(0);
+  await page.mouse.move(187, 600);
+  await page.mouse.wheel(0, 1500);
+  await expect(page.getByTestId('home-collapsed-greeting')).toHaveText('Good Morning!');
 });
 
 test('a member is greeted by name and not offered a membership', async ({ page }) => {

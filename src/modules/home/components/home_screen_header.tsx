@@ -22,6 +22,7 @@ import { LocationController } from '@/modules/location/services/location_control
 
 // Below the top of the safe area, in logical pixels (not scaled).
 const SEARCH_BAR_TOP = 66;
+export const COLLAPSED_HEIGHT = 56;
 
 function MenuIcon({ size }: { size: number }) {
   return (
@@ -39,45 +40,73 @@ function openLocationSheet(): void {
   });
 }
 
+// The menu and the two title lines: the greeting and the place, which opens the location sheet.
+export function HomeHeaderBar({ testID = 'home-bar' }: { testID?: string }) {
+  const auth = useNotifier(AuthServiceProvider);
+  const location = useNotifier(LocationController);
+  const { r } = useScale();
+  const type = useTypography();
+  const greeting = greetingText(translate(greetingKey(new Date().getHours())), auth.user);
+  const place = location.currentLocation?.label ?? translate('select location');
+  return (
+    <View testID={testID} style={styles.row} pointerEvents="box-none">
+      <Pressable
+        testID={`${testID}-menu`}
+        accessibilityRole="button"
+        accessibilityLabel="Menu"
+        hitSlop={8}
+        style={{ padding: r(12) }}
+        onPress={() => RouteActions.push('profile')}
+      >
+        <MenuIcon size={r(24)} />
+      </Pressable>
+      <TapWidget
+        testID={`${testID}-place`}
+        radius={6}
+        onTap={openLocationSheet}
+        style={styles.title}
+      >
+        <AppText
+          testID={`${testID}-greeting`}
+          style={[withWeight(type.bodyLarge, 600), styles.white]}
+        >
+          {greeting}
+        </AppText>
+        <AppText
+          testID={`${testID}-place-label`}
+          numberOfLines={1}
+          style={[type.bodySmall, styles.white, styles.underline]}
+        >
+          {place}
+        </AppText>
+      </TapWidget>
+    </View>
+  );
+}
+
+// The bar that stays at the top once the header has scrolled away.
+export function CollapsedHomeHeader() {
+  const top = useSafeAreaInsets().top;
+  return (
+    <View style={[styles.collapsed, { paddingTop: top, height: COLLAPSED_HEIGHT + top }]}>
+      <HomeHeaderBar testID="home-collapsed" />
+    </View>
+  );
+}
+
 // The orange head of the home tab: the menu, the greeting and the place over the banner carousel,
 // with the search bar on top.
 export function HomeScreenHeader({ opacity }: { opacity: number }) {
-  const auth = useNotifier(AuthServiceProvider);
-  const location = useNotifier(LocationController);
   const home = useNotifier(HomeServiceProvider);
   const top = useSafeAreaInsets().top;
-  const { w, r, sh } = useScale();
-  const type = useTypography();
+  const { w, sh } = useScale();
   const height = sh(0.5);
-  const greeting = greetingText(translate(greetingKey(new Date().getHours())), auth.user);
-  const place = location.currentLocation?.label ?? translate('select location');
 
   return (
     <View testID="home-header" style={[styles.header, { height, opacity }]}>
       <BannerCarousel height={height} />
       <View style={[styles.bar, { paddingTop: top }]} pointerEvents="box-none">
-        <Pressable
-          testID="home-menu"
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={8}
-          style={{ padding: r(12) }}
-          onPress={() => RouteActions.push('profile')}
-        >
-          <MenuIcon size={r(24)} />
-        </Pressable>
-        <TapWidget testID="home-place" radius={6} onTap={openLocationSheet} style={styles.title}>
-          <AppText testID="home-greeting" style={[withWeight(type.bodyLarge, 600), styles.white]}>
-            {greeting}
-          </AppText>
-          <AppText
-            testID="home-place-label"
-            numberOfLines={1}
-            style={[type.bodySmall, styles.white, styles.underline]}
-          >
-            {place}
-          </AppText>
-        </TapWidget>
+        <HomeHeaderBar testID="home" />
       </View>
       {home.isLoading ? null : (
         <View
@@ -99,13 +128,15 @@ export function HomeScreenHeader({ opacity }: { opacity: number }) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
-  bar: {
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  collapsed: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.primary,
   },
   title: { flexShrink: 1 },
   white: { color: AppColors.white },

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, type HostInstance, View } from 'react-native';
 
@@ -16,13 +17,16 @@ export function ImpressionDetector({
 }) {
   const ref = useRef<HostInstance>(null);
   const [tracker] = useState(() => new ImpressionTracker());
+  // A page pushed over the home tab hides it without moving it.
+  const focused = useIsFocused();
   const callback = useRef(onImpression);
   useLayoutEffect(() => {
     callback.current = onImpression;
   });
 
+  const enabled = onImpression !== undefined;
   useEffect(() => {
-    if (!onImpression) return;
+    if (!enabled || !focused) return;
     const timer = setInterval(() => {
       ref.current?.measureInWindow((x, y, width, height) => {
         const fraction = visibleFraction({ x, y, width, height }, Dimensions.get('window'));
@@ -32,8 +36,12 @@ export function ImpressionDetector({
         }
       });
     }, SAMPLE_MS);
-    return () => clearInterval(timer);
-  }, [tracker, onImpression]);
+    return () => {
+      clearInterval(timer);
+      // Hidden counts as a break in being seen.
+      tracker.sample(0, Date.now());
+    };
+  }, [tracker, enabled, focused]);
 
   return (
     <View ref={ref} collapsable={false}>

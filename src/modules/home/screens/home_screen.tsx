@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
@@ -16,7 +17,11 @@ import { CategoriesListView } from '@/modules/explore/components/categories_list
 import { AppBannerWidget } from '@/modules/memberships/components/app_banner_widget';
 import { DealGroupsList } from '@/modules/home/components/deal_groups_list';
 import { FeaturedBrands } from '@/modules/home/components/featured_brands';
-import { HomeScreenHeader } from '@/modules/home/components/home_screen_header';
+import {
+  COLLAPSED_HEIGHT,
+  CollapsedHomeHeader,
+  HomeScreenHeader,
+} from '@/modules/home/components/home_screen_header';
 import { NearbyBrands } from '@/modules/home/components/nearby_brands';
 import { SwimlanesListing } from '@/modules/home/components/swimlanes_listing';
 import { HomeScreenModel } from '@/modules/home/services/home_screen_model';
@@ -33,7 +38,9 @@ function MemberBanner() {
 export function HomeScreen() {
   const home = useNotifier(HomeServiceProvider);
   const remote = useNotifier(RemoteConfigProvider);
-  const { h } = useScale();
+  const { h, sh } = useScale();
+  const top = useSafeAreaInsets().top;
+  const [collapsed, setCollapsed] = useState(false);
   // The sections show their placeholders from the first frame until the shell's first load ends.
   const [model] = useState(() => {
     home.setLoader();
@@ -58,7 +65,15 @@ export function HomeScreen() {
   return (
     <View testID="home-tab" style={styles.screen}>
       <PullToRefresh testID="home-refresh" onRefresh={() => model.tryAgain({ isNotify: false })}>
-        <ScrollView testID="home-scroll" alwaysBounceVertical scrollEventThrottle={16}>
+        <ScrollView
+          testID="home-scroll"
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            const next = e.nativeEvent.contentOffset.y > sh(0.5) - COLLAPSED_HEIGHT - top;
+            if (next !== collapsed) setCollapsed(next);
+          }}
+        >
           <HomeScreenHeader opacity={headerOpacity} />
           <DealGroupsList padding={16} onImpression={model.addDealGroupImpression} />
           <CategoriesListView onExplore={false} />
@@ -74,6 +89,7 @@ export function HomeScreen() {
           <View style={{ height: h(100) }} />
         </ScrollView>
       </PullToRefresh>
+      {collapsed ? <CollapsedHomeHeader /> : null}
     </View>
   );
 }
