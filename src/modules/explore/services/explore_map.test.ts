@@ -160,6 +160,27 @@ describe('the explore map against the fake back end', () => {
     expect(radiusBodies()).toHaveLength(1);
   });
 
+  it('gives a brand with no branch to place no marker, and the next one the next id', async () => {
+    const json = (id: number, branches: unknown[]) => ({
+      id,
+      name: `Brand ${id}`,
+      categoryName: ['Retail'],
+      entityBranches: branches,
+    });
+    const branch = { id: 1, name: 'Main', address: 'Saddar', latitude: 24.85, longitude: 67.02 };
+    f.script({
+      path: EXPLORE_PATH,
+      times: 1,
+      body: { msg: 'Success', data: { entities: [json(1, []), json(2, [branch])], total: 2 } },
+    });
+    await explore.getNearbyBrands();
+    await settle();
+    expect(explore.markers.map((m) => [m.id, m.infoWindow.title])).toEqual([['0', 'Brand 2']]);
+    expect(explore.markers[0].image).toBe(
+      await MarkerServices.getAssetMarker('assets/markers/retail.png'),
+    );
+  });
+
   it('a tapped marker selects its card in the strip shown, and its window opens directions', async () => {
     await openMap();
     explore.updateTag('Chai');

@@ -12,6 +12,7 @@ import {
   ExploreScreenModel,
 } from '@/modules/explore/services/explore_screen_model';
 import { MapScreenModel } from '@/modules/explore/services/map_screen_model';
+import { emptyExploreMessage } from '@/modules/explore/components/explore_results';
 import { RecordingExploreNetworking } from '@/test_support/explore_test_support';
 
 const KARACHI: BaseLocation = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
@@ -99,6 +100,14 @@ describe('the explore screen', () => {
     await settle();
     expect(networking.calls.map((c) => c.pageNumber)).toEqual([0]);
     expect(queries()).toEqual(['burns']);
+  });
+
+  it.each`
+    query        | message
+    ${'  '}      | ${'We couldn’t find anything.\nCare to search again? '}
+    ${' chai  '} | ${"No luck with 'chai'.\nHow about searching for something else?"}
+  `('tells an empty list for the query "$query"', ({ query, message }) => {
+    expect(emptyExploreMessage(query)).toBe(message);
   });
 
   it.each`
