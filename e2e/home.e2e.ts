@@ -164,21 +164,23 @@ test.describe('the mini map, with the browser in Clifton', () => {
     await expect(page.getByTestId('map-screen')).toBeVisible();
   });
 
-  // The map screen's own start searches the radius again once the first search has ended.
-  test('"View" sorts the radius search by the nearest', async ({ page }) => {
+  test('"View" sends exactly one radius search, sorted by the nearest', async ({ page }) => {
     await startPastOnboarding(page);
     await expect(markers(page)).toHaveCount(KARACHI_BRANDS + 1);
+    const before = (await radiusBodies()).length;
     await page.getByTestId('nearby-map-view-button').click();
     await expect(page.getByTestId('map-screen')).toBeVisible();
-    await expect.poll(async () => (await radiusBodies()).length).toBeGreaterThan(0);
-    for (const radius of await radiusBodies()) {
-      expect(radius.body).toMatchObject({
-        isRadius: true,
-        sorters: [{ criteria: 'nearBy', order: 'asc' }],
-        latitude: CLIFTON.latitude,
-        longitude: CLIFTON.longitude,
-      });
-    }
+    await expect.poll(async () => (await radiusBodies()).length).toBe(before + 1);
+    // The map's own start would ask again right after; give it the time to.
+    await page.waitForTimeout(1500);
+    const sent = (await radiusBodies()).slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      isRadius: true,
+      sorters: [{ criteria: 'nearBy', order: 'asc' }],
+      latitude: CLIFTON.latitude,
+      longitude: CLIFTON.longitude,
+    });
   });
 });
 
