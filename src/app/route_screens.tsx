@@ -23,6 +23,7 @@ import { SavingsRedemptionCardDetailScreen } from '@/modules/profile/screens/sav
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
+import { BrandRouteScreen } from '@/app/brand_route';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
@@ -49,6 +50,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   FAQsScreen,
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
   redemptionHistoryScreen: RedemptionHistoryScreen,
+  brand: BrandRouteScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
