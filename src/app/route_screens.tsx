@@ -12,6 +12,12 @@ import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import { SearchScreen } from '@/modules/search/screens/search_screen';
+import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
+import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
+import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
+import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
+import { RedemptionHistoryScreen } from '@/modules/profile/screens/redemption_history_screen';
+import { SavingsRedemptionCardDetailScreen } from '@/modules/profile/screens/savings_redemption_card_detail_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
@@ -33,6 +39,12 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   explore: ExploreScreen,
   map: MapScreen,
   search: SearchScreen,
+  membership: MembershipTierScreen,
+  subscription: SubscriptionScreen,
+  profile: ProfileScreen,
+  FAQsScreen,
+  savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
+  redemptionHistoryScreen: RedemptionHistoryScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
