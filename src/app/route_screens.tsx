@@ -18,6 +18,7 @@ import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
 import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
 import { RedemptionHistoryScreen } from '@/modules/profile/screens/redemption_history_screen';
 import { SavingsRedemptionCardDetailScreen } from '@/modules/profile/screens/savings_redemption_card_detail_screen';
+import { WebViewScreen } from '@/modules/webview/screens/web_view_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
@@ -45,6 +46,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   FAQsScreen,
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
   redemptionHistoryScreen: RedemptionHistoryScreen,
+  webview: WebViewScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
