@@ -14,6 +14,7 @@ import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen
 import { SearchScreen } from '@/modules/search/screens/search_screen';
 import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
 import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
+import { ActiveMembershipScreen } from '@/modules/profile/screens/active_membership_screen';
 import { EditProfileScreen } from '@/modules/profile/screens/edit_profile_screen';
 import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
 import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
@@ -51,6 +52,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   webview: WebViewScreen,
   order: MyOrder,
   editProfile: EditProfileScreen,
+  activeMembership: ActiveMembershipScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
