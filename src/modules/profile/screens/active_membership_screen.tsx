@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { translate } from '@/core/locale/translator';
-import { useLoadingFlag } from '@/core/providers/loading_flag';
+import { LoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useMounted } from '@/core/providers/use_mounted';
 import { useSubmit } from '@/core/providers/use_submit';
@@ -40,7 +40,13 @@ export function ActiveMembershipScreen() {
   const memberships = useNotifier(MembershipsController);
   const { w, h, r } = useScale();
   const type = useTypography();
-  const loading = useLoadingFlag();
+  // On until the first load has ended: the placeholders show from the first frame.
+  const [loading] = useState(() => {
+    const flag = new LoadingFlag();
+    flag.set(true);
+    return flag;
+  });
+  useEffect(() => () => loading.dispose(), [loading]);
   const isLoading = useValueListenable(loading);
   const mounted = useMounted();
   const [deps] = useState<MembershipPageDeps>(() => ({
