@@ -30,6 +30,14 @@ export const fakeBackend = {
       body: JSON.stringify(changes),
     });
   },
+  // How many profile fetches after a code's activation leave the membership out.
+  async setActivationProfileDelay(fetches: number): Promise<void> {
+    await fetch(`${url}/__fake/memberships`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ activationProfileDelay: fetches }),
+    });
+  },
   async override(o: Override): Promise<void> {
     await fetch(`${url}/__fake/override`, {
       method: 'POST',

@@ -197,12 +197,14 @@ export const authRoutes: FakeRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/user/me',
-    handler: withAccount((account, body) => {
+    handler: withAccount((account, body, state) => {
       account.fcmToken = (body.fcmToken as string | null | undefined) ?? null;
+      const hidden = state.memberships.hiddenFromProfile[account.id] ?? 0;
+      if (hidden > 0) state.memberships.hiddenFromProfile[account.id] = hidden - 1;
       return ok(
         {
           user: userJson(account),
-          membershipDetails: membershipDetails(account),
+          membershipDetails: hidden > 0 ? null : membershipDetails(account),
           affiliateFormDetails: null,
           topicSubscriptionList: account.topicSubscriptionList,
           topicUnsubscriptionList: account.topicUnsubscriptionList,

@@ -107,7 +107,24 @@ export const membershipRoutes: FakeRoute[] = [
       if (tier === undefined) return fail(404, 'Invalid activation code');
       state.memberships.usedCodes[normalised] = token;
       activateTier(state, caller, tier, CODE_DAYS);
+      if (caller.account && state.memberships.activationProfileDelay > 0) {
+        state.memberships.hiddenFromProfile[caller.account.id] =
+          state.memberships.activationProfileDelay;
+      }
       return ok({}, 'Your code has been accepted');
+    },
+  },
+  // Test control: { activationProfileDelay: N } keeps a code's membership out of the next N
+  // profile fetches.
+  {
+    method: 'POST',
+    path: '/__fake/memberships',
+    handler: ({ req, state }) => {
+      const { activationProfileDelay } = (req.body ?? {}) as { activationProfileDelay?: number };
+      if (typeof activationProfileDelay === 'number') {
+        state.memberships.activationProfileDelay = activationProfileDelay;
+      }
+      return { status: 200, body: { ok: true } };
     },
   },
 ];

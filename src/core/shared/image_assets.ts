@@ -2,4 +2,6 @@
 export const IMAGE_ASSETS = {
   authGrid: require('@assets/images/grids-v2.png') as number,
   allCategory: require('@assets/icons/categories/all-category.png') as number,
+  membershipArt: require('@assets/membership/membership-art.webp') as number,
+  confetti: require('@assets/gifs/confetti.gif') as number,
 };

@@ -4,7 +4,7 @@ import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import type { ApiResponseGeneric, JsonMap } from '@/core/networking/api_response_generic';
 import { RequestType } from '@/core/networking/request_type';
 import { Logger } from '@/core/services/logger';
-import { Method } from '@/modules/memberships/payment/services/method';
+import { methodFromJson } from '@/modules/memberships/payment/services/method';
 import { affiliateAgentFromJson } from '@/modules/affiliate/services/affiliate_agent';
 import {
   type AffiliateBank,
@@ -148,7 +148,7 @@ export class AffiliateNetworking {
   }
 
   getAffiliateBanks() {
-    return this.read('/bank', undefined, listOf('affiliateBanks', Method.fromJson));
+    return this.read('/bank', undefined, listOf('affiliateBanks', methodFromJson));
   }
 
   saveBank(bank: AffiliateBank) {

@@ -1,32 +1,23 @@
 import { z } from 'zod';
 
-import { OrderModel } from '@/modules/order/services/order_model';
-import { Membership } from '@/modules/memberships/services/membership';
+import { orderModelFromJson } from '@/modules/order/services/order_model';
+import { membershipFromJson } from '@/modules/memberships/services/membership';
 
-const schema = z
+// The signed-in user's membership with the past orders and the tiers it can move up to.
+export const activeMembershipSchema = z
   .object({
     pastOrders: z.array(z.unknown()),
     activeMembership: z.record(z.string(), z.unknown()),
     upgradeableCollections: z.array(z.unknown()),
   })
-  .transform(
-    (json) =>
-      new ActiveMembership(
-        json.pastOrders.map((o) => OrderModel.fromJson(o)),
-        Membership.fromJson(json.activeMembership),
-        json.upgradeableCollections.map((m) => Membership.fromJson(m)),
-      ),
-  );
+  .transform((json) => ({
+    pastOrders: json.pastOrders.map((o) => orderModelFromJson(o)),
+    activeMembership: membershipFromJson(json.activeMembership),
+    upgradeableCollections: json.upgradeableCollections.map((m) => membershipFromJson(m)),
+  }));
 
-// The signed-in user's membership with the past orders and the tiers it can move up to.
-export class ActiveMembership {
-  constructor(
-    readonly pastOrders: readonly OrderModel[],
-    readonly activeMembership: Membership,
-    readonly upgradeableCollections: readonly Membership[],
-  ) {}
+export type ActiveMembership = z.output<typeof activeMembershipSchema>;
 
-  static fromJson(json: unknown): ActiveMembership {
-    return schema.parse(json);
-  }
+export function activeMembershipFromJson(json: unknown): ActiveMembership {
+  return activeMembershipSchema.parse(json);
 }

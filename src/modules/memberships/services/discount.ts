@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import { lenientDate } from '@/core/extensions/json_fields';
 
-const schema = z
+// A promo code the payment service accepted.
+export const discountSchema = z
   .object({
     discountPercent: z
       .number()
@@ -14,22 +15,14 @@ const schema = z
     // Required, not kept.
     description: z.string(),
   })
-  .transform((json) => new Discount(json.discountPercent, json.code, json.title, json.expiryDate));
+  .transform(({ description: _description, ...kept }) => kept);
 
-// A promo code the payment service accepted.
-export class Discount {
-  constructor(
-    readonly discountPercent: number,
-    readonly code: string,
-    readonly title: string,
-    readonly expiryDate?: Date,
-  ) {}
+export type Discount = z.output<typeof discountSchema>;
 
-  static fromJson(json: unknown): Discount {
-    return schema.parse(json);
-  }
+export function discountFromJson(json: unknown): Discount {
+  return discountSchema.parse(json);
+}
 
-  toString(): string {
-    return `code: ${this.code}, percent: ${this.discountPercent}`;
-  }
+export function discountToString(discount: Discount): string {
+  return `code: ${discount.code}, percent: ${discount.discountPercent}`;
 }

@@ -5,9 +5,8 @@ import { displayForCardPosition } from '@/core/remote_config/membership_views';
 import {
   type MembershipDisplay,
   parsePurchaseCardPosition,
-  type PurchaseCardPosition,
 } from '@/core/remote_config/membership_display';
-import { Subscription } from '@/modules/memberships/services/subscription';
+import { subscriptionFromJson } from '@/modules/memberships/services/subscription';
 
 const numberOr = (fallback: number) =>
   z
@@ -15,7 +14,8 @@ const numberOr = (fallback: number) =>
     .nullish()
     .transform((value) => value ?? fallback);
 
-const schema = z
+// One tier ("collection") with its plans, shortest first.
+export const membershipSchema = z
   .object({
     collectionId: optional(int),
     id: optional(int),
@@ -35,65 +35,32 @@ const schema = z
       ctx.addIssue({ code: 'custom', message: 'a tier needs "collectionId" or "id"' });
       return z.NEVER;
     }
-    return new Membership({
+    return {
+      // The collection id.
       id,
       price: json.price ?? json.amount ?? 0,
       name: json.name,
       discount: json.discount,
       salePrice: json.salePrice,
+      // Turned off locally after a cancellation.
       isCancellable: json.isCancellable,
       isComingSoon: json.isComingSoon,
       purchaseCardPosition: parsePurchaseCardPosition(json.purchaseCardPosition),
       // A plan that does not parse fails the tier, as the tier's own fields do.
       subscriptions: (json.subscriptions ?? [])
-        .map((item) => Subscription.fromJson(item))
+        .map((item) => subscriptionFromJson(item))
         .sort((a, b) => a.days - b.days),
-    });
+    };
   });
 
-// One tier ("collection") with its plans, shortest first.
-export class Membership {
-  // The collection id.
-  readonly id: number;
-  readonly price: number;
-  readonly name: string;
-  readonly discount: number;
-  readonly salePrice: number;
-  // Turned off locally after a cancellation.
-  isCancellable: boolean;
-  readonly isComingSoon: boolean;
-  readonly purchaseCardPosition: PurchaseCardPosition;
-  readonly subscriptions: readonly Subscription[];
+export type Membership = z.output<typeof membershipSchema>;
 
-  constructor(fields: {
-    id: number;
-    price: number;
-    name: string;
-    discount: number;
-    salePrice: number;
-    isCancellable: boolean;
-    isComingSoon: boolean;
-    purchaseCardPosition: PurchaseCardPosition;
-    subscriptions: readonly Subscription[];
-  }) {
-    this.id = fields.id;
-    this.price = fields.price;
-    this.name = fields.name;
-    this.discount = fields.discount;
-    this.salePrice = fields.salePrice;
-    this.isCancellable = fields.isCancellable;
-    this.isComingSoon = fields.isComingSoon;
-    this.purchaseCardPosition = fields.purchaseCardPosition;
-    this.subscriptions = fields.subscriptions;
-  }
+export function membershipFromJson(json: unknown): Membership {
+  return membershipSchema.parse(json);
+}
 
-  static fromJson(json: unknown): Membership {
-    return schema.parse(json);
-  }
-
-  // The look of the tier, chosen by its card position; none for a tier without a position or
-  // without a matching display record.
-  get display(): MembershipDisplay | undefined {
-    return displayForCardPosition(this.purchaseCardPosition);
-  }
+// The look of the tier, chosen by its card position; none for a tier without a position or
+// without a matching display record.
+export function membershipDisplay(membership: Membership): MembershipDisplay | undefined {
+  return displayForCardPosition(membership.purchaseCardPosition);
 }

@@ -1,5 +1,5 @@
 import { PurchaseCardPosition } from '@/core/remote_config/membership_display';
-import { Membership } from '@/modules/memberships/services/membership';
+import { membershipFromJson } from '@/modules/memberships/services/membership';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { setupLocator } from '@/app/setup_locator';
@@ -11,7 +11,7 @@ import {
 } from '@/modules/memberships/services/membership_lookups';
 
 const tier = (id: number, purchaseCardPosition: PurchaseCardPosition) =>
-  Membership.fromJson({ collectionId: id, name: `Tier ${id}`, purchaseCardPosition });
+  membershipFromJson({ collectionId: id, name: `Tier ${id}`, purchaseCardPosition });
 
 describe('tier look-ups', () => {
   beforeEach(async () => {

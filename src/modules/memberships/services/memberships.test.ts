@@ -1,7 +1,7 @@
 import { MemoryProfileSession } from '@/test_support/memory_profile_session';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
-import { Discount } from '@/modules/memberships/services/discount';
-import { Membership } from '@/modules/memberships/services/membership';
+import { discountFromJson, discountToString } from '@/modules/memberships/services/discount';
+import { membershipDisplay, membershipFromJson } from '@/modules/memberships/services/membership';
 import { PurchaseCardPosition } from '@/core/remote_config/membership_display';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import {
@@ -166,19 +166,19 @@ describe('membership records', () => {
     [{ price: 3000, amount: 4000 }, 3000],
     [{}, 0],
   ])('a tier %j costs %p', (fields, price) => {
-    expect(Membership.fromJson({ id: 1, name: 'Gold', ...fields }).price).toBe(price);
+    expect(membershipFromJson({ id: 1, name: 'Gold', ...fields }).price).toBe(price);
   });
 
   it('keeps a tier with an unknown card position, without a look', () => {
-    const tier = Membership.fromJson({ id: 5, name: 'Silver', purchaseCardPosition: 'tiny' });
+    const tier = membershipFromJson({ id: 5, name: 'Silver', purchaseCardPosition: 'tiny' });
     expect(tier.purchaseCardPosition).toBe(PurchaseCardPosition.none);
-    expect(tier.display).toBeUndefined();
+    expect(membershipDisplay(tier)).toBeUndefined();
   });
 
   it.each(['', 'not a date'])(
     'reads a promo code with the expiry %j as one without expiry',
     (expiry) => {
-      const discount = Discount.fromJson({
+      const discount = discountFromJson({
         discountPercent: 10,
         expiryDate: expiry,
         code: 'WELCOME10',
@@ -186,7 +186,7 @@ describe('membership records', () => {
         description: '10% off',
       });
       expect(discount.expiryDate).toBeUndefined();
-      expect(String(discount)).toBe('code: WELCOME10, percent: 10');
+      expect(discountToString(discount)).toBe('code: WELCOME10, percent: 10');
     },
   );
 });

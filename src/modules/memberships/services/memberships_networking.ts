@@ -6,10 +6,16 @@ import { RequestType } from '@/core/networking/request_type';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
-import { ActiveMembership } from '@/modules/memberships/services/active_membership';
+import {
+  type ActiveMembership,
+  activeMembershipFromJson,
+} from '@/modules/memberships/services/active_membership';
 import { showCongratulations } from '@/modules/memberships/services/congratulations';
-import { Membership } from '@/modules/memberships/services/membership';
-import { Subscription } from '@/modules/memberships/services/subscription';
+import { type Membership, membershipFromJson } from '@/modules/memberships/services/membership';
+import {
+  type Subscription,
+  subscriptionFromJson,
+} from '@/modules/memberships/services/subscription';
 
 export const COLLECTIONS_PATH = '/api/v1/collection';
 export const UPGRADE_DETAILS_PATH = '/api/user/subscription/upgradedetails';
@@ -37,7 +43,7 @@ export class MembershipsNetworking {
       const offered = listed.filter(
         (item) => !isJsonMap(item) || (item.purchaseCardPosition ?? null) !== null,
       );
-      tiers = parseEach(offered, Membership.fromJson, (error) =>
+      tiers = parseEach(offered, membershipFromJson, (error) =>
         Logger.logError(`getCollections() => ${String(error)}`),
       );
     }
@@ -52,7 +58,7 @@ export class MembershipsNetworking {
       checkUserState: true,
     });
     if (!response.isSuccess) return [];
-    return parseEach(response.data?.upgradeSubscriptions, Subscription.fromJson);
+    return parseEach(response.data?.upgradeSubscriptions, subscriptionFromJson);
   }
 
   // None after a failure or for a reply that does not parse.
@@ -63,7 +69,7 @@ export class MembershipsNetworking {
     if (!response.isSuccess || !response.data) return undefined;
     Logger.logInfo(response.data);
     try {
-      return ActiveMembership.fromJson(response.data);
+      return activeMembershipFromJson(response.data);
     } catch (error) {
       Logger.logError(`getActiveMembership() => ${String(error)}`);
       return undefined;

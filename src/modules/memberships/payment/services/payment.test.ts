@@ -8,8 +8,16 @@ import { MemoryProfileSession } from '@/test_support/memory_profile_session';
 import { type DialogOptions, setMessagePresenter } from '@/core/shared/message_presenter';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
-import { Method } from '@/modules/memberships/payment/services/method';
-import { PaymentCard } from '@/modules/memberships/payment/services/payment_card';
+import {
+  encryptMethodData,
+  isCnicRequired,
+  isContactNoRequired,
+  methodFromJson,
+} from '@/modules/memberships/payment/services/method';
+import {
+  createPaymentCard,
+  encryptPaymentCardData,
+} from '@/modules/memberships/payment/services/payment_card';
 import { PaymentController } from '@/modules/memberships/payment/services/payment_controller';
 import { encryptText } from '@/modules/memberships/payment/services/payment_encryption';
 import { PaymentNetworking } from '@/modules/memberships/payment/services/payment_networking';
@@ -20,7 +28,7 @@ const PAY = '/zuvo-payment/api/user';
 const UNIONPAY = '6212345678901234567';
 
 const card = (number = UNIONPAY, holder = 'Ayesha Khan') =>
-  new PaymentCard('012', number, '27', '09', holder, '+923001234567');
+  createPaymentCard('012', number, '27', '09', holder, '+923001234567');
 
 describe('the payment service', () => {
   const d = useDiscoveryFixture();
@@ -39,10 +47,10 @@ describe('the payment service', () => {
   afterEach(() => setMessagePresenter(undefined));
 
   it('sends card details that the service decrypts back to the exact JSON, every digit kept', async () => {
-    const encrypted = await card().encryptData();
+    const encrypted = await encryptPaymentCardData(card());
     expect(encrypted).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
     expect(Buffer.from(encrypted, 'base64')).toHaveLength(256);
-    expect(await card().encryptData()).not.toBe(encrypted);
+    expect(await encryptPaymentCardData(card())).not.toBe(encrypted);
 
     const placed = await networking().placeOrder(
       undefined,
@@ -62,7 +70,7 @@ describe('the payment service', () => {
     await networking().placeOrder(
       undefined,
       21,
-      await card().encryptData(),
+      await encryptPaymentCardData(card()),
       PaymentType.card,
       undefined,
     );
@@ -88,7 +96,7 @@ describe('the payment service', () => {
 
   it('places an order for the served city with the applied code', async () => {
     d.home.baseLocation = { id: 3, city: 'Lahore', latitude: 31.52, longitude: 74.35 };
-    const encrypted = await card().encryptData();
+    const encrypted = await encryptPaymentCardData(card());
     await networking().placeOrder('ZUVO20', 22, encrypted, PaymentType.card, 520);
     expect(d.net.requestsTo(`${PAY}/order/place`)[0].body).toMatchObject({
       locationId: 3,
@@ -102,7 +110,7 @@ describe('the payment service', () => {
     ['4111111111110002', false, 'failed'],
     ['4111111111110044', true, 'pending'],
   ])('confirms a card ending %s: confirmed %p, status %s', async (number, confirmed, status) => {
-    const encrypted = await card(number).encryptData();
+    const encrypted = await encryptPaymentCardData(card(number));
     const { orderId } = (await networking().placeOrder(
       undefined,
       21,
@@ -120,9 +128,14 @@ describe('the payment service', () => {
   });
 
   it('confirms a bank payment with its one-time code; a wrong code gives 401', async () => {
-    const bank = new Method(12, 'Meezan Bank', '', 'cnic,contactNumber');
-    expect([bank.isCnicRequired, bank.isContactNoRequired]).toEqual([true, true]);
-    const encrypted = await bank.encryptData('01234567890123', '4210112345671', {
+    const bank = {
+      bankCode: 12,
+      name: 'Meezan Bank',
+      imageUrl: '',
+      requiredFields: 'cnic,contactNumber',
+    };
+    expect([isCnicRequired(bank), isContactNoRequired(bank)]).toEqual([true, true]);
+    const encrypted = await encryptMethodData(bank, '01234567890123', '4210112345671', {
       contactNo: '+923001234567',
     });
     const { orderId } = (await networking().placeOrder(
@@ -155,8 +168,8 @@ describe('the payment service', () => {
   });
 
   it('closes the wallet waiting dialog when the confirmation comes back', async () => {
-    const wallet = new Method(22, 'Easypaisa');
-    const encrypted = await wallet.encryptData('03451234567');
+    const wallet = { bankCode: 22, name: 'Easypaisa', imageUrl: '', requiredFields: '' };
+    const encrypted = await encryptMethodData(wallet, '03451234567');
     const { orderId } = (await networking().placeOrder(
       undefined,
       22,
@@ -170,7 +183,7 @@ describe('the payment service', () => {
   });
 
   it('flags a stuck order', async () => {
-    const encrypted = await card('4111111111110044').encryptData();
+    const encrypted = await encryptPaymentCardData(card('4111111111110044'));
     const { orderId } = (await networking().placeOrder(
       undefined,
       21,
@@ -183,7 +196,7 @@ describe('the payment service', () => {
   });
 
   it('stops a payment whose details could not be encrypted: nothing is sent', async () => {
-    const encrypted = await card(UNIONPAY, 'A'.repeat(200)).encryptData();
+    const encrypted = await encryptPaymentCardData(card(UNIONPAY, 'A'.repeat(200)));
     expect(encrypted).toBe('');
     expect(toasts).toEqual([`error: ${translate('paymentDetailsTooLong')}`]);
     expect(
@@ -196,12 +209,12 @@ describe('the payment service', () => {
   });
 
   it('refuses a card number that is not digits', async () => {
-    expect(await card('4111 1111').encryptData()).toBe('');
+    expect(await encryptPaymentCardData(card('4111 1111'))).toBe('');
     expect(toasts).toEqual([`error: ${translate('paymentDetailsInvalid')}`]);
   });
 
   it('writes no card data, CVV, account number or payload to a log line', async () => {
-    const encrypted = await card('4111111111110002').encryptData();
+    const encrypted = await encryptPaymentCardData(card('4111111111110002'));
     const { orderId } = (await networking().placeOrder(
       undefined,
       21,
@@ -210,7 +223,7 @@ describe('the payment service', () => {
       undefined,
     ))!;
     await networking().confirmOrder(encrypted, orderId, PaymentType.card);
-    await card('4111', 'B'.repeat(300)).encryptData();
+    await encryptPaymentCardData(card('4111', 'B'.repeat(300)));
     const text = d.net.lines.join('\n');
     for (const secret of ['4111111111110002', encrypted.slice(0, 40), '"cvv"', 'BBBBBBBB']) {
       expect(text).not.toContain(secret);
@@ -229,7 +242,7 @@ describe('the payment service', () => {
     const methods = await networking().getPaymentMethods();
     expect(methods?.cards.map((m) => m.name)).toEqual(['visa', 'mastercard', 'unionpay']);
     expect(methods?.banks.find((b) => b.bankCode === 13)?.requiredFields).toBe('');
-    expect(Method.fromJson({ name: 'Cash' }).bankCode).toBe(0);
+    expect(methodFromJson({ name: 'Cash' }).bankCode).toBe(0);
   });
 
   it('fetches the saved card once and keeps it in the user', async () => {

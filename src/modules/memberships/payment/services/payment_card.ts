@@ -11,38 +11,57 @@ function integerLiteral(digits: string): string {
 }
 
 // The card details of one payment, from the completed card form.
-export class PaymentCard {
-  readonly accountTypeId = 1;
+export type PaymentCard = {
+  // The three CVV digits.
+  readonly cvv: string;
+  // The card digits without blanks.
+  readonly cardNumber: string;
+  // "YY" and "MM".
+  readonly expiryYear: string;
+  readonly expiryMonth: string;
+  readonly cardHolderName: string;
+  // In "+92" form; "" when none was asked.
+  readonly bankAccountMobileNo: string | null;
+  readonly accountTypeId: 1;
+};
 
-  constructor(
-    // The three CVV digits.
-    readonly cvv: string,
-    // The card digits without blanks.
-    readonly cardNumber: string,
-    // "YY" and "MM".
-    readonly expiryYear: string,
-    readonly expiryMonth: string,
-    readonly cardHolderName: string,
-    // In "+92" form; "" when none was asked.
-    readonly bankAccountMobileNo: string | null = '',
-  ) {}
+export function createPaymentCard(
+  cvv: string,
+  cardNumber: string,
+  expiryYear: string,
+  expiryMonth: string,
+  cardHolderName: string,
+  bankAccountMobileNo: string | null = '',
+): PaymentCard {
+  return {
+    cvv,
+    cardNumber,
+    expiryYear,
+    expiryMonth,
+    cardHolderName,
+    bankAccountMobileNo,
+    accountTypeId: 1,
+  };
+}
 
-  // The JSON the payment service expects, keys in this order, the CVV and the card number as
-  // integers.
-  toJsonText(): string {
-    return [
-      `{"cvv":${integerLiteral(this.cvv)}`,
-      `"cardNumber":${integerLiteral(this.cardNumber)}`,
-      `"expiryYear":${JSON.stringify(this.expiryYear)}`,
-      `"expiryMonth":${JSON.stringify(this.expiryMonth)}`,
-      `"accountTypeId":${this.accountTypeId}`,
-      `"bankAccountMobileNo":${JSON.stringify(this.bankAccountMobileNo)}`,
-      `"cardHolderName":${JSON.stringify(this.cardHolderName)}}`,
-    ].join(',');
-  }
+// The JSON the payment service expects, keys in this order, the CVV and the card number as
+// integers.
+export function paymentCardToJsonText(card: PaymentCard): string {
+  return [
+    `{"cvv":${integerLiteral(card.cvv)}`,
+    `"cardNumber":${integerLiteral(card.cardNumber)}`,
+    `"expiryYear":${JSON.stringify(card.expiryYear)}`,
+    `"expiryMonth":${JSON.stringify(card.expiryMonth)}`,
+    `"accountTypeId":${card.accountTypeId}`,
+    `"bankAccountMobileNo":${JSON.stringify(card.bankAccountMobileNo)}`,
+    `"cardHolderName":${JSON.stringify(card.cardHolderName)}}`,
+  ].join(',');
+}
 
-  // "" after a failure, which has been shown.
-  encryptData(random?: (n: number) => Uint8Array): Promise<string> {
-    return encryptPaymentDetails(() => this.toJsonText(), random);
-  }
+// "" after a failure, which has been shown.
+export function encryptPaymentCardData(
+  card: PaymentCard,
+  random?: (n: number) => Uint8Array,
+): Promise<string> {
+  return encryptPaymentDetails(() => paymentCardToJsonText(card), random);
 }

@@ -1,24 +1,18 @@
 import { z } from 'zod';
 
-import { Method } from '@/modules/memberships/payment/services/method';
+import { methodSchema } from '@/modules/memberships/payment/services/method';
 
-const methods = z.array(z.unknown()).transform((items) => items.map((m) => Method.fromJson(m)));
+// The payment methods the service offers; each of the three lists is required. Not the
+// account's saved-card view.
+export const paymentMethodSchema = z.object({
+  banks: z.array(methodSchema),
+  // One per card scheme the service accepts.
+  cards: z.array(methodSchema),
+  wallets: z.array(methodSchema),
+});
 
-const schema = z
-  .object({ banks: methods, cards: methods, wallets: methods })
-  .transform((json) => new PaymentMethod(json.banks, json.cards, json.wallets));
+export type PaymentMethod = z.output<typeof paymentMethodSchema>;
 
-// The payment methods the service offers. Not the account's saved-card view.
-export class PaymentMethod {
-  constructor(
-    readonly banks: readonly Method[],
-    // One per card scheme the service accepts.
-    readonly cards: readonly Method[],
-    readonly wallets: readonly Method[],
-  ) {}
-
-  // Each of the three lists is required.
-  static fromJson(json: unknown): PaymentMethod {
-    return schema.parse(json);
-  }
+export function paymentMethodFromJson(json: unknown): PaymentMethod {
+  return paymentMethodSchema.parse(json);
 }

@@ -7,8 +7,11 @@ import { Logger } from '@/core/services/logger';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { type CardDetails, cardDetailsFromJson } from '@/modules/auth/services/card_details';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
-import { Discount } from '@/modules/memberships/services/discount';
-import { PaymentMethod } from '@/modules/memberships/payment/services/payment_method';
+import { type Discount, discountFromJson } from '@/modules/memberships/services/discount';
+import {
+  type PaymentMethod,
+  paymentMethodFromJson,
+} from '@/modules/memberships/payment/services/payment_method';
 import {
   PaymentType,
   paymentTypeWireName,
@@ -57,10 +60,7 @@ export class PaymentNetworking {
   }
 
   async getPaymentMethods(): Promise<PaymentMethod | undefined> {
-    return parsed(
-      await this.request(RequestType.GET, PAYMENT_METHODS_PATH),
-      PaymentMethod.fromJson,
-    );
+    return parsed(await this.request(RequestType.GET, PAYMENT_METHODS_PATH), paymentMethodFromJson);
   }
 
   async getDiscount(code: string): Promise<Discount | undefined> {
@@ -69,7 +69,7 @@ export class PaymentNetworking {
       checkUserState: true,
     });
     response.showMessage();
-    return parsed(response, Discount.fromJson);
+    return parsed(response, discountFromJson);
   }
 
   async placeOrder(
