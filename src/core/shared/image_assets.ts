@@ -4,4 +4,5 @@ export const IMAGE_ASSETS = {
   allCategory: require('@assets/icons/categories/all-category.png') as number,
   membershipArt: require('@assets/membership/membership-art.webp') as number,
   confetti: require('@assets/gifs/confetti.gif') as number,
+  payfastLogo: require('@assets/logos/payfast.webp') as number,
 };
