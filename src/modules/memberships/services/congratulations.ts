@@ -1,28 +1,35 @@
-import { translate } from '@/core/locale/translator';
+import { createElement } from 'react';
+
 import { serviceLocator } from '@/core/providers/service_locator';
+import { overlayHost } from '@/core/shared/overlay_host';
 import { profileSession } from '@/modules/auth/services/profile_session';
-import { messagePresenter } from '@/core/shared/message_presenter';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { CongratulationsDialog } from '@/modules/memberships/components/congratulations_dialog';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 
-type ReturnNavigator = { successMembershipNavigation?: () => void };
+// Overlays outlive the page under them: the sheet a code was typed into is closed with the popup
+// before leaving.
+function closeSheets(): void {
+  while (overlayHost.closeLatest(['sheet']));
+}
 
-// After a membership change: the profile and the home feed are fetched again, and the one button
-// leads on to the route remembered before the purchase. The dialog never closes by a tap beside.
+// After a membership change: the profile and the home feed are fetched again, and the popup's
+// one button leads on to the route remembered before the purchase. Neither a tap beside it nor
+// the back action closes it. Resolves once it is closed.
 export function showCongratulations(): Promise<void> {
   void profileSession().getProfile();
   void serviceLocator.get(HomeServiceProvider).getHomeData({ isNotify: true });
-  const navigator = serviceLocator.get(NavigatorProvider) as unknown as ReturnNavigator;
-  const message = Math.random() < 0.5 ? 'memPurchasedMsg1' : 'memPurchasedMsg2';
-  return messagePresenter().showDialog({
-    icon: 'assets/icons/dialogs/offer-availed.svg',
-    title: translate('congratulations'),
-    message: translate(message),
-    showClose: false,
-    dismissible: false,
-    primary: {
-      label: translate('start exploring'),
-      onPress: () => navigator.successMembershipNavigation?.(),
-    },
-  });
+  let id = 0;
+  const startExploring = () => {
+    overlayHost.close(id);
+    closeSheets();
+    void serviceLocator.get(NavigatorProvider).successMembershipNavigation();
+  };
+  const opened = overlayHost.open(
+    'dialog',
+    createElement(CongratulationsDialog, { onStartExploring: startExploring }),
+    { barrierDismissible: false, canPop: () => false },
+  );
+  id = opened.id;
+  return opened.result.then(() => undefined);
 }

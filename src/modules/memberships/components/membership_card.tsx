@@ -1,0 +1,144 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { CountdownTimer } from '@/core/components/countdown_timer';
+import { CustomNetworkImage } from '@/core/components/custom_network_image';
+import { CustomSlider } from '@/core/components/custom_slider';
+import { MediaCard } from '@/core/components/media_card';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { RouteActions } from '@/core/shared/route_actions';
+import { RouteTracker } from '@/core/services/route_tracker';
+import { argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { AppBannerWidget, ZERO_PADDING } from '@/modules/memberships/components/app_banner_widget';
+import { StatusPill } from '@/modules/memberships/components/status_pill';
+import { tierGradient } from '@/modules/memberships/components/tier_gradient';
+import { elapsedFraction, timeLeft } from '@/modules/memberships/services/membership_time';
+
+export const ACTIVE_MEMBERSHIP_ROUTE = 'activeMembership';
+
+// Opens the active-membership screen, unless it is the page already shown.
+export function openActiveMembership(): void {
+  if (RouteTracker.instance.currentRoute?.name === ACTIVE_MEMBERSHIP_ROUTE) return;
+  RouteActions.push(ACTIVE_MEMBERSHIP_ROUTE);
+}
+
+export type MembershipCardProps = {
+  // The active-membership screen's card; the brand page's otherwise.
+  isProfileCard: boolean;
+  // Called with true once the countdown reaches zero.
+  onExpired?: (expired: boolean) => void;
+};
+
+// The signed-in user's membership: the tier's colours, the name, the status, the time left with
+// a progress bar and a live countdown. When the time runs out on screen the card switches off
+// once, and the profile and the home feed are fetched again.
+export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps) {
+  const auth = useNotifier(AuthServiceProvider);
+  const remote = useNotifier(RemoteConfigProvider);
+  const home = useNotifier(HomeServiceProvider);
+  const { w, h, r } = useScale();
+  const type = useTypography();
+  const [expired, setExpired] = useState(() => auth.user?.hasMembership !== true);
+  const [, setRemaining] = useState(0);
+  const [fraction, setFraction] = useState(0);
+  const expiredOnce = useRef(expired);
+
+  const updateSliderValue = (remaining: number) => {
+    if (remaining <= 0 && !expiredOnce.current) {
+      expiredOnce.current = true;
+      setExpired(true);
+      void auth.getProfile();
+      void home.getHomeData();
+      onExpired?.(true);
+    }
+    const details = auth.user?.membershipDetails;
+    if (!details) return;
+    setRemaining(remaining);
+    setFraction(elapsedFraction(details.validFrom, details.validTill, remaining));
+  };
+
+  if (expired) {
+    const banner = remote.appBanners?.profile.becomeAMember;
+    if (!isProfileCard || !banner) return null;
+    return (
+      <AppBannerWidget banner={banner} padding={ZERO_PADDING} testID="membership-card-banner" />
+    );
+  }
+  const user = auth.user;
+  const details = user?.membershipDetails;
+  const display = user?.membership;
+  if (!auth.authToken || !details || !display) return null;
+
+  const foreground = argb(display.foregroundColor);
+  const left = timeLeft(details.validTill);
+  const body = withWeight(type.bodySmall, 400);
+  const strong = withWeight(type.bodySmall, 600);
+  const pill = (
+    <StatusPill
+      color={foreground}
+      label={translate(details.isActive ? 'currently active' : 'currently inactive')}
+    />
+  );
+  return (
+    <MediaCard
+      testID={isProfileCard ? 'profile-membership-card' : 'brand-membership-card'}
+      radius={r(10)}
+      gradient={tierGradient(display)}
+      padding={{ paddingHorizontal: w(12), paddingVertical: h(16) }}
+      onTap={openActiveMembership}
+    >
+      {isProfileCard ? (
+        <CustomNetworkImage
+          imageUrl={display.logoUrl}
+          fit="contain"
+          placeholderInset={0}
+          style={{ position: 'absolute', top: 0, right: 0, width: w(78), height: h(60) }}
+        />
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[withWeight(type.titleSmall, 600), { color: foreground, flex: 1 }]}
+        >
+          {details.name}
+        </AppText>
+        {isProfileCard ? null : pill}
+      </View>
+      {isProfileCard ? <View style={{ marginTop: h(6) }}>{pill}</View> : null}
+      <AppText
+        testID="membership-time-left"
+        style={[body, { color: foreground, marginTop: h(10) }]}
+      >
+        <AppText style={strong}>{left.months}</AppText> {translate('months')},{' '}
+        <AppText style={strong}>{left.days}</AppText> {translate('days')} {translate('left')}
+      </AppText>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          justifyContent: 'space-between',
+          marginTop: h(12),
+        }}
+      >
+        <CustomSlider display={display} fraction={fraction} />
+        <CountdownTimer
+          size={35}
+          startTime={details.validFrom}
+          endTime={details.validTill}
+          digitColor={argb(display.backgroundColor)}
+          boxColor={foreground}
+          style={type.titleLarge}
+          onTick={updateSliderValue}
+        />
+      </View>
+    </MediaCard>
+  );
+}

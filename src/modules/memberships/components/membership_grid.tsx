@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomShimmer } from '@/core/components/custom_shimmer';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { useScale } from '@/core/theme/scale';
+import { MembershipTile } from '@/modules/memberships/components/membership_tile';
+import {
+  GRID_COLUMNS,
+  type GridCell,
+  gridCells,
+  masonryColumns,
+} from '@/modules/memberships/services/membership_grid';
+import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
+
+// Between cells, across and down, in design units.
+const GAP = 13;
+
+// The tiers in two masonry columns, each cell joining the shorter column; placeholders while the
+// catalogue loads.
+export function MembershipGrid() {
+  const memberships = useNotifier(MembershipsController);
+  const { w, r } = useScale();
+  const [width, setWidth] = useState(0);
+  const cells = gridCells(memberships.memberships, memberships.isLoading);
+  const gap = w(GAP);
+  const columnWidth = Math.max(0, (width - gap * (GRID_COLUMNS - 1)) / GRID_COLUMNS);
+  const columns = masonryColumns(
+    cells.map((c) => c.ratio),
+    columnWidth,
+    gap,
+  );
+
+  const cell = (c: GridCell) => (
+    <View
+      key={`${c.kind}-${c.index}`}
+      testID={c.kind === 'shimmer' ? 'membership-grid-shimmer' : `membership-grid-cell-${c.index}`}
+      style={{ width: '100%', aspectRatio: c.ratio, marginBottom: gap }}
+    >
+      {c.kind === 'shimmer' ? (
+        <CustomShimmer radius={r(10)} />
+      ) : (
+        <MembershipTile membership={c.membership} index={c.index} />
+      )}
+    </View>
+  );
+
+  return (
+    <View
+      testID="membership-grid"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={{ flexDirection: 'row', columnGap: gap }}
+    >
+      {columns.map((positions, column) => (
+        <View key={column} style={{ flex: 1 }}>
+          {positions.map((p) => cell(cells[p]))}
+        </View>
+      ))}
+    </View>
+  );
+}

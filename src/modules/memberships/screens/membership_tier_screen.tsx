@@ -1,0 +1,124 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/core/components/app_text';
+import { CustomBackButton } from '@/core/components/custom_back_button';
+import { CustomTextButton } from '@/core/components/custom_text_button';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { systemUiOverlayStyle } from '@/core/services/system_ui';
+import { IMAGE_ASSETS } from '@/core/shared/image_assets';
+import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { applySystemBars } from '@/platform/screen/system_bars';
+import { ActivateMembershipBottomSheet } from '@/modules/memberships/components/activate_membership_bottom_sheet';
+import { MembershipGrid } from '@/modules/memberships/components/membership_grid';
+import {
+  ART_RATIO,
+  CURVE_ARROW_ICON,
+  TIER_PAGE_GRADIENT,
+} from '@/modules/memberships/components/tier_coming_soon';
+import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
+
+export const UNLOCK_ICON = 'assets/icons/unlock.svg';
+const LIGHT = argb(0xfff7f5f5);
+
+// The membership tiers ("membership"): the grid of tiers, each leading to its plans, and the
+// button that activates a gift code instead.
+export function MembershipTierScreen() {
+  const memberships = useNotifier(MembershipsController);
+  const { w, h } = useScale();
+  const type = useTypography();
+  const bottom = useSafeAreaInsets().bottom;
+  // Asked before the first frame, so a catalogue still on its way shows its placeholders.
+  useState(() => void memberships.getMemberships());
+  const sheetOpen = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      applySystemBars(
+        systemUiOverlayStyle({ statusBarIconBrightness: 'dark', systemNavigationBarColor: LIGHT }),
+      );
+    }, []),
+  );
+
+  const openActivation = () => {
+    if (sheetOpen.current) return;
+    sheetOpen.current = true;
+    void showBottomSheet(<ActivateMembershipBottomSheet />, translate('membership activation'), {
+      isScrollControlled: true,
+    }).finally(() => {
+      sheetOpen.current = false;
+    });
+  };
+
+  const empty = memberships.memberships.length === 0 && !memberships.isLoading;
+  return (
+    <View testID="membership-tier-screen" style={styles.fill}>
+      <LinearGradient colors={TIER_PAGE_GRADIENT} style={StyleSheet.absoluteFill} />
+      {empty ? (
+        <View style={styles.centre}>
+          <SomethingWentWrong />
+        </View>
+      ) : (
+        <>
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={{ flexGrow: 1, paddingBottom: h(20) }}
+          >
+            <View>
+              <Image
+                source={IMAGE_ASSETS.membershipArt}
+                contentFit="cover"
+                style={{ width: '100%', aspectRatio: ART_RATIO }}
+              />
+              <View style={{ position: 'absolute', top: h(8), left: w(8) }}>
+                <CustomBackButton />
+              </View>
+            </View>
+            <View style={{ paddingHorizontal: w(16) }}>
+              <AppText style={[type.bodyMedium, styles.centredText, { marginTop: h(16) }]}>
+                {translate('beVuroveva')}
+              </AppText>
+              <AppText style={[type.titleLarge, { marginTop: h(20), marginBottom: h(14) }]}>
+                {translate('membershipTiers')}
+              </AppText>
+              <MembershipGrid />
+            </View>
+            <SvgIcon
+              asset={CURVE_ARROW_ICON}
+              height={h(110)}
+              style={{ position: 'absolute', right: w(4), top: h(190) }}
+            />
+          </ScrollView>
+          <View style={{ padding: w(16), paddingBottom: w(16) + bottom }}>
+            <CustomTextButton
+              testID="activate-code"
+              label={translate('activate code')}
+              icon={UNLOCK_ICON}
+              primaryColor={argb(0xfff27a21)}
+              secondaryColor={LIGHT}
+              textStyle={withWeight(type.bodyLarge, 600)}
+              padding={{ paddingVertical: h(12) }}
+              onPress={openActivation}
+            />
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+});
