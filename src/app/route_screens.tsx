@@ -6,6 +6,8 @@ import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_scree
 import { SignUpScreen } from '@/modules/auth/screens/sign_up_screen';
 import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
 import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
+import { PaymentScreen } from '@/modules/memberships/payment/screens/payment_screen';
+import { PaymentWebView } from '@/modules/memberships/payment/screens/payment_web_view';
 import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
 import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
@@ -31,6 +33,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   notification: NotificationScreen,
   membership: MembershipTierScreen,
   subscription: SubscriptionScreen,
+  paymentScreen: PaymentScreen,
+  '/payment-webview': PaymentWebView,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

@@ -27,7 +27,11 @@ import {
 } from '@/modules/memberships/payment/services/add_card_form_state';
 
 const digits = FilteringTextInputFormatter.digitsOnly;
-const CARD_NUMBER = [digits, new LengthLimitingTextInputFormatter(16), new CardNumberInputFormatter()];
+const CARD_NUMBER = [
+  digits,
+  new LengthLimitingTextInputFormatter(16),
+  new CardNumberInputFormatter(),
+];
 const EXPIRY = [digits, new LengthLimitingTextInputFormatter(4), new CardMonthInputFormatter()];
 const CVV = [digits, new LengthLimitingTextInputFormatter(3)];
 
@@ -54,7 +58,7 @@ export function AddCardForm({
     () => new AddCardFormState({ cardMethods, onValidationChanged, onCompleted }, descriptors),
   );
   useLayoutEffect(() => {
-    state.host = { cardMethods, onValidationChanged, onCompleted };
+    state.setHost({ cardMethods, onValidationChanged, onCompleted });
   });
   useEffect(() => {
     state.start();

@@ -70,4 +70,3 @@ const makeStyles = ({ h, w, type }: StyleTheme) => ({
   remaining: { ...type.bodySmall, color: AppColors.grey },
   seconds: withWeight(type.bodySmall, 600),
 });
-

@@ -1,6 +1,9 @@
 import { translate } from '@/core/locale/translator';
 import { ComingSoon } from '@/modules/features/components/coming_soon';
-import { BANK_ICON, WALLET_ICON } from '@/modules/memberships/payment/components/payment_methods_dropdown';
+import {
+  BANK_ICON,
+  WALLET_ICON,
+} from '@/modules/memberships/payment/components/payment_methods_dropdown';
 import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
 
 // A payment type that is not offered yet, with the waiting list of payment features.

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -56,7 +56,7 @@ function MethodsDropdown({
   const styles = useThemedStyles(makeStyles);
   const { w } = useScale();
   const input = useAppTheme().components.input;
-  const field = useRef<TextInput>(null);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const { error, didChange } = useFieldValidation({
@@ -75,7 +75,11 @@ function MethodsDropdown({
     field.current?.blur();
     didChange();
   };
-  const edge = error ? argb(Palette.error) : open ? input.focusedBorderColor : input.enabledBorderColor;
+  const edge = error
+    ? argb(Palette.error)
+    : open
+      ? input.focusedBorderColor
+      : input.enabledBorderColor;
   return (
     <View testID={`payment-methods-dropdown-${name}`} style={{ width: w(width), maxWidth: '100%' }}>
       <View style={[styles.field, { borderColor: edge }]}>

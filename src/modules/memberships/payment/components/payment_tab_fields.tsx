@@ -63,7 +63,13 @@ export function AccountNumberField({ descriptor }: { descriptor: InputDescriptor
   );
 }
 
-export function TabPhoneField({ descriptor, testID }: { descriptor: InputDescriptor; testID: string }) {
+export function TabPhoneField({
+  descriptor,
+  testID,
+}: {
+  descriptor: InputDescriptor;
+  testID: string;
+}) {
   return (
     <TabField label={translate('Phone Number')}>
       <PhoneNumberField testID={testID} descriptor={descriptor} errorColor={RED} />

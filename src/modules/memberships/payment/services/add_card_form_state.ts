@@ -1,7 +1,6 @@
 import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
-import { cardBrand } from '@/platform/card_brand';
 import {
   cardType,
   completedCardValues,
@@ -44,10 +43,9 @@ export class AddCardFormState extends ChangeNotifier {
   private _lastCardNumber: string;
 
   constructor(
-    public host: CardFormHost,
+    private _host: CardFormHost,
     descriptors: CardDescriptors = {},
     private readonly _now: () => Date = () => new Date(),
-    private readonly _candidateTypes: (digits: string) => string[] = cardBrand.candidateTypes,
   ) {
     super();
     this._ownsInputs = Object.values(descriptors).every((d) => d === undefined);
@@ -57,6 +55,11 @@ export class AddCardFormState extends ChangeNotifier {
     this._cardNoDescriptor = descriptors.cardNoDescriptor ?? new InputDescriptor();
     this._contactNoDescriptor = descriptors.contactNoDescriptor ?? new InputDescriptor();
     this._lastCardNumber = this._cardNoDescriptor.controller.text;
+  }
+
+  // The latest callbacks and methods of the host, from its last draw.
+  setHost(host: CardFormHost): void {
+    this._host = host;
   }
 
   start(): void {
@@ -76,6 +79,8 @@ export class AddCardFormState extends ChangeNotifier {
       }
       this._updateValidity();
     });
+    // Back on the card tab, the number typed before shows its scheme again.
+    if (this._lastCardNumber !== '') this._getCardType(this._lastCardNumber);
   }
 
   // The host owns the inputs it gave; the form releases only inputs it made itself.
@@ -92,8 +97,8 @@ export class AddCardFormState extends ChangeNotifier {
     const valid = this._isCardValid();
     const changed = valid !== this.cardValid;
     this.cardValid = valid;
-    this.host.onValidationChanged?.(valid, this.errorText);
-    if (valid) this.host.onCompleted(completedCardValues(this._values()));
+    this._host.onValidationChanged?.(valid, this.errorText);
+    if (valid) this._host.onCompleted(completedCardValues(this._values()));
     if (changed) this.notifyListeners();
   }
 
@@ -104,7 +109,7 @@ export class AddCardFormState extends ChangeNotifier {
   }
 
   _getCardType(cardNumber: string): void {
-    const found = cardType(cardNumber, this.host.cardMethods, this._candidateTypes);
+    const found = cardType(cardNumber, this._host.cardMethods);
     const changed =
       found.icon !== this.cardTypeIcon || found.contactRequired !== this.contactRequired;
     this.cardTypeIcon = found.icon;

@@ -1,6 +1,6 @@
 import { type TranslationKey, translate } from '@/core/locale/translator';
 import { FormatNumber } from '@/core/extensions/string_extensions';
-import { AssetHelper, IconPathExtension } from '@/core/services/asset_helper';
+import { cardTypeIconPath, detectedCardType } from '@/modules/memberships/services/card_type';
 import { isContactNoRequired, type Method } from '@/modules/memberships/payment/services/method';
 
 export const INVALID_CARD: TranslationKey = 'Invalid card';
@@ -39,7 +39,11 @@ export function isExpired(text: string, now: Date = new Date()): boolean {
   return year === thisYear && month <= now.getMonth() + 1;
 }
 
-type Check = (inputs: CardInputs, contactRequired: boolean, now: Date) => TranslationKey | undefined;
+type Check = (
+  inputs: CardInputs,
+  contactRequired: boolean,
+  now: Date,
+) => TranslationKey | undefined;
 
 // Each check gives the text of its failure, none when it passes.
 const validateCardNumber: Check = ({ cardNumber }) =>
@@ -108,25 +112,18 @@ export type CardType = {
 
 // PayPak numbers start with 2 and UnionPay numbers with 6, whatever the detector says; any other
 // number is the detector's one candidate, or no type.
-export function cardType(
-  cardNumber: string,
-  cardMethods: readonly Method[],
-  candidateTypes: (digits: string) => string[],
-): CardType {
+export function cardType(cardNumber: string, cardMethods: readonly Method[]): CardType {
   const digits = cardNumber.replace(/ /g, '');
-  let type = '';
-  if (digits.startsWith('2')) type = 'paypak';
-  else if (digits.startsWith('6')) type = 'unionpay';
-  else {
-    const candidates = candidateTypes(digits);
-    if (candidates.length === 1) type = candidates[0];
-  }
+  const type = digits.startsWith('2')
+    ? 'paypak'
+    : digits.startsWith('6')
+      ? 'unionpay'
+      : detectedCardType(digits);
   if (type === '') return { type, contactRequired: false, icon: '' };
   const method = cardMethods.find((m) => m.name.toLowerCase() === type.toLowerCase());
-  const icon = IconPathExtension.cardTypeIcon(type);
   return {
     type,
     contactRequired: method !== undefined && isContactNoRequired(method),
-    icon: AssetHelper.assetExists(icon) ? icon : '',
+    icon: cardTypeIconPath(type),
   };
 }

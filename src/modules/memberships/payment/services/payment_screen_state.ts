@@ -204,7 +204,10 @@ export class PaymentScreenState extends ChangeNotifier {
   }
 
   // None when paid; 401 asks again with a new sheet; 400 ends the attempt.
-  async _showBankOTPBottomSheet(payment: BankPayment, orderId: string): Promise<number | undefined> {
+  async _showBankOTPBottomSheet(
+    payment: BankPayment,
+    orderId: string,
+  ): Promise<number | undefined> {
     const code = new InputDescriptor();
     this._startTimer();
     const sheet = openBottomSheet<boolean>(

@@ -23,9 +23,9 @@ export function paymentTypeName(type: PaymentType): string {
 }
 
 // "Card", "Wallet", "Bank".
-export function paymentTypeLabel(type: PaymentType): string {
+export function paymentTypeLabel(type: PaymentType): 'Card' | 'Wallet' | 'Bank' {
   const name = paymentTypeName(type);
-  return name.charAt(0).toUpperCase() + name.slice(1);
+  return (name.charAt(0).toUpperCase() + name.slice(1)) as 'Card' | 'Wallet' | 'Bank';
 }
 
 export const PAYMENT_TYPES: readonly PaymentType[] = [
