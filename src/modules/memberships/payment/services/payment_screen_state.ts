@@ -78,6 +78,8 @@ export class PaymentScreenState extends ChangeNotifier {
   // Shared by the bank and wallet tabs.
   readonly cnicInput = new InputDescriptor();
 
+  // The code input of the open code sheet.
+  otpInput: InputDescriptor | undefined;
   _timer: ReturnType<typeof setInterval> | undefined;
   readonly remaining = new ValueNotifier(0);
   private _otpEndsAt = 0;
@@ -209,12 +211,13 @@ export class PaymentScreenState extends ChangeNotifier {
     orderId: string,
   ): Promise<number | undefined> {
     const code = new InputDescriptor();
+    this.otpInput = code;
     this._startTimer();
     const sheet = openBottomSheet<boolean>(
       createElement(BankOtpSheet, {
         code,
         remaining: this.remaining,
-        onVerify: () => this._verify(code),
+        onVerify: () => this.verifyOtp(),
       }),
       translate('OTP Verification'),
       {
@@ -227,6 +230,7 @@ export class PaymentScreenState extends ChangeNotifier {
     this._otpSheet = sheet.id;
     const verified = (await sheet.result) === true;
     this._otpSheet = undefined;
+    this.otpInput = undefined;
     const otp = code.text;
     code.dispose();
     if (!verified) {
@@ -258,6 +262,13 @@ export class PaymentScreenState extends ChangeNotifier {
     this.remaining.value = left;
   }
 
+  // "Verify" on the code sheet; a blank code does nothing.
+  verifyOtp(): void {
+    if (!this.otpInput || this.otpInput.text === '' || this._otpSheet === undefined) return;
+    this._stopTimer();
+    overlayHost.close(this._otpSheet, true);
+  }
+
   override dispose(): void {
     for (const input of [
       this.contactNoInput,
@@ -274,12 +285,6 @@ export class PaymentScreenState extends ChangeNotifier {
     }
     this.loading.dispose();
     super.dispose();
-  }
-
-  private _verify(code: InputDescriptor): void {
-    if (code.text === '' || this._otpSheet === undefined) return;
-    this._stopTimer();
-    overlayHost.close(this._otpSheet, true);
   }
 
   private _stopTimer(): void {
