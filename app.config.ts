@@ -4,6 +4,45 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // production, so the id of a build is a setting and defaults to the staging id.
 const applicationId = process.env.APP_APPLICATION_ID ?? 'pk.zuvokest.app.staging';
 
+const setting = (name: string): string | undefined => {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+};
+
+// Device services are set up only when their setting is given; without one the build keeps the
+// local stand-in of that service (the app reads which ones are on from `extra`).
+const googleServicesFile = setting('GOOGLE_SERVICES_JSON');
+const facebookAppId = setting('FACEBOOK_APP_ID');
+const facebookClientToken = setting('FACEBOOK_CLIENT_TOKEN');
+const googleMapsApiKey = setting('GOOGLE_MAPS_API_KEY');
+const googleWebClientId = setting('GOOGLE_WEB_CLIENT_ID');
+
+const firebase = googleServicesFile !== undefined;
+const facebook = facebookAppId !== undefined && facebookClientToken !== undefined;
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+const firebasePlugins: PluginEntry[] = firebase
+  ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+  : [];
+
+const facebookPlugins: PluginEntry[] = facebook
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: facebookClientToken,
+          displayName: 'Zuvo kest',
+          scheme: `fb${facebookAppId}`,
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+          isAutoInitEnabled: true,
+        },
+      ],
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zuvo kest',
@@ -24,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'INTERNET',
       'ACCESS_NETWORK_STATE',
     ],
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
   },
   web: {
     bundler: 'metro',
@@ -37,8 +78,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
     ],
+    ...firebasePlugins,
+    ...facebookPlugins,
   ],
   extra: {
     applicationId,
+    // Only `EXPO_PUBLIC_` values are inlined into the bundle: what the app needs of the other
+    // settings travels here.
+    nativeServices: { firebase, facebook, maps: googleMapsApiKey !== undefined },
+    googleWebClientId: googleWebClientId ?? null,
   },
 });

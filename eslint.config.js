@@ -6,6 +6,25 @@ const expoConfig = require('eslint-config-expo/flat');
 const SECRET_NAME =
   '/^(.*[tT]oken.*|.*[pP]assword.*|pin|.*Pin|otp|.*Otp|.*[vV]oucherCode.*|.*[cC]ardNumber.*|cvv|.*[eE]ncrypted.*|.*[aA]ccountNumber.*|.*[cC]nic.*|.*[pP]hone.*|contactNo)$/';
 
+const SECRET_IN_LOG = {
+  selector: `CallExpression[callee.object.name=/^(Logger|console)$/] Identifier[name=${SECRET_NAME}]`,
+  message: 'Keep tokens, passwords, PINs, codes, card, CNIC and phone numbers out of log lines.',
+};
+
+// The bundler inlines only a whole `process.env.EXPO_PUBLIC_X`; any other read of process.env
+// (a copy, a destructuring, a computed key) leaves the setting out of the build.
+const ENV_MESSAGE =
+  'Read a build setting as a whole `process.env.EXPO_PUBLIC_NAME`, or it is not inlined.';
+const ENV_READS = [
+  {
+    selector:
+      "MemberExpression[object.name='process'][property.name='env']:not(MemberExpression[computed=false][property.name=/^EXPO_PUBLIC_[A-Z0-9_]+$/] > MemberExpression.object)",
+    message: ENV_MESSAGE,
+  },
+  { selector: "MemberExpression[object.name='process'][computed=true]", message: ENV_MESSAGE },
+  { selector: "VariableDeclarator[init.name='process']", message: ENV_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,14 +32,14 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name=/^(Logger|console)$/] Identifier[name=${SECRET_NAME}]`,
-          message:
-            'Keep tokens, passwords, PINs, codes, card, CNIC and phone numbers out of log lines.',
-        },
-      ],
+      'no-restricted-syntax': ['error', SECRET_IN_LOG],
+    },
+  },
+  {
+    // A later block replaces the rule's list, so the app's own files name both.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': ['error', SECRET_IN_LOG, ...ENV_READS],
     },
   },
 ]);

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { credentials } from '../fake_backend/fixtures/users.ts';
 import { logIn, openLogin, requestsTo } from './account_flow.ts';
-import { deliverPush } from './app_flow.ts';
+import { deliverPush, pressBack } from './app_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';
 
 const requests = () => fakeBackend.requests();
@@ -207,6 +207,7 @@ test.describe('the activation code', () => {
       .getByTestId('overlay-barrier-dialog')
       .last()
       .click({ position: { x: 5, y: 5 } });
+    expect(await pressBack(page)).toBe(true);
     await expect(popup).toBeVisible();
 
     await page.getByTestId('congratulations-dialog-primary').click();

@@ -18,10 +18,12 @@ describe('start-up', () => {
       .mockRejectedValue(new Error('no network'));
     await render(<Root />);
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    expect(screen.getByTestId('splash-view')).toBeTruthy();
 
     await act(() => startUp());
 
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-view')).toBeNull();
     expect(serviceLocator.isRegistered(AuthServiceProvider)).toBe(true);
     expect(Environment.name).toBe('staging');
   });

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Environment } from '@/core/environment/environment';
 import { guarded, MainServices } from '@/app/main_services';
 import { MyApp } from '@/app/my_app';
+import { SplashView } from '@/app/splash_view';
 import { screenPlatform } from '@/platform/screen';
 
 let started = false;
@@ -14,8 +15,8 @@ function markStarted() {
   for (const l of startListeners) l();
 }
 
-// The native side needs a registered root at once; it draws nothing (the splash stays) until the
-// start-up steps are done.
+// The native side needs a registered root at once; it draws the splash until the start-up steps
+// are done.
 export function Root() {
   const ready = useSyncExternalStore(
     (l) => {
@@ -24,7 +25,7 @@ export function Root() {
     },
     () => started,
   );
-  return ready ? <MyApp /> : null;
+  return ready ? <MyApp /> : <SplashView />;
 }
 
 export async function startUp(): Promise<void> {

@@ -9,6 +9,7 @@ import { GoogleCloudLogger } from '@/core/services/google_cloud_logger';
 import { Logger } from '@/core/services/logger';
 import { updateSystemUI } from '@/core/services/system_ui';
 import { analyticsPlatform } from '@/platform/analytics';
+import { localServicesLine } from '@/platform/build_settings';
 import { cloudPlatform } from '@/platform/cloud_platform';
 import { crashLogPlatform } from '@/platform/crash_log';
 import { installFrameworkErrorHandler } from '@/platform/crash_log/error_handler';
@@ -25,6 +26,8 @@ export async function guarded<T>(step: string, run: () => T | Promise<T>): Promi
 
 export const MainServices = {
   async initializeFirebase(): Promise<void> {
+    const local = localServicesLine();
+    if (local) Logger.logInfo(local);
     await cloudPlatform.initializeApp(cloudOptions[Environment.name]);
   },
 

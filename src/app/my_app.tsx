@@ -1,10 +1,15 @@
-import { useEffect } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useState } from 'react';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
 import { AppProviders } from '@/app/app_providers';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RootNavigator } from '@/app/root_navigator';
+import { SplashView } from '@/app/splash_view';
 import { setMessagePresenter } from '@/core/shared/message_presenter';
 import { RootOverlayHost } from '@/core/shared/root_overlay_host';
 import { uiMessagePresenter } from '@/core/shared/ui_message_presenter';
@@ -54,12 +59,21 @@ function MaterialAppWidget() {
   );
 }
 
+// Without first metrics the provider draws nothing until it has measured the screen: a blank
+// frame between the splash and the first page. A browser has no insets of its own.
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 // The root view; the first screen waits for the fonts (the splash stays up meanwhile).
 export function MyApp() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
+  const [metrics] = useState(firstMetrics);
+  if (!fontsReady) return <SplashView />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ScaleProvider>
         <AppProviders>
           <MaterialAppWidget />

@@ -20,6 +20,7 @@ import {
 } from '@/core/services/app_navigation';
 import { Logger } from '@/core/services/logger';
 import { ROUTE_GUARDS, ROUTE_SCREENS } from '@/app/route_screens';
+import { SplashView } from '@/app/splash_view';
 import { RouteTracker } from '@/core/services/route_tracker';
 import { type RouteParams, Routers, type ScreenProps } from '@/core/services/routers';
 
@@ -74,7 +75,7 @@ async function defaultStart(): Promise<StackRoute[]> {
 }
 
 // The root navigator: every named route with a screen is a page of one native stack. The first
-// page is chosen by the start-up redirect before anything is drawn (the splash stays meanwhile).
+// page is chosen by the start-up redirect; the splash is drawn until then.
 export function RootNavigator({ start = defaultStart }: { start?: () => Promise<StackRoute[]> }) {
   const [initial, setInitial] = useState<ReturnType<typeof toState>>();
   const lastScreen = useRef<string | undefined>(undefined);
@@ -106,7 +107,7 @@ export function RootNavigator({ start = defaultStart }: { start?: () => Promise<
     }
   };
 
-  if (!initial) return null;
+  if (!initial) return <SplashView />;
   return (
     <NavigationContainer
       // The container ref is a navigation handle, not a value read during render.

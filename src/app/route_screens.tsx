@@ -6,6 +6,8 @@ import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_scree
 import { SignUpScreen } from '@/modules/auth/screens/sign_up_screen';
 import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
 import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
+import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
+import { MapScreen } from '@/modules/explore/screens/map_screen';
 import { PaymentScreen } from '@/modules/memberships/payment/screens/payment_screen';
 import { PaymentWebView } from '@/modules/memberships/payment/screens/payment_web_view';
 import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
@@ -13,6 +15,7 @@ import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_s
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
+import { SearchScreen } from '@/modules/search/screens/search_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
@@ -31,6 +34,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   '/verify-otp': VerifyOTPScreen,
   '/NavigatorScreen': NavigatorScreen,
   notification: NotificationScreen,
+  explore: ExploreScreen,
+  map: MapScreen,
+  search: SearchScreen,
   membership: MembershipTierScreen,
   subscription: SubscriptionScreen,
   paymentScreen: PaymentScreen,
@@ -39,6 +45,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
   startup: () => onAppStartupRedirect(),
+  session: RoutesHelper.sessionRedirect,
   referral: RoutesHelper.referralRedirect,
   program: RoutesHelper.affiliateProgramRedirect,
   approved: RoutesHelper.affiliateApprovedRedirect,

@@ -10,6 +10,10 @@ import { setupLocator } from '@/app/setup_locator';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { RoutesHelper } from '@/app/routes_helper';
 import { testUser } from '@/test_support/user_fixture';
+import { createMemoryStore } from '@/test_support/memory_store';
+import { MainServices } from '@/app/main_services';
+import { boxStore } from '@/core/services/box_store/box_store';
+import { HiveDBService } from '@/core/services/hive_db_service';
 
 type Session = 'guest' | 'token only' | 'user only' | 'signed in';
 
@@ -66,6 +70,22 @@ describe('route guards', () => {
   `('the referral guard sends a $session to $to', async ({ session, to }) => {
     signIn(session);
     await expect(RoutesHelper.referralRedirect()).resolves.toBe(to);
+  });
+
+  it.each`
+    session          | to
+    ${'guest'}       | ${'/login'}
+    ${'user only'}   | ${'/login'}
+    ${'token only'}  | ${undefined}
+    ${'signed in'}   | ${undefined}
+    ${'stored only'} | ${undefined}
+  `('the session guard of phone verification sends a $session to $to', async ({ session, to }) => {
+    boxStore.useBackends(createMemoryStore(), createMemoryStore());
+    await MainServices.setUpHive();
+    if (session === 'stored only') {
+      await new HiveDBService().storeAuthToken(new AuthToken('jwt-5015', 'refresh-5015'));
+    } else signIn(session);
+    await expect(RoutesHelper.sessionRedirect()).resolves.toBe(to);
   });
 
   it('the program guard sends a guest to the login and remembers the profile', async () => {

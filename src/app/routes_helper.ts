@@ -21,6 +21,14 @@ export const RoutesHelper = {
     return isTextKeyedMap(extra) ? extra : {};
   },
 
+  // Phone verification runs on the stored token alone (as right after a sign-up); a guest would
+  // send an empty authorisation and be signed out, so a guest logs in first.
+  async sessionRedirect(): Promise<string | undefined> {
+    const auth = serviceLocator.get(AuthServiceProvider);
+    if (auth.authToken !== undefined || (await auth.isUserLoggedIn())) return undefined;
+    return location(LOGIN_ROUTE);
+  },
+
   async referralRedirect(): Promise<string | undefined> {
     return signedIn() ? undefined : location(LOGIN_ROUTE);
   },

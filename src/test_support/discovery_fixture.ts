@@ -4,11 +4,8 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { FCMConfiguration } from '@/core/services/fcm_configuration';
 import { SPServices } from '@/core/services/sp_services';
-import {
-  createMemoryLocation,
-  type MemoryLocation,
-  useLocationPlatform as setLocationPlatform,
-} from '@/platform/location';
+import { useLocationPlatform as setLocationPlatform } from '@/platform/location';
+import { createMemoryLocation, type MemoryLocation } from '@/test_support/memory_location';
 import {
   type PermissionState,
   usePermissionsPlatform as setPermissionsPlatform,

@@ -1,12 +1,16 @@
 import { z } from 'zod';
 
 import { optional } from '@/core/extensions/json_fields';
+import { isAllowedBaseUrl } from '@/core/remote_config/base_url';
+
+const restBase = z.string().refine(isAllowedBaseUrl, 'not an https base');
 
 // The app settings of remote configuration (key "appSettings").
 const schema = z
   .object({
-    // Seconds a REST call may take.
-    timeoutDuration: z.number().int(),
+    // Seconds a REST call may take; 0, a negative value or one past the timer's limit would end
+    // every call at once.
+    timeoutDuration: z.number().int().min(1).max(120),
     // The most search-history entries shown; all when absent.
     searchHistoryLimit: optional(z.number().int()),
     showFaqs: z.boolean(),
@@ -16,8 +20,8 @@ const schema = z
     isBankPaymentComingSoon: z.boolean(),
     isWalletPaymentComingSoon: z.boolean(),
     faqsUrl: z.string(),
-    baseUrl: z.string(),
-    baseUrlV2: z.string(),
+    baseUrl: restBase,
+    baseUrlV2: restBase,
     privacyPolicy: z.string(),
     contactSupport: z.string(),
     paymentWebhookUrl: z.string(),

@@ -34,6 +34,42 @@ let startupRun: Promise<string | undefined> | undefined;
 
 const available = (name: string) => config.routes.has(name);
 
+// A segment as the address bar may show it: decoded where it decodes, then encoded again, so it
+// can hold no "/", "\", "?" or "#".
+function safeSegment(raw: string): string {
+  let text = raw;
+  try {
+    text = decodeURIComponent(raw);
+  } catch {
+    // A broken escape stays as typed, and is encoded with the rest.
+  }
+  if (text === '.' || text === '..') return text;
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate cannot be encoded.
+    return '';
+  }
+}
+
+// The address a location that matches no route shows: its path, parsed into segments (with "."
+// and ".." resolved as a browser does) under one leading "/". Whatever was typed or linked
+// ("//host", "/\host", escapes, markup), it stays a path of this origin; the query and the
+// fragment are dropped.
+export function safeLocation(location: string): string {
+  const path = location.split(/[?#]/)[0];
+  const segments: string[] = [];
+  for (const segment of path.split(/[/\\]/).map(safeSegment)) {
+    if (segment === '..') segments.pop();
+    else if (segment !== '' && segment !== '.') segments.push(segment);
+  }
+  return `/${segments.join('/')}`;
+}
+
+const errorStack = (location: string): StackRoute[] => [
+  { name: ERROR_ROUTE, params: { location: safeLocation(location) } },
+];
+
 // The stack a location stands for: the matched route and its parents, each with the location's
 // id from its id route down and with the same extra; the error page when nothing matches.
 export function stackForLocation(
@@ -42,7 +78,7 @@ export function stackForLocation(
   isAvailable: (name: string) => boolean = available,
 ): StackRoute[] {
   const match = matchLocation(location, isAvailable);
-  if (!match) return [{ name: ERROR_ROUTE, params: { location } }];
+  if (!match) return errorStack(location);
   let idSeen = false;
   return match.chain.map((entry) => {
     idSeen ||= entry.path.split('/').includes(':id');
@@ -56,7 +92,7 @@ export function stackForLocation(
 // The location a stack route shows in the address bar.
 export function locationOfRoute(route: { name: string; params?: object }): string {
   const params = (route.params ?? {}) as NonNullable<RouteParams>;
-  if (route.name === ERROR_ROUTE) return params.location ?? '/';
+  if (route.name === ERROR_ROUTE) return safeLocation(params.location ?? '/');
   return namedLocation(route.name, params.id) ?? '/';
 }
 
@@ -79,8 +115,8 @@ async function resolveStack(location: string, extra?: unknown): Promise<StackRou
     if (next === undefined) return withRedirectMark(stackForLocation(current, extra));
     current = next;
   }
-  Logger.logError(`Too many redirects from ${location}`);
-  return [{ name: ERROR_ROUTE, params: { location } }];
+  Logger.logError(`Too many redirects from ${safeLocation(location)}`);
+  return errorStack(location);
 }
 
 // One start-up redirect at a time; a second match while it runs waits for the same answer.

@@ -11,6 +11,7 @@ import {
 import { serviceLocator } from '@/core/providers/service_locator';
 import { setupLocator } from '@/app/setup_locator';
 import { FCMConfiguration, topicName } from '@/core/services/fcm_configuration';
+import type { PushMessage } from '@/platform/push';
 import { GoogleCloudLogger } from '@/core/services/google_cloud_logger';
 import { Logger } from '@/core/services/logger';
 import { testUser } from '@/test_support/user_fixture';
@@ -63,6 +64,16 @@ describe('FCMConfiguration', () => {
     messaging.failing.token = false;
     await fcm.setFCMToken();
     expect(fcm.fcmToken).toBe('fcm-device-1');
+  });
+
+  it('keeps no token on a device without one, and follows a token the service hands out later', async () => {
+    const tokenless = createLocalMessaging();
+    const holder = new FCMConfiguration(tokenless, notifications);
+    await holder.setFCMToken();
+    expect(holder.fcmToken).toBeUndefined();
+
+    tokenless.refreshToken('fcm-device-2');
+    expect(holder.fcmToken).toBe('fcm-device-2');
   });
 
   it('shows a foreground message as notification 0, replacing the last, and a tap opens it', async () => {
@@ -121,6 +132,42 @@ describe('FCMConfiguration', () => {
     expect(stack()).toEqual([{ name: '/NavigatorScreen' }]);
     expect(lines.some((l) => l.includes('Payload received: '))).toBe(true);
     expect(lines.some((l) => l.includes('Invalid payload: '))).toBe(warned);
+  });
+
+  describe('data that is not a map of texts', () => {
+    const withData = (data: unknown) => ({ data }) as unknown as PushMessage;
+    const home = { name: '/NavigatorScreen' };
+    const nested = { action: 'brand/5', actionType: 'screen', meta: { campaign: 'eid' } };
+    const inMap = { data: { action: 'brand/5' } };
+    it.each`
+      shape                 | data                     | logged                                                                                 | launchOpens                 | payload
+      ${'null'}             | ${null}                  | ${'Invalid payload: {}'}                                                               | ${home}                     | ${{}}
+      ${'a list'}           | ${['brand/5', 'screen']} | ${'Invalid payload: {}'}                                                               | ${home}                     | ${{}}
+      ${'a number'}         | ${42}                    | ${'Invalid payload: {}'}                                                               | ${home}                     | ${{}}
+      ${'a map in the map'} | ${inMap}                 | ${'Invalid payload: {data: {"action":"brand/5"}}'}                                     | ${home}                     | ${inMap}
+      ${'a nested value'}   | ${nested}                | ${'Payload received: {action: brand/5, actionType: screen, meta: {"campaign":"eid"}}'} | ${{ name: 'brand', id: 5 }} | ${nested}
+    `(
+      'with $shape, a cold start still installs the handlers',
+      async ({ data, logged, launchOpens, payload }) => {
+        messaging.launchWith(withData(data));
+        await act(() => fcm.configureFCM());
+        await settle();
+        expect(stack().at(-1)).toEqual(launchOpens);
+        expect(lines.some((l) => l.includes(logged))).toBe(true);
+
+        // Shown in the foreground with the map (or an empty one) as its payload, and tapped.
+        messaging.deliver({ ...withData(data), notification: { title: 'Deals in Lahore' } });
+        await settle();
+        expect(JSON.parse(notifications.shown.get(0)?.payload ?? 'null')).toEqual(payload);
+        await act(async () => notifications.tap(0));
+        await act(async () => messaging.open(withData(data)));
+        await act(async () =>
+          messaging.open({ data: { action: 'collection/2', actionType: 'screen' } }),
+        );
+        await settle();
+        expect(stack().at(-1)).toEqual({ name: 'collection', id: 2 });
+      },
+    );
   });
 
   it('logs a topic failure to the console and the cloud log, and goes on', async () => {

@@ -21,25 +21,55 @@ export function topicName(name: string): string {
   return StringCamelCase.toCamelCase(name.toLowerCase());
 }
 
-const mapText = (data: Record<string, unknown>) =>
+type PushData = Record<string, unknown>;
+
+// A message's data as the service hands it over: a map, or anything at all from a malformed
+// message. What is not a map reads as an empty one.
+export function pushData(value: unknown): PushData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as PushData)
+    : {};
+}
+
+// A value of the map as a log line shows it; a nested one as its JSON.
+function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return '?';
+  }
+}
+
+const mapText = (data: PushData) =>
   `{${Object.entries(data)
-    .map(([k, v]) => `${k}: ${v}`)
+    .map(([k, v]) => `${k}: ${valueText(v)}`)
     .join(', ')}}`;
 
 // The push token, the topics, and what a message does when it arrives or is tapped.
 export class FCMConfiguration {
   fcmToken?: string;
   private _configured = false;
+  private _followingRefresh = false;
 
   constructor(
     private readonly messaging: MessagingPlatform = messagingPlatform,
     private readonly notifications: LocalNotificationsPlatform = localNotifications,
   ) {}
 
+  // Without a token (a device or browser without the messaging service) it stays unset, so the
+  // account calls send what they send for none. A token the service replaces later is followed.
   async setFCMToken(): Promise<void> {
     if (this.fcmToken !== undefined) return;
+    if (!this._followingRefresh) {
+      this._followingRefresh = true;
+      this.messaging.onTokenRefresh((next) => {
+        if (next) this.fcmToken = next;
+      });
+    }
     try {
-      this.fcmToken = await this.messaging.getToken();
+      const token = await this.messaging.getToken();
+      if (token) this.fcmToken = token;
     } catch (error) {
       Logger.logError(`Push token not obtained: ${String(error)}`);
     }
@@ -58,16 +88,21 @@ export class FCMConfiguration {
         Logger.logWarning('Notification payload is not JSON');
         return;
       }
-      if (typeof data === 'object' && data !== null) void this.performAction(data as PushData);
+      void this.performAction(data);
     });
     void this.subscribeToTopic(TOPIC_ALL);
 
-    const initial = await this.messaging.getInitialMessage().catch(() => null);
-    if (initial) {
-      await this.performAction(initial.data);
-      void AnalyticsLogger.logEvent(AnalyticsEvent.notification, {
-        has_membership: String(currentUserHasMembership()),
-      });
+    // The message a cold start came from must not keep the handlers below from being installed.
+    try {
+      const initial = await this.messaging.getInitialMessage();
+      if (initial) {
+        await this.performAction(initial.data);
+        void AnalyticsLogger.logEvent(AnalyticsEvent.notification, {
+          has_membership: String(currentUserHasMembership()),
+        });
+      }
+    } catch (error) {
+      Logger.logError(`Launch message not handled: ${String(error)}`);
     }
 
     this.messaging.onMessage((message) => void this.showForeground(message));
@@ -101,14 +136,15 @@ export class FCMConfiguration {
         id: FOREGROUND_NOTIFICATION_ID,
         title: message.notification.title,
         body: message.notification.body,
-        payload: JSON.stringify(message.data),
+        payload: JSON.stringify(pushData(message.data)),
       });
     } catch (error) {
       Logger.logError(`Notification not shown: ${String(error)}`);
     }
   }
 
-  private async performAction(data: PushData): Promise<void> {
+  private async performAction(value: unknown): Promise<void> {
+    const data = pushData(value);
     Logger.logInfo(`Payload received: ${mapText(data)}`);
     const { action, actionType } = data;
     if (typeof action !== 'string' || typeof actionType !== 'string') {
@@ -120,5 +156,3 @@ export class FCMConfiguration {
     await performAction(type, action);
   }
 }
-
-type PushData = Record<string, unknown>;

@@ -10,7 +10,7 @@ export type ExtraRule =
   // reads as an empty map.
   | { kind: 'map'; strict: boolean; required: readonly string[] };
 
-export type GuardName = 'startup' | 'referral' | 'program' | 'approved';
+export type GuardName = 'startup' | 'session' | 'referral' | 'program' | 'approved';
 
 export type RouteSpec = {
   name: string;
@@ -56,8 +56,8 @@ export const ROUTE_SPECS: readonly RouteSpec[] = [
   child(LOGIN_ROUTE, 'forgetPasswordScreen'),
   child(LOGIN_ROUTE, 'resetPasswordScreen'),
   top('/signup', bool),
-  top('/verify-phone-number', strict()),
-  top('/verify-otp', strict()),
+  top('/verify-phone-number', strict(), 'session'),
+  top('/verify-otp', strict(), 'session'),
   top('/payment-webview', strict('html')),
   top(HOME_ROUTE),
   child(HOME_ROUTE, 'QrScanScreen', lenient()),

@@ -1,4 +1,3 @@
-import { webDeviceLocation } from '@/platform/location/device_location.web';
 import { localNetworkTime } from '@/platform/network_time';
 import { localMessaging } from '@/platform/push';
 import { localSocialSignIn } from '@/platform/social_sign_in';
@@ -26,9 +25,6 @@ export function installBrowserHooks(): void {
     zuvoClock: {
       shift: (ms) => localNetworkTime.shift(ms),
       fail: (value) => localNetworkTime.fail(value),
-    },
-    zuvoLocation: {
-      set: (state) => webDeviceLocation.set(state),
     },
   };
   Object.assign(globalThis, hooks);

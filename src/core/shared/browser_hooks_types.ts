@@ -1,4 +1,3 @@
-import type { MemoryLocationState } from '@/platform/location/memory_location';
 import type { PushMessage } from '@/platform/push';
 import type {
   LocalAccount,
@@ -8,14 +7,7 @@ import type {
 } from '@/platform/social_sign_in';
 import type { DialogOptions, ToastKind } from '@/core/shared/message_presenter';
 
-export type {
-  DialogOptions,
-  LocalAccount,
-  LocalOutcome,
-  LocalProvider,
-  MemoryLocationState,
-  PushMessage,
-};
+export type { DialogOptions, LocalAccount, LocalOutcome, LocalProvider, PushMessage };
 
 // What a web build made with EXPO_PUBLIC_TEST_HOOKS=1 puts on `window` for browser tests: what a
 // person does on a phone that a browser has no action for, and the outside services the build
@@ -45,10 +37,6 @@ export type BrowserHooks = {
   zuvoClock: {
     shift(ms: number): void;
     fail(value?: boolean): void;
-  };
-  // Where the browser's device is (a browser has no geocoder).
-  zuvoLocation: {
-    set(state: MemoryLocationState): void;
   };
 };
 

@@ -1,24 +1,10 @@
-export type CloudAppOptions = {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  databaseURL?: string;
-};
+import { buildSettings } from '@/platform/build_settings';
+import { deviceCloudPlatform } from '@/platform/cloud_platform/device_cloud_platform';
+import { createLocalCloudPlatform } from '@/platform/cloud_platform/local_cloud_platform';
+import type { CloudPlatform } from '@/platform/cloud_platform/types';
 
-export type CloudApp = { name: string; options: CloudAppOptions };
+export type { CloudApp, CloudAppOptions, CloudPlatform } from '@/platform/cloud_platform/types';
 
-// The cloud platform's default app. Nothing here reaches a cloud service: the services that need
-// one (push, analytics, crash reports, sign-in, remote values) are layers of their own.
-let defaultApp: CloudApp | undefined;
-
-export const cloudPlatform = {
-  async initializeApp(options: CloudAppOptions): Promise<CloudApp> {
-    defaultApp = { name: '[DEFAULT]', options };
-    return defaultApp;
-  },
-  get app(): CloudApp | undefined {
-    return defaultApp;
-  },
-};
+// The Firebase app on a device build set up for it; else an app kept in memory.
+export const cloudPlatform: CloudPlatform =
+  deviceCloudPlatform(buildSettings.services) ?? createLocalCloudPlatform();

@@ -1,27 +1,11 @@
-export type CrashRecord =
-  { kind: 'log'; line: string } | { kind: 'error'; error: string; fatal: boolean };
+import { buildSettings } from '@/platform/build_settings';
+import { deviceCrashLog } from '@/platform/crash_log/device_crash_log';
+import { localCrashLog } from '@/platform/crash_log/local_crash_log';
+import type { CrashLogPlatform } from '@/platform/crash_log/types';
 
-export interface CrashLogPlatform {
-  setCollectionEnabled(enabled: boolean): Promise<void>;
-  log(line: string): Promise<void>;
-  recordError(error: unknown, fatal: boolean): Promise<void>;
-}
+export type { CrashLogPlatform, CrashRecord } from '@/platform/crash_log/types';
+export { crashRecords } from '@/platform/crash_log/local_crash_log';
 
-// Local crash reporter: keeps what it is sent.
-export const crashRecords: CrashRecord[] = [];
-let collectionEnabled = false;
-
-const describe = (error: unknown) =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-
-export const crashLogPlatform = {
-  async setCollectionEnabled(enabled) {
-    collectionEnabled = enabled;
-  },
-  async log(line) {
-    if (collectionEnabled) crashRecords.push({ kind: 'log', line });
-  },
-  async recordError(error, fatal) {
-    if (collectionEnabled) crashRecords.push({ kind: 'error', error: describe(error), fatal });
-  },
-} satisfies CrashLogPlatform;
+// Crashlytics on a device build set up for it; the local recorder everywhere else.
+export const crashLogPlatform: CrashLogPlatform =
+  deviceCrashLog(buildSettings.services) ?? localCrashLog;

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { currentExpoPosition } from '@/platform/location/expo_position';
 import type { DeviceLocationPlatform } from '@/platform/location/types';
 
 const orUndefined = (text: string | null) => text ?? undefined;
@@ -7,10 +8,7 @@ const orUndefined = (text: string | null) => text ?? undefined;
 // The phone's location service through expo-location.
 export const deviceLocation = {
   isServiceEnabled: () => Location.hasServicesEnabledAsync(),
-  async currentPosition() {
-    const { coords } = await Location.getCurrentPositionAsync({});
-    return { latitude: coords.latitude, longitude: coords.longitude };
-  },
+  currentPosition: currentExpoPosition,
   async placemarks(point) {
     const addresses = await Location.reverseGeocodeAsync(point);
     // Android's geocoder names the area "district" and the city "city".

@@ -1,8 +1,14 @@
-import { createMemoryLocation } from '@/platform/location/memory_location';
+import * as Location from 'expo-location';
+
+import { currentExpoPosition } from '@/platform/location/expo_position';
 import type { DeviceLocationPlatform } from '@/platform/location/types';
 
-// A browser has no geocoder: the position and place come from the page (a browser test sets
-// them through the web test hook); until then the read fails as a device without a fix does.
-export const webDeviceLocation = createMemoryLocation();
-
-export const deviceLocation = webDeviceLocation satisfies DeviceLocationPlatform;
+// The browser's Geolocation through expo-location: its permission prompt and position. A browser
+// cannot reverse-geocode, so the place has no names and the locality stays unknown.
+export const deviceLocation = {
+  isServiceEnabled: () => Location.hasServicesEnabledAsync(),
+  currentPosition: currentExpoPosition,
+  async placemarks() {
+    return [{}];
+  },
+} satisfies DeviceLocationPlatform;

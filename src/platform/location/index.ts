@@ -2,7 +2,6 @@ import { deviceLocation } from '@/platform/location/device_location';
 import type { DeviceLocationPlatform } from '@/platform/location/types';
 
 export type { DeviceLocationPlatform, GeoPoint, Placemark } from '@/platform/location/types';
-export { createMemoryLocation, type MemoryLocation } from '@/platform/location/memory_location';
 
 let current: DeviceLocationPlatform = deviceLocation;
 

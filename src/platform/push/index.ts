@@ -1,3 +1,5 @@
+import { buildSettings } from '@/platform/build_settings';
+import { deviceMessaging } from '@/platform/push/device_messaging';
 import { createLocalMessaging } from '@/platform/push/local_messaging';
 import { localNotifications as deviceNotifications } from '@/platform/push/local_notifications';
 import type { LocalNotificationsPlatform, MessagingPlatform } from '@/platform/push/types';
@@ -10,15 +12,17 @@ export type {
 } from '@/platform/push/types';
 export { NOTIFICATION_CHANNEL } from '@/platform/push/types';
 
-// No cloud messaging service is wired into these builds: messages come through the local one,
-// which tests and the browser tests drive. A device build plugs its service in here.
+// Builds without the cloud service (the web build among them) take messages through the local
+// one, which tests and the browser tests drive; it has no token.
 export const localMessaging = createLocalMessaging();
+const deviceService: MessagingPlatform = deviceMessaging(buildSettings.services) ?? localMessaging;
 
-let messaging: MessagingPlatform = localMessaging;
+let messaging: MessagingPlatform = deviceService;
 let notifications: LocalNotificationsPlatform = deviceNotifications;
 
 export const messagingPlatform: MessagingPlatform = {
   getToken: () => messaging.getToken(),
+  onTokenRefresh: (listener) => messaging.onTokenRefresh(listener),
   subscribeToTopic: (topic) => messaging.subscribeToTopic(topic),
   unsubscribeFromTopic: (topic) => messaging.unsubscribeFromTopic(topic),
   getInitialMessage: () => messaging.getInitialMessage(),
@@ -35,6 +39,6 @@ export const localNotifications: LocalNotificationsPlatform = {
 export function usePushPlatform(
   next: { messaging?: MessagingPlatform; notifications?: LocalNotificationsPlatform } = {},
 ): void {
-  messaging = next.messaging ?? localMessaging;
+  messaging = next.messaging ?? deviceService;
   notifications = next.notifications ?? deviceNotifications;
 }

@@ -8,7 +8,10 @@ export type Unsubscribe = () => void;
 
 // The push-messaging service: the device token, topics and the three ways a message arrives.
 export interface MessagingPlatform {
-  getToken(): Promise<string>;
+  // Null when the device has no token (a build or a browser without the messaging service).
+  getToken(): Promise<string | null>;
+  // The service replaced the device's token.
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   // The message whose notification launched the app from a closed state, once.

@@ -1,68 +1,12 @@
-import axios from 'axios';
+import { buildSettings } from '@/platform/build_settings';
+import { deviceRemoteConfig } from '@/platform/remote_config/device_remote_config';
+import { createHttpRemoteConfig } from '@/platform/remote_config/http_remote_config';
+import type { RemoteConfigPlatform } from '@/platform/remote_config/types';
 
-export type RemoteConfigSettings = {
-  // Bound of one fetch, reply included.
-  fetchTimeoutMs: number;
-  // A fetch within this time of the last one may answer from the cache; 0 always asks.
-  minimumFetchIntervalMs: number;
-};
+export type { RemoteConfigPlatform, RemoteConfigSettings } from '@/platform/remote_config/types';
+export { createHttpRemoteConfig } from '@/platform/remote_config/http_remote_config';
 
-export interface RemoteConfigPlatform {
-  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
-  // Fetches the values and makes them the active ones; throws when nothing could be fetched.
-  fetchAndActivate(): Promise<boolean>;
-  getString(key: string): string;
-  // Every active value, key to text.
-  getAll(): Record<string, string>;
-}
-
-// The cloud service hands out every value as a text.
-function asTexts(json: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(json).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
-  );
-}
-
-// Local source: one GET of the configured address, answering a JSON object of text values.
-// On Android this is where the cloud service plugs in; both answer the same contract.
-export function createHttpRemoteConfig(url: string): RemoteConfigPlatform {
-  let settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 0 };
-  let active: Record<string, string> = {};
-  let fetchedAt: number | undefined;
-
-  return {
-    async setConfigSettings(next) {
-      settings = { ...next };
-    },
-    async fetchAndActivate() {
-      if (!url) throw new Error('No remote configuration address is set');
-      if (fetchedAt !== undefined && Date.now() - fetchedAt < settings.minimumFetchIntervalMs) {
-        return false;
-      }
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), settings.fetchTimeoutMs);
-      try {
-        // The same HTTP client as the REST calls, so it runs alike on every platform.
-        const reply = await axios.get<unknown>(url, {
-          signal: controller.signal,
-          responseType: 'json',
-        });
-        const json = reply.data;
-        if (!json || typeof json !== 'object' || Array.isArray(json)) {
-          throw new Error('Remote configuration is not an object');
-        }
-        active = asTexts(json as Record<string, unknown>);
-        fetchedAt = Date.now();
-        return true;
-      } finally {
-        clearTimeout(timer);
-      }
-    },
-    getString: (key) => active[key] ?? '',
-    getAll: () => ({ ...active }),
-  };
-}
-
-export const remoteConfigPlatform: RemoteConfigPlatform = createHttpRemoteConfig(
-  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '',
-);
+// Firebase Remote Config on a device build set up for it; else the HTTP source the build names.
+export const remoteConfigPlatform: RemoteConfigPlatform =
+  deviceRemoteConfig(buildSettings.services) ??
+  createHttpRemoteConfig(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -7,6 +7,7 @@ import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useListenable } from '@/core/providers/use_listenable';
+import { useSubmit } from '@/core/providers/use_submit';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
@@ -28,15 +29,8 @@ export function ActivateMembershipBottomSheet() {
   );
   useEffect(() => () => form.dispose(), [form]);
   useListenable(form);
-  const inFlight = useRef(false);
-
-  const activateCode = () => {
-    if (inFlight.current || !form.canActivate) return;
-    inFlight.current = true;
-    void form.activate().finally(() => {
-      inFlight.current = false;
-    });
-  };
+  const submit = useSubmit(() => (form.canActivate ? form.activate() : undefined));
+  const activateCode = () => void submit.run();
 
   return (
     <View testID="activate-membership-sheet">

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { GetRandomItem } from '@/core/extensions/list_extensions';
-import { translate } from '@/core/locale/translator';
+import { type TranslationKey, translate } from '@/core/locale/translator';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
 import { useScale } from '@/core/theme/scale';
 
 export const CONGRATULATIONS_ICON = 'assets/icons/dialogs/offer-availed.svg';
-const MESSAGES = ['memPurchasedMsg1', 'memPurchasedMsg2'];
+const MESSAGES: TranslationKey[] = ['memPurchasedMsg1', 'memPurchasedMsg2'];
 
 // The popup after a membership change. It has no close button and the back action leaves it
 // open: its one button leads on.

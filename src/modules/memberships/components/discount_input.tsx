@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -8,6 +8,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
 import type { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
+import { useSubmit } from '@/core/providers/use_submit';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
@@ -36,24 +37,20 @@ export function DiscountInput({
   const { w, h, r } = useScale();
   const type = useTypography();
   const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-
-  const getDiscount = () => {
-    if (inFlight.current || field.text === '') return;
-    inFlight.current = true;
+  const check = useSubmit(async () => {
+    if (field.text === '') return;
     Keyboard.dismiss();
     field.focusNode.unfocus();
-    void checkPromoCode(field.text, {
+    await checkPromoCode(field.text, {
       getDiscount: (code) => new PaymentController().getDiscount(code),
       onLoading: (checking) => {
         setBusy(checking);
         onLoading(checking);
       },
       onDiscount,
-    }).finally(() => {
-      inFlight.current = false;
     });
-  };
+  });
+  const getDiscount = () => void check.run();
 
   const removeDiscount = () => {
     field.clear();

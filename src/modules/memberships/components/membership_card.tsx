@@ -14,6 +14,7 @@ import { RouteTracker } from '@/core/services/route_tracker';
 import { argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
+import { hasMembership, membership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { AppBannerWidget, ZERO_PADDING } from '@/modules/memberships/components/app_banner_widget';
@@ -45,7 +46,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
   const home = useNotifier(HomeServiceProvider);
   const { w, h, r } = useScale();
   const type = useTypography();
-  const [expired, setExpired] = useState(() => auth.user?.hasMembership !== true);
+  const [expired, setExpired] = useState(() => !auth.user || !hasMembership(auth.user));
   const [, setRemaining] = useState(0);
   const [fraction, setFraction] = useState(0);
   const expiredOnce = useRef(expired);
@@ -73,7 +74,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
   }
   const user = auth.user;
   const details = user?.membershipDetails;
-  const display = user?.membership;
+  const display = user && membership(user);
   if (!auth.authToken || !details || !display) return null;
 
   const foreground = argb(display.foregroundColor);

@@ -7,7 +7,10 @@ import { RouteActions } from '@/core/shared/route_actions';
 import { argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
-import type { MembershipDeal } from '@/modules/brand/services/membership_deal';
+import {
+  display as dealDisplay,
+  type MembershipDeal,
+} from '@/modules/brand/services/membership_deal';
 import { ACTIVE_MEMBERSHIP_ROUTE } from '@/modules/memberships/components/membership_card';
 import { StatusPill } from '@/modules/memberships/components/status_pill';
 import { tierGradient } from '@/modules/memberships/components/tier_gradient';
@@ -17,7 +20,7 @@ import { tierGradient } from '@/modules/memberships/components/tier_gradient';
 export function PinnedMembershipStatusCard({ deal }: { deal: MembershipDeal }) {
   const { w, h, r } = useScale();
   const type = useTypography();
-  const display = deal.display;
+  const display = dealDisplay(deal);
   const foreground = argb(display?.foregroundColor ?? Palette.text);
   return (
     <MediaCard

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomWillPopScope } from '@/core/components/custom_will_pop_scope';
@@ -8,8 +9,11 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useListenable } from '@/core/providers/use_listenable';
+import { useSubmit } from '@/core/providers/use_submit';
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import { AppRouter } from '@/core/services/app_navigation';
+import { systemUiOverlayStyle } from '@/core/services/system_ui';
+import { applySystemBars } from '@/platform/screen/system_bars';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
@@ -21,6 +25,8 @@ import { SubscriptionsList } from '@/modules/memberships/components/subscription
 import { TotalAmountWidget } from '@/modules/memberships/components/total_amount_widget';
 import { buyArguments, PAYMENT_ROUTE } from '@/modules/memberships/services/plan_pricing';
 import type { SubscriptionScreenState } from '@/modules/memberships/services/subscription_screen_state';
+
+const LIGHT = argb(0xfff7f5f5);
 
 // The plans of the tier on sale with the promo code and the total; in upgrade mode the upgrade
 // offer and the saved card, and the button upgrades in place.
@@ -36,22 +42,24 @@ export function PlanSelection({
   useListenable(state);
   const auth = useNotifier(AuthServiceProvider);
   const { w, h } = useScale();
-  const inFlight = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      applySystemBars(
+        systemUiOverlayStyle({ statusBarIconBrightness: 'dark', systemNavigationBarColor: LIGHT }),
+      );
+    }, []),
+  );
   const tinted = !toUpgrade && display !== undefined;
 
-  // One hand-over or upgrade per tap; the next waits until it is over.
-  const guarded = (run: () => Promise<unknown>) => () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    void run().finally(() => {
-      inFlight.current = false;
-    });
-  };
-  const onBuyClicked = guarded(async () => {
-    if (state.selected)
+  // One hand-over per tap: the next waits until the checkout has closed.
+  const buy = useSubmit(async () => {
+    if (state.selected) {
       await AppRouter.pushNamed(PAYMENT_ROUTE, buyArguments(state.selected, state.discount));
+    }
   });
-  const upgradeMembership = guarded(() => state.upgrade());
+  const upgrade = useSubmit(() => state.upgrade());
+  const onBuyClicked = () => void buy.run();
+  const upgradeMembership = () => void upgrade.run();
 
   const unfocus = () => {
     Keyboard.dismiss();

@@ -14,7 +14,7 @@ export type MemoryLocation = DeviceLocationPlatform & {
   readonly positionReads: number;
 };
 
-// A device whose position and place are set by hand: tests and the browser build.
+// A device whose position and place are set by hand.
 export function createMemoryLocation(initial: MemoryLocationState = {}): MemoryLocation {
   let state: MemoryLocationState = { serviceEnabled: true, geocoderWorks: true, ...initial };
   let reads = 0;
