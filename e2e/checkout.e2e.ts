@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { decryptPaymentDetails, PAYMENT_RETURN_PATH } from '../fake_backend/fixtures/payment.ts';
 import { defaultRemoteDocuments } from '../fake_backend/remote_config_documents.ts';
 import { requestsTo } from './account_flow.ts';
+import { pressBack } from './app_flow.ts';
 import {
   authorisationPage,
   checkout,
@@ -237,8 +238,11 @@ test('a wallet payment waits for the approval in the wallet app, then the popup'
 
   const waiting = page.getByTestId('wallet-waiting-dialog');
   await expect(waiting).toContainText('Accept Payment');
+  // Neither the dialog nor the checkout under it gives way to the back action meanwhile.
+  expect(await pressBack(page)).toBe(true);
   await page.waitForTimeout(1500);
   await expect(waiting).toBeVisible();
+  await expect(checkout(page)).toBeVisible();
   await expect(popup(page)).toBeVisible();
   await expect(waiting).toHaveCount(0);
   expect(decrypted((await sent(`${PAY}/order/place`))[0].body)).toBe(
