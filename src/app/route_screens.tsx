@@ -8,12 +8,14 @@ import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
 import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
 import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
 import { MapScreen } from '@/modules/explore/screens/map_screen';
+import { PaymentScreen } from '@/modules/memberships/payment/screens/payment_screen';
+import { PaymentWebView } from '@/modules/memberships/payment/screens/payment_web_view';
+import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
+import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import { SearchScreen } from '@/modules/search/screens/search_screen';
-import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
-import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { ActiveMembershipScreen } from '@/modules/profile/screens/active_membership_screen';
 import { EditProfileScreen } from '@/modules/profile/screens/edit_profile_screen';
 import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
@@ -53,6 +55,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   order: MyOrder,
   editProfile: EditProfileScreen,
   activeMembership: ActiveMembershipScreen,
+  paymentScreen: PaymentScreen,
+  '/payment-webview': PaymentWebView,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
