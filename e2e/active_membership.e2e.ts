@@ -125,3 +125,30 @@ test('a failed membership call still shows the card and the saved card', async (
   await expect(page.getByTestId('membership-history')).toHaveCount(0);
   await expect(page.getByTestId('cancel-membership')).toHaveCount(0);
 });
+
+test('the orders page by its location: nothing bought, and Explore leads to the tab shell', async ({
+  page,
+}) => {
+  await page.goto('/NavigatorScreen/profile/order');
+  const empty = page.getByTestId('my-order-empty');
+  await expect(page.getByTestId('my-order-screen')).toContainText('My Order');
+  await expect(empty).toContainText('Bought Nothing!');
+  await expect(empty).toContainText('Once you place your order with us, it will appearing here.');
+  await empty.getByText('Explore').click();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page).toHaveURL(/\/NavigatorScreen$/);
+});
+
+test('the payment methods page by its location: three cards, and the add card opens its sheet', async ({
+  page,
+}) => {
+  await page.goto('/NavigatorScreen/profile/activeMembership/paymentMethodsScreen');
+  const screen = page.getByTestId('payment-methods-screen');
+  await expect(screen).toContainText('Payment Method');
+  for (const i of [0, 1, 2]) {
+    await expect(page.getByTestId(`saved-card-${i}`)).toContainText('042******1234');
+  }
+  await page.getByTestId('add-payment-details').click();
+  await expect(page.getByTestId('bottom-sheet')).toContainText('Add Payment Method');
+  await expect(page.getByTestId('add-payment-method-sheet')).toBeVisible();
+});

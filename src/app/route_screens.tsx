@@ -17,6 +17,7 @@ import { NotificationScreen } from '@/modules/notification/screens/notification_
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import { SearchScreen } from '@/modules/search/screens/search_screen';
 import { ActiveMembershipScreen } from '@/modules/profile/screens/active_membership_screen';
+import { PaymentMethodsScreen } from '@/modules/profile/screens/payment_methods_screen';
 import { EditProfileScreen } from '@/modules/profile/screens/edit_profile_screen';
 import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
 import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
@@ -55,6 +56,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   order: MyOrder,
   editProfile: EditProfileScreen,
   activeMembership: ActiveMembershipScreen,
+  paymentMethodsScreen: PaymentMethodsScreen,
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
 };

@@ -18,6 +18,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="24" viewBox="0 0 36 24" fill="none"><rect x="0.5" y="0.5" width="35" height="23" rx="3.5" fill="#FFFFFF" stroke="#E0DDDC"/><path d="M7 5H14L11 19H4Z" fill="#E21836"/><path d="M14 5H21L18 19H11Z" fill="#00447C"/><path d="M21 5H30L27 19H18Z" fill="#007B84"/></svg>',
   'assets/card_types/visa.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="24" viewBox="0 0 36 24" fill="none"><rect x="0.5" y="0.5" width="35" height="23" rx="3.5" fill="#FFFFFF" stroke="#E0DDDC"/><path d="M7 8L10 16L13 8M15.5 8L14 16M23 8.8C22.3 8.3 21.4 8 20.6 8C19 8 18 8.9 18 10C18 12.4 22 12 22 14C22 15.1 21 16 19.4 16C18.5 16 17.6 15.7 17 15.2M24.5 16L27.5 8L30.5 16M25.5 13.5H29.5" stroke="#1A1F71" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 5V19M5 12H19" stroke="#8B8B8B" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'assets/icons/arrow-down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none"><path d="M3 5.25L7 9.25L11 5.25" stroke="#444444" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/arrow-forward.svg':
