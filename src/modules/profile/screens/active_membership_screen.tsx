@@ -68,6 +68,7 @@ export function ActiveMembershipScreen() {
       <ProfileAppBar title={translate('myMembership')} background={AppColors.background} />
       <PullToRefresh onRefresh={_onInitState}>
         <ScrollView
+          testID="membership-page-list"
           alwaysBounceVertical
           contentContainerStyle={{ paddingTop: h(20), paddingBottom: h(80) }}
         >
