@@ -137,11 +137,15 @@ test('a page that fails shows the message, and the next scroll asks for it again
   expect((await historyOffsets()).map((q) => q.offset).slice(0, 3)).toEqual(['0', '1', '1']);
 });
 
-test('the classic member has nothing redeemed yet', async ({ page }) => {
+test('the classic member has nothing redeemed yet and is sent to explore', async ({ page }) => {
   await signedInOnProfile(page, 'classicMember');
   await page.getByTestId('action-redemption-history').click();
   await expect(page.getByTestId('history-empty')).toContainText('No Redemptions Yet');
-  await expect(page.getByTestId('history-empty-action')).toHaveText('Explore Brands');
+  await page.getByTestId('history-empty-action').click();
+  // The explore list replaces the stack: nothing to go back to.
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/NavigatorScreen\/explore$/);
+  await expect(page.getByTestId('redemption-history-screen')).toHaveCount(0);
 });
 
 test('offline at opening, the history shows the offline state and asks nothing', async ({
