@@ -72,7 +72,9 @@ export function ActiveMembershipScreen() {
           alwaysBounceVertical
           contentContainerStyle={{ paddingTop: h(20), paddingBottom: h(80) }}
         >
-          <MembershipCard isProfileCard onExpired={() => undefined} />
+          <View style={{ marginHorizontal: w(20), marginBottom: h(10) }}>
+            <MembershipCard isProfileCard onExpired={() => undefined} />
+          </View>
           {tiers ? (
             <View style={{ marginTop: h(10), marginHorizontal: w(20), marginBottom: h(10) }}>
               <UpgradeMembershipWidget memberships={tiers} />
