@@ -10,6 +10,8 @@ import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
 import { MapScreen } from '@/modules/explore/screens/map_screen';
 import { PaymentScreen } from '@/modules/memberships/payment/screens/payment_screen';
 import { PaymentWebView } from '@/modules/memberships/payment/screens/payment_web_view';
+import { CollectionScreen } from '@/modules/collection/screens/collection_screen';
+import { FavouriteScreen } from '@/modules/favourite/screens/favourite_screen';
 import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
 import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
@@ -43,11 +45,13 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   '/verify-otp': VerifyOTPScreen,
   '/NavigatorScreen': NavigatorScreen,
   notification: NotificationScreen,
+  collection: CollectionScreen,
+  favourite: FavouriteScreen,
+  membership: MembershipTierScreen,
+  subscription: SubscriptionScreen,
   explore: ExploreScreen,
   map: MapScreen,
   search: SearchScreen,
-  membership: MembershipTierScreen,
-  subscription: SubscriptionScreen,
   profile: ProfileScreen,
   FAQsScreen,
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
