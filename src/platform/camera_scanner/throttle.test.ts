@@ -4,7 +4,10 @@ describe('the detection throttle', () => {
   it('passes one capture per 250 ms and drops the ones between', () => {
     let now = 1000;
     const seen: string[] = [];
-    const report = detectionThrottle((text: string) => seen.push(text), () => now);
+    const report = detectionThrottle(
+      (text: string) => seen.push(text),
+      () => now,
+    );
     for (const [t, text] of [
       [1000, 'a'],
       [1100, 'b'],

@@ -38,7 +38,11 @@ export function ContentWidget({ onDone }: { onDone: () => void }) {
         }}
       >
         {QrScanHelpers.content.map((page, index) => (
-          <View key={page.title} style={[styles.page, { width }]} testID={`scan-onboarding-page-${index}`}>
+          <View
+            key={page.title}
+            style={[styles.page, { width }]}
+            testID={`scan-onboarding-page-${index}`}
+          >
             <View style={{ height: 40 }} />
             <AppText style={[type.titleMedium, styles.white]}>{translate(page.title)}</AppText>
             <View style={{ height: 15 }} />

@@ -9,7 +9,12 @@ export const REPEAT_AFTER_SECONDS = 2;
 // nothing is taken while the introduction shows or a code is being resolved.
 export function scanDecision(
   text: string | undefined,
-  { busy, isFirstScan, now, memory }: { busy: boolean; isFirstScan: boolean; now: number; memory: ScanMemory },
+  {
+    busy,
+    isFirstScan,
+    now,
+    memory,
+  }: { busy: boolean; isFirstScan: boolean; now: number; memory: ScanMemory },
 ): ScanDecision {
   if (isFirstScan) return 'introduction';
   if (text === undefined || text === '') return 'empty';

@@ -80,7 +80,12 @@ export function CardDetailsWidget({ cardDetails }: { cardDetails?: CardDetails }
           </View>
         </View>
       </LinearGradient>
-      <SvgIcon asset="assets/icons/curly-divider.svg" width={335} height={12} style={styles.divider} />
+      <SvgIcon
+        asset="assets/icons/curly-divider.svg"
+        width={335}
+        height={12}
+        style={styles.divider}
+      />
     </View>
   );
 }

@@ -27,7 +27,10 @@ export function MerchantVerificationCard({
       <AppText style={[withWeight(type.bodyMedium, 600), styles.orange]}>
         {translate('voucher code')}
       </AppText>
-      <AppText testID="offer-voucher-code" style={[withWeight(type.headlineSmall, 700), styles.orange]}>
+      <AppText
+        testID="offer-voucher-code"
+        style={[withWeight(type.headlineSmall, 700), styles.orange]}
+      >
         {voucherCode}
       </AppText>
       <View style={{ height: 10 }} />

@@ -34,12 +34,22 @@ export function PunchesWidget({
     <View testID="punches">
       <TapWidget testID="punches-row" onTap={onTap} padding={{ paddingVertical: 10 }}>
         <View style={styles.row}>
-          <SvgIcon asset="assets/icons/shopping-basket.svg" tint={AppColors.primary} width={20} height={20} />
+          <SvgIcon
+            asset="assets/icons/shopping-basket.svg"
+            tint={AppColors.primary}
+            width={20}
+            height={20}
+          />
           <AppText style={[withWeight(type.bodyMedium, 600), styles.label]}>
             {translate('vouchers')}
           </AppText>
           <View style={styles.flex} />
-          <SvgIcon asset="assets/icons/discount.svg" tint={AppColors.primary} width={18} height={18} />
+          <SvgIcon
+            asset="assets/icons/discount.svg"
+            tint={AppColors.primary}
+            width={18}
+            height={18}
+          />
           <AppText testID="punches-count" style={[type.bodySmall, styles.label]}>
             {vouchersLeftText(deal)}
           </AppText>

@@ -46,7 +46,13 @@ export function RedemptionSuccessDialog({
           testID="redemption-confetti"
           source={IMAGE_ASSETS.confetti}
           pointerEvents="none"
-          style={{ position: 'absolute', left: sw(0.24), top: sh(0.24), width: w(200), height: h(178) }}
+          style={{
+            position: 'absolute',
+            left: sw(0.24),
+            top: sh(0.24),
+            width: w(200),
+            height: h(178),
+          }}
         />
       </View>
     </CustomWillPopScope>

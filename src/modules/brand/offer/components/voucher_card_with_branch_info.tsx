@@ -42,7 +42,12 @@ export function VoucherCardWithBranchInfo({
   return (
     <View testID="voucher-card-branch" style={offerCardStyles.card}>
       <View style={offerCardStyles.row}>
-        <SvgIcon asset="assets/icons/voucher-tag.svg" tint={AppColors.primary} width={20} height={20} />
+        <SvgIcon
+          asset="assets/icons/voucher-tag.svg"
+          tint={AppColors.primary}
+          width={20}
+          height={20}
+        />
         <AppText style={[withWeight(type.bodyMedium, 600), styles.orange]}>
           {translate('voucher card')}
         </AppText>
@@ -52,7 +57,12 @@ export function VoucherCardWithBranchInfo({
       <View style={offerCardStyles.divider} />
       <TapWidget testID="offer-branch-row" onTap={isFirstStep ? onChangeBranch : undefined}>
         <View style={offerCardStyles.row}>
-          <SvgIcon asset="assets/icons/location.svg" tint={AppColors.primary} width={22} height={22} />
+          <SvgIcon
+            asset="assets/icons/location.svg"
+            tint={AppColors.primary}
+            width={22}
+            height={22}
+          />
           <View style={styles.branch}>
             <AppText style={[type.bodySmall, { color: AppColors.grey }]}>
               {translate('current branch')}
@@ -74,7 +84,12 @@ export function VoucherCardWithBranchInfo({
             }
           >
             <View style={styles.forward}>
-              <SvgIcon asset="assets/icons/forward.svg" tint={AppColors.primary} width={14} height={14} />
+              <SvgIcon
+                asset="assets/icons/forward.svg"
+                tint={AppColors.primary}
+                width={14}
+                height={14}
+              />
             </View>
           </CustomSwitcher>
         </View>

@@ -27,7 +27,12 @@ export function VoucherCardWithPolicies({ deal }: { deal: Deal }) {
             {translate('policy to remember')}
           </AppText>
           <View style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}>
-            <SvgIcon asset="assets/icons/forward.svg" tint={AppColors.text} width={14} height={14} />
+            <SvgIcon
+              asset="assets/icons/forward.svg"
+              tint={AppColors.text}
+              width={14}
+              height={14}
+            />
           </View>
         </View>
       </TapWidget>

@@ -93,6 +93,10 @@ export class OfferScreenState {
     return false;
   }
 
+  togglePunches(): void {
+    this.punchesExpanded.value = !this.punchesExpanded.value;
+  }
+
   // The success dialog's back: to the brand page, never a pop of its own.
   onWillPop(): boolean {
     this.deps.popUntilBrand();

@@ -68,6 +68,10 @@ export class OfferScreenV2State {
     if (done) this.deps.showSuccess(code);
   }
 
+  togglePunches(): void {
+    this.punchesExpanded.value = !this.punchesExpanded.value;
+  }
+
   onWillPop(): boolean {
     this.deps.popUntilBrand();
     return false;
