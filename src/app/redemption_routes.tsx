@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppRouter } from '@/core/services/app_navigation';
@@ -20,9 +21,12 @@ function dealOf(value: unknown): Deal | undefined {
 
 // A redemption page without its deal goes back to the brand page below it.
 function BackToBrand() {
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
-    AppRouter.popUntil('brand');
-  }, []);
+    // The page's own navigator is up from its first frame; the root's may not be yet.
+    if (navigation?.canGoBack()) navigation.goBack();
+    else AppRouter.popUntil('brand');
+  }, [navigation]);
   return <View testID="back-to-brand" />;
 }
 
