@@ -1,3 +1,7 @@
+// The app's users are in Pakistan: tests run in its zone, where a UTC time read as a local one
+// shows the wrong day (a machine in UTC would hide that). Workers inherit the setting.
+process.env.TZ = 'Asia/Karachi';
+
 module.exports = {
   preset: 'jest-expo/android',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tools/'],

@@ -1,3 +1,4 @@
+import { bodyOf, callerOf, wishlistOf } from '../bearer.ts';
 import { fail, type FakeRoute, ok } from './route.ts';
 import { metresBetween } from '../distance.ts';
 import { EXPLORE_BRANDS, type FixtureBrand } from '../fixtures/explore_brands.ts';
@@ -8,14 +9,18 @@ type Sorter = { criteria?: unknown; order?: unknown };
 // Brands within this many metres of the point count as nearby for the map's radius search.
 const RADIUS_METRES = 10_000;
 
-function entityJson(brand: FixtureBrand, point: { lat: number; lng: number } | undefined): Json {
+function entityJson(
+  brand: FixtureBrand,
+  point: { lat: number; lng: number } | undefined,
+  hearted: readonly number[],
+): Json {
   return {
     id: brand.id,
     name: brand.name,
     slug: brand.slug,
     description: brand.description,
     shortDescription: brand.shortDescription,
-    onMyWishlist: false,
+    onMyWishlist: hearted.includes(brand.id),
     logoUrl: brand.logoUrl,
     meta: brand.meta,
     tags: brand.tags,
@@ -52,18 +57,46 @@ const SORTS: Record<
   nearBy: (a, b, p) => (p ? nearestMetres(a, p) - nearestMetres(b, p) : 0),
 };
 
+const servedIn = (brand: FixtureBrand, locationIds: number[]) =>
+  brand.locationIds.some((id) => id !== 1 && locationIds.includes(id));
+
+const locationIdsOf = (filters: Json) =>
+  Array.isArray(filters.locationIds) ? (filters.locationIds as number[]) : [];
+
 // The brand list with its filters, sort orders and pages ("offset" is the page index), and in
-// radius mode the brands near a point, unpaged.
+// radius mode the brands near a point, unpaged; a signed-in caller's hearts are marked. The
+// typeahead finds the served city's brands by name as the user types.
 export const exploreRoutes: FakeRoute[] = [
   {
     method: 'POST',
-    path: '/api/v1/entity',
+    path: '/api/v1/entity/typeahead',
     handler: ({ req }) => {
-      const body = (req.body ?? {}) as Json;
+      const body = bodyOf(req);
       const filters = (body.filters ?? {}) as Json;
-      const locationIds = Array.isArray(filters.locationIds)
-        ? (filters.locationIds as number[])
-        : [];
+      const locationIds = locationIdsOf(filters);
+      if (locationIds.length === 0) return fail(400, 'locationIds are required');
+      const query = typeof filters.query === 'string' ? filters.query.trim().toLowerCase() : '';
+      const limit = typeof body.limit === 'number' ? body.limit : 10;
+      const offset = typeof body.offset === 'number' ? body.offset : 0;
+      const found = EXPLORE_BRANDS.filter(
+        (b) => servedIn(b, locationIds) && query !== '' && b.name.toLowerCase().includes(query),
+      );
+      return ok({
+        entities: found
+          .slice(offset * limit, offset * limit + limit)
+          .map((b) => entityJson(b, undefined, [])),
+        total: found.length,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/entity',
+    handler: ({ req, state }) => {
+      const body = bodyOf(req);
+      const hearted = wishlistOf(state, callerOf(req, state));
+      const filters = (body.filters ?? {}) as Json;
+      const locationIds = locationIdsOf(filters);
       if (locationIds.length === 0) return fail(400, 'locationIds are required');
       const categoryIds = Array.isArray(filters.categoryIds)
         ? (filters.categoryIds as number[])
@@ -77,7 +110,7 @@ export const exploreRoutes: FakeRoute[] = [
 
       let found = EXPLORE_BRANDS.filter(
         (b) =>
-          b.locationIds.some((id) => id !== 1 && locationIds.includes(id)) &&
+          servedIn(b, locationIds) &&
           (categoryIds.length === 0 || b.categoryIds.some((id) => categoryIds.includes(id))) &&
           (query === '' ||
             b.name.toLowerCase().includes(query) ||
@@ -102,7 +135,7 @@ export const exploreRoutes: FakeRoute[] = [
         page = found.slice(offset * limit, offset * limit + limit);
       }
       const entityTags = [...new Set(page.flatMap((b) => b.tags))];
-      return ok({ entities: page.map((b) => entityJson(b, point)), total, entityTags });
+      return ok({ entities: page.map((b) => entityJson(b, point, hearted)), total, entityTags });
     },
   },
 ];

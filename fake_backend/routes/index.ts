@@ -11,6 +11,7 @@ import { locationRoutes } from './location.ts';
 import { membershipRoutes } from './memberships.ts';
 import { offerRoutes } from './offer.ts';
 import { paymentRoutes } from './payment.ts';
+import { profileRoutes } from './profile.ts';
 
 // One list per feature; each feature's file owns its endpoints.
 export const routes: FakeRoute[] = [
@@ -26,4 +27,5 @@ export const routes: FakeRoute[] = [
   ...membershipRoutes,
   ...paymentRoutes,
   ...affiliateRoutes,
+  ...profileRoutes,
 ];

@@ -40,7 +40,11 @@ export function installLocatorSessionSources(locator: ServiceLocator = serviceLo
 // How the session, location and navigator holders reach the holders that follow them.
 export function holderHooks(locator: ServiceLocator = serviceLocator) {
   return {
-    onClear: () => locator.get(MembershipsController).reset(),
+    // An account's cached figures and history end with its session.
+    onClear: () => {
+      locator.get(MembershipsController).reset();
+      locator.get(ProfileController).reset();
+    },
     loadMemberships: () => locator.get(MembershipsController).getMemberships(),
     onLocality: (locality: string | undefined, updateHomeData: boolean) =>
       locator.get(HomeServiceProvider).followDeviceLocality(locality, updateHomeData),

@@ -11,6 +11,7 @@ import type { BaseLocation } from '@/modules/home/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
+import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { QrScanProvider } from '@/modules/qr_scan/services/qr_scan_provider';
 import { MainServices } from '@/app/main_services';
 import { holderHooks, installLocatorSessionSources } from '@/app/setup_locator';
@@ -114,6 +115,7 @@ export function useAppServicesFixture(): AppServicesFixture {
     );
     serviceLocator.registerLazySingleton(HomeServiceProvider, () => f.home);
     serviceLocator.registerLazySingleton(MembershipsController, () => new MembershipsController());
+    serviceLocator.registerLazySingleton(ProfileController, () => new ProfileController());
     serviceLocator.registerLazySingleton(BrandController, () => f.brand);
     serviceLocator.registerLazySingleton(OfferProvider, () => f.offer);
     serviceLocator.registerLazySingleton(QrScanProvider, () => f.qr);

@@ -10,6 +10,6 @@ export class RecordingExploreNetworking extends ExploreNetworking {
     { pageNumber = 0 }: { pageNumber?: number } = {},
   ): Promise<BrandsPage | null> {
     this.calls.push({ filter: filterJson, pageNumber });
-    return { total: 0, brands: [], tags: [] };
+    return { total: 0, brands: [], received: 0, tags: [] };
   }
 }

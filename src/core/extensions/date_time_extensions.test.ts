@@ -5,6 +5,7 @@ import {
   DurationExtensions,
   DurationProperties,
 } from '@/core/extensions/date_time_extensions';
+import { parseIsoDateTime } from '@/core/extensions/iso_date_time';
 
 const s = (seconds: number) => seconds * 1000;
 const DAY = 86_400_000;
@@ -81,5 +82,19 @@ describe('instants and durations', () => {
       months,
       days,
     ]);
+  });
+});
+
+describe('formattedDate of a time from a reply', () => {
+  it.each([
+    // 23:30 UTC is already 04:30 of the next day in Karachi; the day shown is the UTC one.
+    ['2025-03-14T23:30:00.000Z', 'dd-MM-yy', '14-03-25'],
+    ['2025-03-14T23:30:00Z', 'dd MMM, yyyy HH:mm EEE', '14 Mar, 2025 23:30 Fri'],
+    ['2025-12-31T21:00:00+05:00', 'dd-MM-yy HH:mm', '31-12-25 16:00'],
+    // Without a zone designator the text is a Karachi time.
+    ['2025-03-14T23:30:00', 'dd-MM-yy HH:mm', '14-03-25 23:30'],
+  ])('%s with %j gives %j in Karachi', (text, format, expected) => {
+    expect(new Date(Date.UTC(2025, 2, 14, 23, 30)).getDate()).toBe(15);
+    expect(DateTimeFormatting.formattedDate(parseIsoDateTime(text), { format })).toBe(expected);
   });
 });

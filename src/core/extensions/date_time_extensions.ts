@@ -1,4 +1,7 @@
-// Instants are Dates read in local time; durations are milliseconds.
+import { isUtcTime } from '@/core/extensions/iso_date_time';
+
+// Instants are Dates read in local time, except a UTC time of a reply (`UtcDateTime`), whose
+// calendar fields are read in UTC; durations are milliseconds.
 
 const DAY_MS = 86_400_000;
 
@@ -20,30 +23,67 @@ const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Frida
 
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
+type Fields = {
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+  hours: number;
+  minutes: number;
+  seconds: number;
+  ms: number;
+};
+
+// The calendar fields in the zone the time was read in.
+function fieldsOf(date: Date): Fields {
+  if (isUtcTime(date)) {
+    return {
+      year: date.getUTCFullYear(),
+      month: date.getUTCMonth(),
+      day: date.getUTCDate(),
+      weekday: date.getUTCDay(),
+      hours: date.getUTCHours(),
+      minutes: date.getUTCMinutes(),
+      seconds: date.getUTCSeconds(),
+      ms: date.getUTCMilliseconds(),
+    };
+  }
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth(),
+    day: date.getDate(),
+    weekday: date.getDay(),
+    hours: date.getHours(),
+    minutes: date.getMinutes(),
+    seconds: date.getSeconds(),
+    ms: date.getMilliseconds(),
+  };
+}
+
 // One run of a pattern letter, in the standard date-field symbols.
-function field(letter: string, count: number, date: Date): string {
-  const hours = date.getHours();
+function field(letter: string, count: number, f: Fields): string {
+  const hours = f.hours;
   switch (letter) {
     case 'y':
-      return count === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), count);
+      return count === 2 ? pad(f.year % 100, 2) : pad(f.year, count);
     case 'M':
-      if (count >= 4) return MONTHS[date.getMonth()];
-      if (count === 3) return MONTHS[date.getMonth()].slice(0, 3);
-      return pad(date.getMonth() + 1, count);
+      if (count >= 4) return MONTHS[f.month];
+      if (count === 3) return MONTHS[f.month].slice(0, 3);
+      return pad(f.month + 1, count);
     case 'd':
-      return pad(date.getDate(), count);
+      return pad(f.day, count);
     case 'E':
-      return count >= 4 ? WEEKDAYS[date.getDay()] : WEEKDAYS[date.getDay()].slice(0, 3);
+      return count >= 4 ? WEEKDAYS[f.weekday] : WEEKDAYS[f.weekday].slice(0, 3);
     case 'H':
       return pad(hours, count);
     case 'h':
       return pad(hours % 12 === 0 ? 12 : hours % 12, count);
     case 'm':
-      return pad(date.getMinutes(), count);
+      return pad(f.minutes, count);
     case 's':
-      return pad(date.getSeconds(), count);
+      return pad(f.seconds, count);
     case 'S':
-      return pad(date.getMilliseconds(), 3).slice(0, count);
+      return pad(f.ms, 3).slice(0, count);
     case 'a':
       return hours < 12 ? 'AM' : 'PM';
     default:
@@ -54,6 +94,7 @@ function field(letter: string, count: number, date: Date): string {
 export const DateTimeFormatting = {
   // "dd MMM, yyyy" gives "05 Mar, 2024"; text in single quotes is kept, '' is a quote.
   formattedDate(date: Date, { format = 'dd MMM, yyyy' } = {}): string {
+    const fields = fieldsOf(date);
     let out = '';
     for (let i = 0; i < format.length;) {
       const c = format[i];
@@ -65,7 +106,7 @@ export const DateTimeFormatting = {
       } else if (/[A-Za-z]/.test(c)) {
         let j = i;
         while (format[j] === c) j += 1;
-        out += field(c, j - i, date);
+        out += field(c, j - i, fields);
         i = j;
       } else {
         out += c;

@@ -3,6 +3,7 @@ export const IMAGE_ASSETS = {
   authGrid: require('@assets/images/grids-v2.png') as number,
   splash: require('@assets/images/splash.png') as number,
   allCategory: require('@assets/icons/categories/all-category.png') as number,
+  referAndEarn: require('@assets/icons/referrals/refer-and-earn.webp') as number,
   membershipArt: require('@assets/membership/membership-art.webp') as number,
   confetti: require('@assets/gifs/confetti.gif') as number,
 };

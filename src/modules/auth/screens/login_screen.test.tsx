@@ -29,10 +29,9 @@ describe('LoginScreen', () => {
 
   beforeEach(() => {
     serviceLocator.registerLazySingleton(NavigatorProvider, () => new NavigatorProvider());
-    const profile = new ProfileController();
+    const profile = serviceLocator.get(ProfileController);
     stats = 0;
     profile.getUserStats = async () => void stats++;
-    serviceLocator.registerLazySingleton(ProfileController, () => profile);
     connectivity.useSource(createMemoryConnectivity({ type: 'wifi', isConnected: true }));
   });
   afterEach(() => connectivity.useSource(undefined));

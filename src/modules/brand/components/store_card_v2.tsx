@@ -37,6 +37,8 @@ export type StoreCardV2Props = {
   compact?: boolean;
   showWishList?: boolean;
   onWishlistToggle?: () => void;
+  // The full-width form's width when the list has margins; the screen's width by default.
+  width?: number;
   testID?: string;
 };
 
@@ -47,12 +49,13 @@ export function StoreCardV2({
   compact = false,
   showWishList = true,
   onWishlistToggle,
+  width: fullWidth,
   testID = 'store-card',
 }: StoreCardV2Props) {
   const auth = useNotifier(AuthServiceProvider);
   const { w, h, r, sw, sp } = useScale();
   const type = useTypography();
-  const width = compact ? w(160) : sw(1);
+  const width = compact ? w(160) : (fullWidth ?? sw(1));
   const side = compact ? 9 : 12;
   const pillText = withWeight(compact ? withFontSize(type.bodySmall, sp(10)) : type.bodySmall, 500);
   const categories = (brand.categoryNames ?? []).slice(0, compact ? 1 : 2);

@@ -38,10 +38,7 @@ export function CustomFilterChip({
       alignment={{ justifyContent: 'center' }}
       onTap={onTap}
     >
-      <View
-        accessibilityState={{ selected }}
-        style={{ flexDirection: 'row', alignItems: 'center' }}
-      >
+      <View aria-selected={selected} style={{ flexDirection: 'row', alignItems: 'center' }}>
         {leadingIcon ? (
           <View style={{ paddingRight: w(7), paddingVertical: h(7) }}>
             <SvgIcon asset={leadingIcon} tint={content} height={h(18)} />

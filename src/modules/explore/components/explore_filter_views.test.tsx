@@ -57,6 +57,7 @@ beforeEach(() => {
   explore = new ExploreController(networking);
   home = new HomeServiceProvider();
   home.categories = [FOOD, RETAIL];
+  home.baseLocation = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
   location = new LocationController();
   serviceLocator.registerLazySingleton(ExploreController, () => explore);
   serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);

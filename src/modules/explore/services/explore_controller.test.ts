@@ -56,6 +56,28 @@ describe('ExploreController against the fake back end', () => {
     expect(explore.isPaginating).toBe(false);
   });
 
+  it.each`
+    case                                     | entities                                                         | total | hasMore
+    ${'an empty page whatever the total'}    | ${[]}                                                            | ${40} | ${false}
+    ${'a skipped brand counted as received'} | ${[{ id: 'x', name: 'Broken' }, { id: 7, name: 'Chai Corner' }]} | ${2}  | ${false}
+    ${'a page short of the total'}           | ${[{ id: 7, name: 'Chai Corner' }]}                              | ${2}  | ${true}
+  `('ends the paging on $case', async ({ entities, total, hasMore }) => {
+    f.script({ path: EXPLORE_PATH, times: 1, body: { msg: 'Success', data: { entities, total } } });
+    await explore.getBrands();
+    expect(explore.hasMore).toBe(hasMore);
+  });
+
+  it('looks the served city up before the first load when none is known yet', async () => {
+    home.baseLocation = undefined;
+    const lookUp = jest.spyOn(home, 'updateLocationData').mockImplementation(async () => {
+      home.baseLocation = KARACHI;
+    });
+    await explore.getBrands();
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    expect(bodies()[0].filters).toMatchObject({ locationIds: [1, 2] });
+    lookUp.mockRestore();
+  });
+
   it('sends the sort order, and for "nearest" the device point', async () => {
     location.currentLocation = CLIFTON;
     await explore.updateFilterCriteria(SortingCriteria.nearest, false);

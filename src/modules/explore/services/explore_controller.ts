@@ -1,15 +1,33 @@
+import { PageController } from '@/core/components/page_controller';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { Logger } from '@/core/services/logger';
+import { type LatLng, MapHelper } from '@/core/services/map_helper';
+import { RouteTracker } from '@/core/services/route_tracker';
+import type { InfoWindow, MapMarker } from '@/platform/maps';
+import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
+import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import { discoveryLocationIds } from '@/modules/home/services/discovery_location_ids';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';
 import { ExploreFilter } from '@/modules/explore/services/explore_filter';
-import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import {
+  brandsWithTags,
+  emptyStripMessage,
+  INFO_WINDOW_ANCHOR,
+  MARKER_DEFAULTS,
+  mapPoint,
+  markerCategory,
+} from '@/modules/explore/services/explore_markers';
 import { ExploreNetworking } from '@/modules/explore/services/explore_networking';
+import { MarkerServices, markerAssetFor } from '@/modules/explore/services/marker_services';
 import type { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 
-// The location id every discovery request carries before the served city's own.
-export const ALL_LOCATIONS_ID = 1;
+export const EXPLORE_ROUTE_NAME = 'explore';
+// The strip moves to a tapped marker's card over a second; a tag change jumps back at once.
+const CARD_MOVE_MS = 1000;
 
 export type CategoryUpdateOptions = {
   isRadius?: boolean;
@@ -20,11 +38,29 @@ export type CategoryUpdateOptions = {
   toggle?: boolean;
 };
 
-// Explore filter, sorting and results: the paged list and the map's radius search.
+export type AddMarkerOptions = {
+  category?: string;
+  infoWindow?: InfoWindow;
+  isNotify?: boolean;
+  marker?: string;
+  markerOnTap?: () => void;
+};
+
+export type ExploreDependencies = {
+  networking?: ExploreNetworking;
+  favourites?: () => FavouriteNetworking;
+  // Whether a page of that name is open in the navigator.
+  routeIsOpen?: (name: string) => boolean;
+  openDirections?: (point: LatLng) => Promise<void>;
+};
+
+const samePoint = (a: LatLng | undefined, b: LatLng | undefined) =>
+  a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+
+// Explore filter, sorting and results: the paged list and the map's radius search with its
+// markers.
 export class ExploreController extends ChangeNotifier {
   filter = new ExploreFilter();
-  // A first-page load, or a radius load, is under way.
-  isLoading = false;
   // A next-page load is under way.
   isPaginating = false;
   brands: BrandEntity[] = [];
@@ -33,20 +69,52 @@ export class ExploreController extends ChangeNotifier {
   hasMore = true;
   nearbyBrands: BrandEntity[] = [];
   entityTags: string[] = [];
+  // The first entry is the device pin once the map has added it.
+  markers: MapMarker[] = [];
   selectedTag = '';
+  mapSearchedQuery = '';
+  selectedIndex: number | null = null;
+  readonly pageController = new PageController();
 
-  constructor(private readonly _networking = new ExploreNetworking()) {
+  private _listLoading = false;
+  private _radiusLoading = false;
+  // The brands of the loaded pages, the malformed ones the replies held included.
+  private _received = 0;
+  // Only the newest radius request's reply counts, and only the newest marker run adds.
+  private _radiusRequests = 0;
+  private _markerRuns = 0;
+  private _resets = 0;
+  private readonly _runMarkers = new WeakSet<MapMarker>();
+  private readonly _networking: ExploreNetworking;
+  private readonly _favourites: () => FavouriteNetworking;
+  private readonly _routeIsOpen: (name: string) => boolean;
+  private readonly _openDirections: (point: LatLng) => Promise<void>;
+
+  constructor(dependencies: ExploreNetworking | ExploreDependencies = {}) {
     super();
+    const deps =
+      dependencies instanceof ExploreNetworking ? { networking: dependencies } : dependencies;
+    this._networking = deps.networking ?? new ExploreNetworking();
+    this._favourites = deps.favourites ?? (() => new FavouriteNetworking());
+    this._routeIsOpen = deps.routeIsOpen ?? ((name) => RouteTracker.instance.hasRouteNamed(name));
+    this._openDirections = deps.openDirections ?? MapHelper.openGoogleMaps;
+  }
+
+  // A first-page load or a radius load is under way.
+  get isLoading(): boolean {
+    return this._listLoading || this._radiusLoading;
   }
 
   private get _busy(): boolean {
     return this.isLoading || this.isPaginating;
   }
 
-  // Served city first; without one only the nationwide id is sent.
-  private _prepareFilter(isRadius: boolean): void {
-    const city = serviceLocator.get(HomeServiceProvider).baseLocation;
-    this.filter.locationIds = city ? [ALL_LOCATIONS_ID, city.id] : [ALL_LOCATIONS_ID];
+  private get _home(): HomeServiceProvider {
+    return serviceLocator.get(HomeServiceProvider);
+  }
+
+  private _prepareFilter(isRadius: boolean, locationIds: number[]): void {
+    this.filter.locationIds = locationIds;
     this.filter.isRadius = isRadius;
     if (!this.filter.position) {
       const device = serviceLocator.get(LocationController).currentLocation;
@@ -63,7 +131,8 @@ export class ExploreController extends ChangeNotifier {
       this.page = 0;
       this.hasMore = true;
       this.brands = [];
-      this.isLoading = true;
+      this._received = 0;
+      this._listLoading = true;
       this.notifyListeners();
     } else {
       this.isPaginating = true;
@@ -73,32 +142,42 @@ export class ExploreController extends ChangeNotifier {
       return;
     }
     if (query !== undefined) this.filter.query = query;
-    this._prepareFilter(false);
+    const locationIds = await discoveryLocationIds();
+    this._prepareFilter(false, locationIds);
     const result = await this._networking.getBrands(this.filter.toJson(), {
       pageNumber: this.page,
     });
     if (result) {
       this.brands = [...this.brands, ...result.brands];
       this.page += 1;
-      this.hasMore = result.total !== null && this.brands.length < result.total;
+      this._received += result.received;
+      // An empty page ends the list too, whatever the total says.
+      this.hasMore = result.received > 0 && result.total !== null && this._received < result.total;
     }
     this.isPaginating = false;
-    this.isLoading = false;
+    this._listLoading = false;
     this.notifyListeners();
   }
 
+  // The radius search around the filter's point (else the device's).
   async getNearbyBrands({ force = false }: { force?: boolean } = {}): Promise<void> {
-    if (this.isLoading && !force) return;
+    if (this._radiusLoading && !force) return;
+    const request = ++this._radiusRequests;
     this.selectedTag = '';
-    this.isLoading = true;
+    this._radiusLoading = true;
     this.notifyListeners();
-    this._prepareFilter(true);
+    const locationIds = await discoveryLocationIds();
+    if (request !== this._radiusRequests) return;
+    this._prepareFilter(true, locationIds);
     const result = await this._networking.getBrands(this.filter.toJson());
+    if (request !== this._radiusRequests) return;
     if (result) {
       this.nearbyBrands = result.brands;
       this.entityTags = [...result.tags];
+      this._keepPin();
+      void this._addNearbyMarkers();
     }
-    this.isLoading = false;
+    this._radiusLoading = false;
     this.notifyListeners();
   }
 
@@ -121,8 +200,7 @@ export class ExploreController extends ChangeNotifier {
     } else if (toggle && categoryId === current?.id) {
       this.filter.category = undefined;
     } else {
-      const categories = serviceLocator.get(HomeServiceProvider).categories;
-      this.filter.category = categories.find((c) => c.id === categoryId);
+      this.filter.category = this._home.categories.find((c) => c.id === categoryId);
     }
     if (!triggerAPI) return Promise.resolve();
     if (isRadius) {
@@ -143,5 +221,156 @@ export class ExploreController extends ChangeNotifier {
     const load = isRadius ? this.getNearbyBrands() : this.getBrands();
     this.notifyListeners();
     return load;
+  }
+
+  // After the explore list or the map closes. The filter stays while an explore list is still
+  // open below; the map's results and markers go in any case, with any reply still on its way.
+  resetFilter(): void {
+    if (!this._routeIsOpen(EXPLORE_ROUTE_NAME)) this.filter = new ExploreFilter();
+    this.selectedTag = '';
+    this.nearbyBrands = [];
+    this.markers = [];
+    this._markerRuns += 1;
+    this._resets += 1;
+    this._radiusRequests += 1;
+    this._radiusLoading = false;
+    this.notifyListeners();
+  }
+
+  // On the map the tapped card is a nearby brand: the one request carries its new state, and
+  // every copy of the brand in both lists takes that state.
+  async entityWishlistToggle(
+    entityId: number,
+    { isRadius = false }: { isRadius?: boolean } = {},
+  ): Promise<void> {
+    const copies = isRadius
+      ? [...this.brands, ...this.nearbyBrands].filter((b) => b.id === entityId)
+      : this.brands.filter((b) => b.id === entityId).slice(0, 1);
+    const tapped = copies[copies.length - 1];
+    if (!tapped) return;
+    const before = tapped.onMyWishlist;
+    void this._favourites().entityWishlistToggle(entityId, before);
+    for (const brand of copies) brand.onMyWishlist = !before;
+    void this._home.nearbyBrandsWishlistToggle(entityId, {
+      makeRequest: false,
+      onMyWishlist: !before,
+    });
+    this.notifyListeners();
+  }
+
+  // The brands the map's strip and markers show: the nearby ones with the selected tag and the
+  // map's search text among their tags.
+  get nearestBrands(): BrandEntity[] {
+    return brandsWithTags(this.nearbyBrands, this.selectedTag, this.mapSearchedQuery);
+  }
+
+  get emptyListMessage(): string {
+    return emptyStripMessage(this.selectedTag, this.mapSearchedQuery);
+  }
+
+  addMarker(position: LatLng, options: AddMarkerOptions = {}): Promise<void> {
+    return this._addMarker(position, options).then(() => undefined);
+  }
+
+  updateFilterPosition(
+    position: LatLng | null | undefined,
+    { triggerGetEntities = true }: { triggerGetEntities?: boolean } = {},
+  ): Promise<void> {
+    const next = position ?? undefined;
+    if (!samePoint(next, this.filter.position)) this.filter.position = next;
+    // The user asked for this area: it loads even while another radius load runs, whose reply
+    // then no longer counts.
+    return triggerGetEntities ? this.getNearbyBrands({ force: true }) : Promise.resolve();
+  }
+
+  // A second choice of the selected tag turns it off.
+  updateTag(tag: string): void {
+    this.selectedTag = tag === this.selectedTag ? '' : tag;
+    this.notifyListeners();
+    this._keepPin();
+    void this._addNearbyMarkers();
+    if (this.nearestBrands.length > 0) this.pageController.animateToPage(0, { durationMs: 0 });
+  }
+
+  // The strip follows at once; the markers stay as they are.
+  updateMapSearchedQuery(text: string): void {
+    const trimmed = text.trim();
+    this.mapSearchedQuery = trimmed;
+    this.selectedTag = trimmed;
+    this.notifyListeners();
+  }
+
+  // Only the device pin stays; a marker of a run is never kept.
+  private _keepPin(): void {
+    const first = this.markers[0];
+    this.markers = first && !this._runMarkers.has(first) ? [first] : [];
+  }
+
+  // `run` marks a marker of a marker run, dropped once a newer run or a reset has started.
+  private async _addMarker(
+    position: LatLng,
+    { category, infoWindow, isNotify = false, marker, markerOnTap }: AddMarkerOptions,
+    run?: number,
+  ): Promise<boolean> {
+    const resets = this._resets;
+    const image = await MarkerServices.getMarker(category, marker ?? '');
+    if (resets !== this._resets || (run !== undefined && run !== this._markerRuns)) return false;
+    const added: MapMarker = {
+      ...MARKER_DEFAULTS,
+      id: String(this.markers.length),
+      image,
+      position,
+      infoWindow: infoWindow ?? { anchor: INFO_WINDOW_ANCHOR },
+      onTap: markerOnTap,
+    };
+    if (run !== undefined) this._runMarkers.add(added);
+    this.markers = [...this.markers, added];
+    if (isNotify) this.notifyListeners();
+    return true;
+  }
+
+  // One marker per shown brand at its branch nearest the filter's point; a brand without a
+  // branch to place gets none.
+  private async _addNearbyMarkers(): Promise<void> {
+    const run = ++this._markerRuns;
+    const position = this.filter.position;
+    const filterCategory = this.filter.category?.name;
+    for (const brand of this.nearestBrands) {
+      const branch = findNearestBranch(brand.entityBranches, { position });
+      if (!branch) continue;
+      const point = mapPoint(branch);
+      const category = markerCategory(brand, filterCategory);
+      const added = await this._addMarker(
+        point,
+        {
+          category,
+          marker: markerAssetFor(category),
+          infoWindow: {
+            title: brand.name,
+            anchor: INFO_WINDOW_ANCHOR,
+            onTap: () => void this._directionsTo(point),
+          },
+          markerOnTap: () => this._selectBrand(brand.id),
+        },
+        run,
+      );
+      if (!added) return;
+    }
+    this.notifyListeners();
+  }
+
+  private _selectBrand(brandId: number): void {
+    const index = this.nearestBrands.findIndex((b) => b.id === brandId);
+    this.selectedIndex = index >= 0 ? index : null;
+    this.notifyListeners();
+    this.pageController.animateToPage(this.selectedIndex ?? 0, { durationMs: CARD_MOVE_MS });
+  }
+
+  private async _directionsTo(point: LatLng): Promise<void> {
+    try {
+      await this._openDirections(point);
+    } catch (error) {
+      Logger.logError(String(error));
+    }
   }
 }

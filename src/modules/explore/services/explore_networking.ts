@@ -11,6 +11,8 @@ export type BrandsPage = {
   // None when the reply does not say; no further page is asked for then.
   total: number | null;
   brands: BrandEntity[];
+  // The brands the reply held, the malformed ones that were skipped included.
+  received: number;
   tags: string[];
 };
 
@@ -44,6 +46,6 @@ export class ExploreNetworking {
     }
     const tags = Array.isArray(data.entityTags) ? data.entityTags.map((t) => String(t)) : [];
     const total = Number.isInteger(data.total) ? (data.total as number) : null;
-    return { total, brands, tags };
+    return { total, brands, received: entities.length, tags };
   }
 }

@@ -41,6 +41,7 @@ describe('the plan screen in upgrade mode', () => {
   });
 
   it('offers the fetched plans with the saved card, and upgrades by the plan alone', async () => {
+    navigator.updateNRouteToNavigate('activeMembership');
     await renderNavigationHarness({
       start: [
         { name: '/NavigatorScreen', params: {} },
@@ -81,6 +82,7 @@ describe('the plan screen in upgrade mode', () => {
     await settle();
     expect(stackNames()).toEqual(['/NavigatorScreen']);
     expect(overlayHost.entries).toHaveLength(0);
+    // Left, the screen forgets the route the upgrade was to resume.
     expect(navigator.routeToNavigate).toBeUndefined();
   });
 

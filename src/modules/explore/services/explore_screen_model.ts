@@ -1,0 +1,82 @@
+import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { ValueNotifier } from '@/core/providers/value_notifier';
+import { AppRouter } from '@/core/services/app_navigation';
+import type { ExploreController } from '@/modules/explore/services/explore_controller';
+
+export const SEARCH_ROUTE = 'search';
+export const MAP_ROUTE = 'map';
+// The search bar's back button grows in over the first 70 points of scrolling.
+export const BACK_BUTTON_SCROLL = 70;
+
+export type ExploreNavigation = {
+  // Resolves with the text the search screen is closed with.
+  openSearch(): Promise<unknown>;
+  // Resolves once the map has closed again.
+  openMap(): Promise<unknown>;
+};
+
+export const appExploreNavigation: ExploreNavigation = {
+  openSearch: () => AppRouter.pushNamed(SEARCH_ROUTE, { extra: false }),
+  openMap: () => AppRouter.pushNamed(MAP_ROUTE),
+};
+
+export type ScrollMetrics = { offset: number; viewport: number; content: number };
+
+// True when the list stands at its end (a point of rounding allowed).
+export const atScrollEnd = ({ offset, viewport, content }: ScrollMetrics) =>
+  content > viewport && offset + viewport >= content - 1;
+
+// The explore screen's own state: its read-only search field, the scroll position and the ways
+// out to the search screen and the map.
+export class ExploreScreenModel {
+  readonly search: InputDescriptor;
+  // The scroll offset over 70: the search bar's back-button scale, before clamping.
+  readonly offset = new ValueNotifier(0);
+  private readonly _stopUnfocus: () => void;
+
+  constructor(
+    initialQuery: string | undefined,
+    private readonly _explore: ExploreController,
+    private readonly _navigation: ExploreNavigation = appExploreNavigation,
+  ) {
+    this.search = new InputDescriptor({ initialValue: initialQuery });
+    // The field is only a button.
+    this._stopUnfocus = this.search.focusNode.addListener(() => {
+      if (this.search.focusNode.hasFocus) this.search.focusNode.unfocus();
+    });
+  }
+
+  refresh(): Promise<void> {
+    return this._explore.getBrands({ query: this.search.text });
+  }
+
+  onScroll(metrics: ScrollMetrics): void {
+    this.offset.value = metrics.offset / BACK_BUTTON_SCROLL;
+    if (atScrollEnd(metrics)) {
+      void this._explore.getBrands({ resetPagination: false, query: this.search.text });
+    }
+  }
+
+  // The text the search screen comes back with becomes the list's query.
+  async openSearch(): Promise<void> {
+    const popped = await this._navigation.openSearch();
+    if (typeof popped !== 'string' || popped.trim() === '') return;
+    this.search.setText(popped);
+    await this._explore.getBrands({ query: popped.trim() });
+  }
+
+  clearSearch(): Promise<void> {
+    this.search.clear();
+    return this._explore.getBrands({ query: '' });
+  }
+
+  async openMap(): Promise<void> {
+    await this._navigation.openMap();
+  }
+
+  dispose(): void {
+    this._stopUnfocus();
+    this.search.dispose();
+    this.offset.dispose();
+  }
+}

@@ -1,0 +1,147 @@
+import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { ValueNotifier } from '@/core/providers/value_notifier';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { Logger } from '@/core/services/logger';
+import type { LatLng } from '@/core/services/map_helper';
+import type { CameraPosition, MapController } from '@/platform/maps';
+import { position } from '@/modules/home/services/base_location';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { LocationController } from '@/modules/location/services/location_controller';
+import { coordinatesOf } from '@/modules/location/services/user_location';
+import type { ExploreController } from '@/modules/explore/services/explore_controller';
+import { PIN_MARKER } from '@/modules/explore/services/marker_services';
+
+export const MAP_ZOOM = 15.4746;
+// The pill hides again once the camera's own move to the area has shown it.
+const PILL_HIDE_MS = 1000;
+
+const samePoint = (a: LatLng, b: LatLng) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
+
+export const cameraAt = (target: LatLng, zoom = MAP_ZOOM): CameraPosition => ({
+  target,
+  zoom,
+  bearing: 0,
+  tilt: 0,
+});
+
+// The explore map's own state: the point it is centred on, the map's controller once the map
+// exists, the map search field and the "search this area" pill.
+export class MapScreenModel {
+  readonly search: InputDescriptor;
+  // None until a point to centre on is known.
+  readonly target = new ValueNotifier<LatLng | undefined>(undefined);
+  readonly showPill = new ValueNotifier(false);
+  private _lastCameraTarget: LatLng | undefined;
+  private _cameraMoving = false;
+  private _disposed = false;
+  private readonly _controller: Promise<MapController>;
+  private _deliver: (controller: MapController) => void = () => undefined;
+
+  constructor(private readonly _explore: ExploreController) {
+    // The map's search text is kept between visits.
+    this.search = new InputDescriptor({ initialValue: _explore.mapSearchedQuery });
+    this._controller = new Promise((resolve) => {
+      this._deliver = resolve;
+    });
+    const device = this._location.currentLocation;
+    const city = serviceLocator.get(HomeServiceProvider).baseLocation;
+    this.target.value =
+      this._location.locationAccess && device ? coordinatesOf(device) : city && position(city);
+  }
+
+  private get _location(): LocationController {
+    return serviceLocator.get(LocationController);
+  }
+
+  // With the location allowed and a position read: the pin and the brands around it. Otherwise
+  // the map shows the served city and loads nothing.
+  async start(): Promise<void> {
+    const location = this._location;
+    if (location.locationAccess) await location.updateLocationAccess();
+    if (this._disposed) return;
+    const device = location.locationAccess ? location.currentLocation : null;
+    if (device) {
+      const point = coordinatesOf(device);
+      const shown = this.target.value;
+      if (shown && !samePoint(shown, point)) void this.animateToPosition({ coordinates: point });
+      this.target.value = point;
+      void this._explore.addMarker(point, { marker: PIN_MARKER });
+      void this._explore.getNearbyBrands();
+      return;
+    }
+    if (this.target.value) return;
+    const home = serviceLocator.get(HomeServiceProvider);
+    await home.updateLocationData();
+    const city = home.baseLocation;
+    if (!this._disposed) this.target.value = city && position(city);
+  }
+
+  onMapCreated(controller: MapController): void {
+    try {
+      this._deliver(controller);
+    } catch (error) {
+      Logger.logError(`_onMapCreated() => ${String(error)}`);
+    }
+  }
+
+  onCameraMove(camera: CameraPosition): void {
+    this._lastCameraTarget = camera.target;
+    if (this._cameraMoving) return;
+    this._cameraMoving = true;
+    this.showPill.value = true;
+  }
+
+  onCameraIdle(): void {
+    this._cameraMoving = false;
+  }
+
+  // "Search this area": the radius search around where the camera stands.
+  searchThisArea(): void {
+    const target = this._lastCameraTarget;
+    if (!this.showPill.value || !target) return;
+    this.target.value = target;
+    void this._explore.updateFilterPosition(target);
+    void this.animateToPosition({ coordinates: target });
+    this.showPill.value = false;
+    setTimeout(() => {
+      if (!this._disposed) this.showPill.value = false;
+    }, PILL_HIDE_MS);
+  }
+
+  // Moves the camera only; without coordinates back to the device.
+  async animateToPosition({
+    coordinates,
+    zoom = MAP_ZOOM,
+  }: { coordinates?: LatLng; zoom?: number } = {}): Promise<void> {
+    const device = this._location.currentLocation;
+    const point = coordinates ?? (device ? coordinatesOf(device) : undefined);
+    if (!point) return;
+    this.target.value = point;
+    try {
+      const controller = await this._controller;
+      await controller.animateCamera(cameraAt(point, zoom));
+    } catch (error) {
+      Logger.logError(`_animateToPosition() => ${String(error)}`);
+    }
+  }
+
+  // The map's results go; the filter stays while an explore list is open below.
+  close(): void {
+    void this._explore.updateFilterPosition(null, { triggerGetEntities: false });
+    this._explore.resetFilter();
+  }
+
+  // Clears the map search field and the strip's search.
+  clearSearch(): void {
+    this.search.clear();
+    this._explore.updateMapSearchedQuery('');
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this.search.dispose();
+    this.target.dispose();
+    this.showPill.dispose();
+  }
+}

@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { TapWidget } from '@/core/components/tap_widget';
+import { translate } from '@/core/locale/translator';
+import { IMAGE_ASSETS } from '@/core/shared/image_assets';
+import { argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AFFILIATE_PROGRAM_ROUTE, pushOnce } from '@/modules/profile/services/profile_routes';
+
+export const BLUE_LOGO = 'assets/zuvo/zuvo-kest-blue.svg';
+const BLUE = argb(0xff3382a4);
+// The picture is drawn at this width over height.
+const IMAGE_RATIO = 686 / 200;
+
+// The way into the affiliate programme, for everyone; its route sends a guest to the login first.
+export function AffiliateEntry() {
+  const { w, h, r } = useScale();
+  const type = useTypography();
+  return (
+    <TapWidget
+      testID="affiliate-entry"
+      onTap={() => void pushOnce(AFFILIATE_PROGRAM_ROUTE)}
+      radius={r(10)}
+    >
+      <Image
+        source={IMAGE_ASSETS.referAndEarn}
+        contentFit="cover"
+        style={[styles.image, { aspectRatio: IMAGE_RATIO, borderRadius: r(10) }]}
+      />
+      <View style={[styles.overlay, { paddingLeft: w(16) }]}>
+        <View style={styles.titleRow}>
+          <SvgIcon asset={BLUE_LOGO} height={r(28)} />
+          <AppText style={[withWeight(type.bodyLarge, 500), { color: BLUE }]}>
+            {` ${translate('affiliateProgram')}`}
+          </AppText>
+        </View>
+        <AppText style={[type.bodySmall, { color: BLUE, marginTop: h(2) }]}>
+          {translate('forAgentsAndSubAgents')}
+        </AppText>
+      </View>
+    </TapWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%' },
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { Initials } from '@/core/extensions/string_extensions';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography } from '@/core/theme/typography';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+
+export const PROFILE_BORDER = 'assets/icons/profile/profile-border.svg';
+export const PERSON_ICON = 'assets/icons/profile/person.svg';
+
+const DEFAULT_SIZE = 55;
+const DEFAULT_INNER = 48;
+
+// The user's initials in a ring, or the person icon for a guest. Sizes are design units.
+export function ProfileImage({ size, color }: { size?: number; color: string }) {
+  const auth = useNotifier(AuthServiceProvider);
+  const { r } = useScale();
+  const type = useTypography();
+  const outer = r(size ?? DEFAULT_SIZE);
+  const inner = r(size === undefined ? DEFAULT_INNER : size - 10);
+  const user = auth.user;
+  return (
+    <View testID="profile-image" style={[styles.ring, { width: outer, height: outer }]}>
+      <SvgIcon asset={PROFILE_BORDER} width={outer} height={outer} style={styles.border} />
+      {user ? (
+        <View
+          style={[
+            styles.initials,
+            { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: FILL },
+          ]}
+        >
+          <AppText
+            testID="profile-initials"
+            style={[type.titleLarge, { color: AppColors.primary }]}
+          >
+            {Initials.initialsWithLimit(user.name)}
+          </AppText>
+        </View>
+      ) : (
+        <SvgIcon asset={PERSON_ICON} tint={color} height={inner - r(15)} />
+      )}
+    </View>
+  );
+}
+
+const FILL = argb(0xffffedde);
+
+const styles = StyleSheet.create({
+  ring: { alignItems: 'center', justifyContent: 'center' },
+  border: { position: 'absolute', top: 0, left: 0 },
+  initials: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { TapWidget } from '@/core/components/tap_widget';
+import { translate } from '@/core/locale/translator';
+import { AppColors, argb } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
+import type { AppUser } from '@/modules/auth/services/app_user';
+import { ProfileImage } from '@/modules/profile/components/profile_image';
+import { openEditProfile, openLoginForProfile } from '@/modules/profile/services/profile_routes';
+
+export const KEST_LOGO = 'assets/zuvo/kest.svg';
+const STARS = 'assets/icons/profile/stars.svg';
+const SPIRAL = 'assets/icons/profile/spiral.svg';
+const SPIRAL_BOTTOM = 'assets/icons/profile/spiral-bottom.svg';
+const EMAIL_GREY = argb(0xff444444);
+const PROMPT_GREY = argb(0xff8b8b8b);
+
+// Who is signed in, or the invitation to log in.
+export function UserInfoCard({ user }: { user?: AppUser }) {
+  const { w, h, r, sp } = useScale();
+  const type = useTypography();
+  const onTap = user ? openEditProfile : openLoginForProfile;
+  return (
+    <TapWidget
+      testID="user-info-card"
+      onTap={onTap}
+      radius={r(10)}
+      borderColor={AppColors.primary}
+      backgroundColor={AppColors.white}
+      padding={{ paddingHorizontal: w(16), paddingVertical: h(16) }}
+    >
+      <View style={styles.row}>
+        {user ? (
+          <>
+            <ProfileImage color={AppColors.primary} />
+            <View style={[styles.texts, { marginLeft: w(12) }]}>
+              <AppText
+                testID="user-name"
+                numberOfLines={1}
+                style={withFontSize(type.titleSmall, sp(16))}
+              >
+                {user.name}
+              </AppText>
+              <AppText
+                testID="user-email"
+                numberOfLines={1}
+                style={[withWeight(type.bodySmall, 300), { color: EMAIL_GREY }]}
+              >
+                {user.email}
+              </AppText>
+            </View>
+          </>
+        ) : (
+          <View style={styles.texts}>
+            <AppText testID="guest-title" style={withFontSize(type.titleSmall, sp(16))}>
+              {`${translate('login')} ${translate('or')} ${translate('sign up')}`}
+            </AppText>
+            <View style={[styles.promptLine, { marginTop: h(4) }]}>
+              <AppText style={[withWeight(type.bodySmall, 300), { color: PROMPT_GREY }]}>
+                {`${translate('readyTo')} `}
+              </AppText>
+              <SvgIcon asset={KEST_LOGO} height={r(16)} />
+              <AppText style={[withWeight(type.bodySmall, 300), { color: PROMPT_GREY }]}>
+                {translate('loginOrCreateAccount')}
+              </AppText>
+            </View>
+            <TapWidget
+              testID="lets-go-button"
+              onTap={openLoginForProfile}
+              radius={4}
+              backgroundColor={AppColors.primary}
+              highlightColor={0xffffffff}
+              style={[styles.button, { marginTop: h(12) }]}
+              padding={{ paddingHorizontal: w(20), paddingVertical: h(8) }}
+            >
+              <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.white }]}>
+                {translate('let’s go')}
+              </AppText>
+            </TapWidget>
+          </View>
+        )}
+        <View style={[styles.decoration, user ? styles.top : styles.bottom]} pointerEvents="none">
+          <SvgIcon asset={STARS} height={r(28)} />
+          <SvgIcon asset={user ? SPIRAL : SPIRAL_BOTTOM} height={r(44)} />
+        </View>
+      </View>
+    </TapWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  promptLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  button: { alignSelf: 'flex-start' },
+  decoration: { flexDirection: 'row', alignSelf: 'stretch' },
+  top: { alignItems: 'flex-start' },
+  bottom: { alignItems: 'flex-end' },
+});
