@@ -38,16 +38,13 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   '/verify-otp': VerifyOTPScreen,
   '/NavigatorScreen': NavigatorScreen,
   notification: NotificationScreen,
-<<<<<<< HEAD
   brand: BrandRouteScreen,
   offer: OfferRouteScreen,
   OfferScreenV2: OfferV2RouteScreen,
   QrScanScreen: QrScanRouteScreen,
-=======
   explore: ExploreScreen,
   map: MapScreen,
   search: SearchScreen,
->>>>>>> main
   membership: MembershipTierScreen,
   subscription: SubscriptionScreen,
   profile: ProfileScreen,
