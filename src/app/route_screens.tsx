@@ -51,6 +51,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   FAQsScreen,
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
   redemptionHistoryScreen: RedemptionHistoryScreen,
+  brand: BrandRouteScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

@@ -4,6 +4,7 @@ import { AppText } from '@/core/components/app_text';
 import { CustomIconButton } from '@/core/components/custom_icon_button';
 import { MediaCard } from '@/core/components/media_card';
 import { RadioMark } from '@/core/components/radio_tile';
+import { translate } from '@/core/locale/translator';
 import { Logger } from '@/core/services/logger';
 import { MapHelper } from '@/core/services/map_helper';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
@@ -51,7 +52,7 @@ export function BranchTile({ branch, groupValue, onChanged }: BranchTileProps) {
         </View>
         <CustomIconButton
           testID={`${testID}-directions`}
-          accessibilityLabel="Directions"
+          accessibilityLabel={translate('directions')}
           icon={DIRECTIONS_ICON}
           iconColor={AppColors.primary}
           iconSize={22}

@@ -8,7 +8,14 @@ import {
 } from '@/modules/brand/services/brand_screen_state';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+// Waits, however loaded the machine is, until the condition holds.
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 5000) throw new Error('condition not met in 5 s');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+const settle = () => new Promise((r) => setTimeout(r, 100));
 const CLIFTON = [24.8021, 67.0296] as const;
 
 describe('the header follows the scroll', () => {
@@ -68,8 +75,7 @@ describe('BrandScreenState against the fake back end', () => {
   it('shows the placeholder until the brand is loaded, then drives the header by the scroll', async () => {
     const state = open();
     expect(state.isLoading.value).toBe(true);
-    await settle();
-    expect(state.isLoading.value).toBe(false);
+    await until(() => !state.isLoading.value);
     expect(f.brand.brandEntity?.id).toBe(121);
     state.onScroll(331);
     expect([state.isCollapsed.value, state.headerProgress.value]).toEqual([true, 1]);
@@ -79,12 +85,12 @@ describe('BrandScreenState against the fake back end', () => {
   it('loads the brand again for a user who logs in while it is shown, with the route branch', async () => {
     f.placeDevice(...CLIFTON);
     const state = open({ branchId: 1212 });
-    await settle();
+    await until(() => !state.isLoading.value);
     expect(f.brand.brandEntity?.membershipDeal?.[0].id).toBe(133);
 
     await f.auth.login(credentials.goldMember.email, credentials.goldMember.password);
     expect(state.isLoading.value).toBe(true);
-    await settle();
+    await until(() => !state.isLoading.value);
 
     const request = details()[1];
     expect(request.headers.authorization).toBe(f.auth.authToken?.accessToken);
@@ -100,14 +106,14 @@ describe('BrandScreenState against the fake back end', () => {
   it('loads nothing more on a profile refresh of the same member, and again after the logout', async () => {
     await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
     const state = open();
-    await settle();
+    await until(() => !state.isLoading.value);
     await f.auth.getProfile();
     await settle();
     expect(details()).toHaveLength(1);
+    expect(state.isLoading.value).toBe(false);
 
     await f.auth.signOut({ ask: false });
-    await settle();
-    expect(details()).toHaveLength(2);
+    await until(() => !state.isLoading.value && details().length === 2);
     expect(details()[1].headers.authorization).toBeUndefined();
     expect(f.brand.brandEntity?.membershipDeal?.[0].id).toBe(133);
     state.dispose();
@@ -117,7 +123,7 @@ describe('BrandScreenState against the fake back end', () => {
     f.placeDevice(...CLIFTON);
     await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
     const state = open({ branchId: 1213 });
-    await settle();
+    await until(() => !state.isLoading.value);
     expect(f.brand.selectedBranch?.id).toBe(1213);
 
     const refreshed = state.onRefresh();
@@ -132,7 +138,7 @@ describe('BrandScreenState against the fake back end', () => {
   it('clears the shared brand and the route waiting for a login after the page has gone', async () => {
     navigator.updateNRouteToNavigate('brand/121');
     const state = open();
-    await settle();
+    await until(() => !state.isLoading.value);
     state.dispose();
     expect(f.brand.brandEntity).toBeDefined();
     frames.forEach((run) => run());
