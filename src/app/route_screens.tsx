@@ -38,10 +38,6 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   '/verify-otp': VerifyOTPScreen,
   '/NavigatorScreen': NavigatorScreen,
   notification: NotificationScreen,
-  brand: BrandRouteScreen,
-  offer: OfferRouteScreen,
-  OfferScreenV2: OfferV2RouteScreen,
-  QrScanScreen: QrScanRouteScreen,
   explore: ExploreScreen,
   map: MapScreen,
   search: SearchScreen,
@@ -52,6 +48,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
   redemptionHistoryScreen: RedemptionHistoryScreen,
   brand: BrandRouteScreen,
+  offer: OfferRouteScreen,
+  OfferScreenV2: OfferV2RouteScreen,
+  QrScanScreen: QrScanRouteScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
