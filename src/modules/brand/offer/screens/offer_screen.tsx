@@ -61,6 +61,7 @@ export function OfferScreen({ deal }: { deal: Deal }) {
   const changeBranch = useSubmit(() => state.onChangeBranch());
   const redeem = useSubmit(() => state.voucherRedeem());
   const completed = useSubmit(() => state.onPinCompleted());
+  const retry = useSubmit(() => state.requestVoucherCode());
   const button = mainButton({
     isFirstStep,
     hasBranch: controller.selectedBranch !== undefined,
@@ -79,7 +80,7 @@ export function OfferScreen({ deal }: { deal: Deal }) {
   } else if (voucherCode === '') {
     body = (
       <View style={styles.centre}>
-        <SomethingWentWrongV2 onRetry={() => void state.requestVoucherCode()} />
+        <SomethingWentWrongV2 onRetry={() => void retry.run()} />
       </View>
     );
   } else {

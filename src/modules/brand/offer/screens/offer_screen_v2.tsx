@@ -45,6 +45,7 @@ export function OfferScreenV2({ deal, branchId, qrSessionId }: OfferScreenV2Prop
     return () => state.dispose();
   }, [state]);
   const redeem = useSubmit(() => state.redeemVoucher());
+  const retry = useSubmit(() => state.requestVoucherCode());
   const togglePunches = () => state.togglePunches();
 
   let body;
@@ -57,7 +58,7 @@ export function OfferScreenV2({ deal, branchId, qrSessionId }: OfferScreenV2Prop
   } else if (voucherCode === '') {
     body = (
       <View style={styles.centre}>
-        <SomethingWentWrongV2 onRetry={() => void state.requestVoucherCode()} />
+        <SomethingWentWrongV2 onRetry={() => void retry.run()} />
       </View>
     );
   } else {
