@@ -175,8 +175,7 @@ test('the centre button: the introduction once, then a scan opens the brand and 
   await expect(page.getByTestId('brand-branch-name')).toHaveText('Gulberg III');
   await expect(page.getByTestId('qr-scan-screen')).toHaveCount(0);
   // The scanned branch is the one: the branch button picks no other.
-  await page.getByTestId('brand-branch-button').click();
-  await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('brand-branch-button')).toBeDisabled();
 
   await page.getByTestId('offer-card-22121').click();
   await expect(page.getByTestId('offer-title-branch')).toHaveText('Gulberg III');
