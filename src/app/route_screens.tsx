@@ -6,20 +6,27 @@ import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_scree
 import { SignUpScreen } from '@/modules/auth/screens/sign_up_screen';
 import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
 import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
+import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
+import { MapScreen } from '@/modules/explore/screens/map_screen';
+import { PaymentScreen } from '@/modules/memberships/payment/screens/payment_screen';
+import { PaymentWebView } from '@/modules/memberships/payment/screens/payment_web_view';
 import { CollectionScreen } from '@/modules/collection/screens/collection_screen';
 import { FavouriteScreen } from '@/modules/favourite/screens/favourite_screen';
 import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
 import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
-import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
-import { MapScreen } from '@/modules/explore/screens/map_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import { SearchScreen } from '@/modules/search/screens/search_screen';
+import { ActiveMembershipScreen } from '@/modules/profile/screens/active_membership_screen';
+import { PaymentMethodsScreen } from '@/modules/profile/screens/payment_methods_screen';
+import { EditProfileScreen } from '@/modules/profile/screens/edit_profile_screen';
 import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
 import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
 import { RedemptionHistoryScreen } from '@/modules/profile/screens/redemption_history_screen';
 import { SavingsRedemptionCardDetailScreen } from '@/modules/profile/screens/savings_redemption_card_detail_screen';
+import { MyOrder } from '@/modules/order/screens/my_order';
+import { WebViewScreen } from '@/modules/webview/screens/web_view_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
@@ -55,6 +62,13 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   offer: OfferRouteScreen,
   OfferScreenV2: OfferV2RouteScreen,
   QrScanScreen: QrScanRouteScreen,
+  webview: WebViewScreen,
+  order: MyOrder,
+  editProfile: EditProfileScreen,
+  activeMembership: ActiveMembershipScreen,
+  paymentMethodsScreen: PaymentMethodsScreen,
+  paymentScreen: PaymentScreen,
+  '/payment-webview': PaymentWebView,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
