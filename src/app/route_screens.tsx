@@ -31,6 +31,7 @@ import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
 import { BrandRouteScreen } from '@/app/brand_route';
+import { OfferRouteScreen, OfferV2RouteScreen, QrScanRouteScreen } from '@/app/redemption_routes';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
@@ -58,6 +59,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
   redemptionHistoryScreen: RedemptionHistoryScreen,
   brand: BrandRouteScreen,
+  offer: OfferRouteScreen,
+  OfferScreenV2: OfferV2RouteScreen,
+  QrScanScreen: QrScanRouteScreen,
   webview: WebViewScreen,
   order: MyOrder,
   editProfile: EditProfileScreen,
