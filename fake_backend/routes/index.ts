@@ -10,6 +10,7 @@ import { homeRoutes } from './home.ts';
 import { locationRoutes } from './location.ts';
 import { membershipRoutes } from './memberships.ts';
 import { offerRoutes } from './offer.ts';
+import { pageRoutes } from './pages.ts';
 import { paymentRoutes } from './payment.ts';
 import { profileRoutes } from './profile.ts';
 
@@ -27,5 +28,6 @@ export const routes: FakeRoute[] = [
   ...membershipRoutes,
   ...paymentRoutes,
   ...affiliateRoutes,
+  ...pageRoutes,
   ...profileRoutes,
 ];

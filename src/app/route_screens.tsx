@@ -8,16 +8,19 @@ import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
 import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
 import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
 import { MapScreen } from '@/modules/explore/screens/map_screen';
-import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
-import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
+import { SearchScreen } from '@/modules/search/screens/search_screen';
+import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
+import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
+import { EditProfileScreen } from '@/modules/profile/screens/edit_profile_screen';
 import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
 import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
 import { RedemptionHistoryScreen } from '@/modules/profile/screens/redemption_history_screen';
 import { SavingsRedemptionCardDetailScreen } from '@/modules/profile/screens/savings_redemption_card_detail_screen';
-import { SearchScreen } from '@/modules/search/screens/search_screen';
+import { MyOrder } from '@/modules/order/screens/my_order';
+import { WebViewScreen } from '@/modules/webview/screens/web_view_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
@@ -45,6 +48,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   FAQsScreen,
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
   redemptionHistoryScreen: RedemptionHistoryScreen,
+  webview: WebViewScreen,
+  order: MyOrder,
+  editProfile: EditProfileScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

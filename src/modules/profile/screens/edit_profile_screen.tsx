@@ -1,0 +1,161 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/core/components/custom_button';
+import {
+  AppForm,
+  type AutovalidateMode,
+  FormController,
+} from '@/core/components/text_field/app_form';
+import { ChangeField } from '@/core/components/text_field/change_field';
+import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
+import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { useSubmit } from '@/core/providers/use_submit';
+import { AppRouter } from '@/core/services/app_navigation';
+import { AppLoader } from '@/core/shared/app_loader';
+import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { PhonePrefix } from '@/modules/auth/components/phone_prefix';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { ChangePasswordBottomSheet } from '@/modules/profile/components/change_password_bottom_sheet';
+import { EditProfileHeader } from '@/modules/profile/components/edit_profile_header';
+import {
+  editProfileRules,
+  PASSWORD_MASK,
+  phoneRowText,
+  profileUpdateArgs,
+} from '@/modules/profile/services/edit_profile_rules';
+import { ProfileController } from '@/modules/profile/services/profile_controller';
+import { EDIT_PROFILE_ROUTE } from '@/modules/profile/services/profile_routes';
+
+// A number change started here and left unverified must not send a later login or link here.
+function useForgetUnverifiedChange(navigator: NavigatorProvider): void {
+  const focused = useIsFocused();
+  useEffect(() => {
+    const forget = () => {
+      if (navigator.routeToNavigate === EDIT_PROFILE_ROUTE) navigator.updateNRouteToNavigate();
+    };
+    if (focused) forget();
+    return undefined;
+  }, [focused, navigator]);
+  useEffect(
+    () => () => {
+      if (navigator.routeToNavigate === EDIT_PROFILE_ROUTE) navigator.updateNRouteToNavigate();
+    },
+    [navigator],
+  );
+}
+
+// Name and e-mail are edited here; the number and the password each have their own flow.
+export function EditProfileScreen() {
+  const { w, h } = useScale();
+  const profile = useNotifier(ProfileController);
+  const [navigator] = useState(() => serviceLocator.get(NavigatorProvider));
+  const [user] = useState(() => serviceLocator.get(AuthServiceProvider).user);
+  const nameDescriptor = useInputDescriptor(user?.name ?? '');
+  const emailDescriptor = useInputDescriptor(user?.email ?? '');
+  const contactNumberDescriptor = useInputDescriptor(phoneRowText(user?.contactNo));
+  const passDescriptor = useInputDescriptor(PASSWORD_MASK);
+  const [form] = useState(() => new FormController());
+  const [mode, setMode] = useState<AutovalidateMode>('disabled');
+  useForgetUnverifiedChange(navigator);
+
+  const updateUserProfile = async () => {
+    if (!form.validate()) {
+      setMode('onUserInteraction');
+      return;
+    }
+    // The loader is the app's, not the page's: it goes in every outcome, left page or not.
+    AppLoader.showFullScreenLoader();
+    try {
+      const args = profileUpdateArgs(
+        contactNumberDescriptor.text,
+        emailDescriptor.text,
+        nameDescriptor.text,
+      );
+      await profile.updateUserProfile(args.contactNo, args.email, args.name);
+    } finally {
+      AppLoader.hideLoader();
+    }
+  };
+  const submit = useSubmit(updateUserProfile);
+
+  const changePhone = () => {
+    navigator.updateNRouteToNavigate(EDIT_PROFILE_ROUTE);
+    void AppRouter.pushNamed(VERIFY_PHONE_ROUTE, {
+      extra: { shouldPop: true, phone: contactNumberDescriptor.text.trim() },
+    });
+  };
+  const changePassword = () =>
+    void showBottomSheet(<ChangePasswordBottomSheet />, translate('change password'), {
+      isScrollControlled: true,
+    });
+
+  return (
+    <KeyboardAvoidingView
+      testID="edit-profile-screen"
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+        <EditProfileHeader />
+        <AppForm controller={form} autovalidateMode={mode}>
+          <View style={{ gap: h(20), marginTop: h(20), marginHorizontal: w(20) }}>
+            <CustomTextFormFieldV2
+              testID="edit-name"
+              descriptor={nameDescriptor}
+              hint={translate('enter name')}
+              label={translate('enter name')}
+              keyboard="name"
+              validator={editProfileRules.name}
+            />
+            <CustomTextFormFieldV2
+              testID="edit-email"
+              descriptor={emailDescriptor}
+              hint={translate('enter email')}
+              label={translate('enter email')}
+              keyboard="emailAddress"
+              validator={editProfileRules.email}
+            />
+            <ChangeField
+              testID="edit-phone"
+              label={translate('phone number')}
+              descriptor={contactNumberDescriptor}
+              prefix={<PhonePrefix />}
+              onChange={changePhone}
+            />
+            <ChangeField
+              testID="edit-password"
+              label={translate('password')}
+              descriptor={passDescriptor}
+              obscure
+              onChange={changePassword}
+            />
+          </View>
+        </AppForm>
+      </ScrollView>
+      <View style={{ marginTop: h(20), marginHorizontal: w(20), marginBottom: h(20) }}>
+        <CustomButton
+          testID="edit-profile-update"
+          label={translate('update')}
+          loadingLabel={translate('Updating...')}
+          loading={profile.isLoading}
+          fullWidth
+          onPress={() => void submit.run()}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,72 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { systemBack } from '@/platform/system_back';
+import { PlatformWebView, WebViewController } from '@/platform/web_view';
+import { FullScreenLoader } from '@/core/components/full_screen_loader';
+import { useLoadingFlag } from '@/core/providers/loading_flag';
+import { useValueListenable } from '@/core/providers/use_value_listenable';
+import { AppRouter } from '@/core/services/app_navigation';
+import type { ScreenProps } from '@/core/services/routers';
+import { systemUiOverlayStyle } from '@/core/services/system_ui';
+import { overlayHost } from '@/core/shared/overlay_host';
+import { AppColors } from '@/core/theme/palette';
+import { applySystemBars } from '@/platform/screen/system_bars';
+import { allowsPageNavigation, webViewAddress } from '@/modules/webview/services/web_view_address';
+
+// A web page inside the app; links stay inside it and back closes the page, not its history.
+export function WebViewScreen({ extra }: ScreenProps) {
+  const loading = useLoadingFlag();
+  const isLoading = useValueListenable(loading);
+  const [controller] = useState(() => new WebViewController());
+  const dark = useColorScheme() === 'dark';
+  const background = dark ? AppColors.black : AppColors.background;
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    loading.set(true);
+    controller.setJavaScriptMode('unrestricted').setNavigationDelegate({
+      onNavigationRequest: (url) => (allowsPageNavigation(url) ? 'navigate' : 'prevent'),
+      onPageFinished: () => loading.set(false),
+    });
+    const address = webViewAddress(typeof extra === 'string' ? extra : '');
+    if (address === undefined) loading.set(false);
+    else controller.loadRequest(address);
+  }, [controller, extra, loading]);
+
+  useEffect(() => {
+    applySystemBars({
+      ...systemUiOverlayStyle({
+        systemNavigationBarColor: background,
+        statusBarIconBrightness: dark ? 'light' : 'dark',
+      }),
+      navigationBarIconBrightness: dark ? 'light' : 'dark',
+    });
+  }, [background, dark]);
+
+  useEffect(() => {
+    if (!focused) return;
+    return systemBack.addListener(() => {
+      if (overlayHost.top || !AppRouter.canPop()) return false;
+      AppRouter.pop();
+      return true;
+    });
+  }, [focused]);
+
+  return (
+    <View testID="web-view-screen" style={[styles.fill, { backgroundColor: background }]}>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+        <PlatformWebView testID="web-view" controller={controller} style={styles.fill} />
+      </SafeAreaView>
+      {isLoading ? (
+        <View style={StyleSheet.absoluteFill}>
+          <FullScreenLoader />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
