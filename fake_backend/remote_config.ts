@@ -10,6 +10,20 @@ export function changeRemoteConfig(state: FakeState, change: RemoteConfigChange)
   else delete state.remoteConfig[change.key];
 }
 
+// A setting written as a path ("/zuvo-payment/...") is an address on this server.
+export function serverAddress(baseUrl: string, value: unknown): unknown {
+  return typeof value === 'string' && value.startsWith('/') ? `${baseUrl}${value}` : value;
+}
+
+function withAddresses(baseUrl: string, settings: Record<string, unknown>) {
+  return {
+    baseUrl,
+    baseUrlV2: baseUrl,
+    ...settings,
+    paymentWebhookUrl: serverAddress(baseUrl, settings.paymentWebhookUrl),
+  };
+}
+
 // The cloud service hands out every value as a text: each document is JSON inside a string. A
 // value held as a text is served unchanged. The app settings point the app at this server.
 export function remoteConfigReply(baseUrl: string, state: FakeState): Record<string, string> {
@@ -17,7 +31,7 @@ export function remoteConfigReply(baseUrl: string, state: FakeState): Record<str
   for (const [key, value] of Object.entries(state.remoteConfig)) {
     if (typeof value === 'string') reply[key] = value;
     else if (key === 'appSettings' && value && typeof value === 'object') {
-      reply[key] = JSON.stringify({ baseUrl, baseUrlV2: baseUrl, ...value });
+      reply[key] = JSON.stringify(withAddresses(baseUrl, value as Record<string, unknown>));
     } else reply[key] = JSON.stringify(value);
   }
   return reply;

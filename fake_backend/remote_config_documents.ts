@@ -1,3 +1,5 @@
+import { PAYMENT_RETURN_PATH } from './fixtures/payment.ts';
+
 // The documents the fake back end serves as remote configuration. They differ from the app's
 // bundled fallbacks in a few values, so a test can tell which one the app took.
 export function defaultRemoteDocuments(): Record<string, unknown> {
@@ -14,7 +16,8 @@ export function defaultRemoteDocuments(): Record<string, unknown> {
       faqsUrl: 'https://zuvokest.pk/faqs',
       privacyPolicy: 'https://zuvokest.pk/privacy-policy',
       contactSupport: '+92 21 111 988 537',
-      paymentWebhookUrl: 'https://api.zuvokest.pk/zuvo-payment/api/payment/return',
+      // A path: served as an address on this server.
+      paymentWebhookUrl: PAYMENT_RETURN_PATH,
       contactSupportText: 'Call us at 021-111-988-537 (Mon to Sat, 10 am to 7 pm)',
       comingSoonBackground: 'https://cdn.zuvokest.pk/app/coming-soon-background.png',
       whatsappContactSupport: '+923001198853',

@@ -7,7 +7,10 @@ import {
   outcomeOf,
   parseExactly,
   PAYMENT_METHODS,
+  PAYMENT_RETURN_PATH,
 } from '../fixtures/payment.ts';
+import { serverAddress } from '../remote_config.ts';
+import { escapeHtml, htmlPage, htmlReply } from '../web_page.ts';
 import { fail, type FakeRoute, ok, type RouteContext } from './route.ts';
 import { activateTier } from './memberships.ts';
 
@@ -22,14 +25,20 @@ const PLACE_KEYS = [
 ];
 
 // The card issuer's page: approving leads to the return address that ends the authorisation.
-const authorisationPage = (returnUrl: string, orderId: string) =>
-  `<!doctype html><html><body><h3>Zuvo Pay: approve your payment</h3>` +
-  `<p>Order ${orderId}</p><a id="approve" href="${returnUrl}?orderId=${orderId}">Approve</a>` +
-  `</body></html>`;
+const authorisationPage = (returnUrl: string, orderId: string) => {
+  const approve = `${returnUrl}?orderId=${encodeURIComponent(orderId)}`;
+  return (
+    `<!doctype html><html><body style="font-family: sans-serif; margin: 24px">` +
+    `<h3>Zuvo Pay: approve your payment</h3><p>Order ${escapeHtml(orderId)}</p>` +
+    `<a id="approve" href="${escapeHtml(approve)}">Approve</a></body></html>`
+  );
+};
 
-const webhookOf = (state: RouteContext['state']) => {
+// The return address as remote configuration hands it out.
+const webhookOf = ({ state, baseUrl }: RouteContext) => {
   const settings = state.remoteConfig.appSettings as Json | undefined;
-  return typeof settings?.paymentWebhookUrl === 'string' ? settings.paymentWebhookUrl : '';
+  const url = serverAddress(baseUrl, settings?.paymentWebhookUrl);
+  return typeof url === 'string' ? url : '';
 };
 
 // The account number, wallet number or card number that decides the outcome.
@@ -46,6 +55,20 @@ function findOrder(ctx: RouteContext, orderId: unknown): FakeOrder | undefined {
 
 // The payment service: saved card, methods, promo codes and orders.
 export const paymentRoutes: FakeRoute[] = [
+  {
+    // The issuer's return page: reaching it is the payer's approval of the card order.
+    method: 'GET',
+    path: PAYMENT_RETURN_PATH,
+    handler: (ctx) => {
+      const { orderId } = ctx.req.query as { orderId?: string };
+      const order = findOrder(ctx, orderId);
+      if (order?.paymentMethod === 'CARD') order.authorised = true;
+      return htmlReply(
+        htmlPage('Payment authorised', '<h3>Payment authorised</h3><p>Returning to the app...</p>'),
+        order ? 200 : 404,
+      );
+    },
+  },
   {
     method: 'GET',
     path: `/zuvo-payment/api/user/card`,
@@ -105,10 +128,11 @@ export const paymentRoutes: FakeRoute[] = [
         outcome: outcomeOf(payerDigits(parsed)),
         status: 'created',
         flagged: false,
+        authorised: false,
       };
       return ok({
         orderId,
-        ...(method === 'CARD' ? { url: authorisationPage(webhookOf(ctx.state), orderId) } : {}),
+        ...(method === 'CARD' ? { url: authorisationPage(webhookOf(ctx), orderId) } : {}),
       });
     },
   },
@@ -127,6 +151,9 @@ export const paymentRoutes: FakeRoute[] = [
         decryptPaymentDetails(body.encrypted) === undefined
       ) {
         return fail(400, 'Your payment details could not be read. Please try again.');
+      }
+      if (order.paymentMethod === 'CARD' && !order.authorised) {
+        return fail(400, 'The card issuer has not authorised this payment');
       }
       if (order.paymentMethod === 'BANK' && body.otp !== BANK_OTP) {
         return fail(401, 'The code you entered is not correct');

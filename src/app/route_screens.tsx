@@ -8,6 +8,8 @@ import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
 import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
 import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
 import { MapScreen } from '@/modules/explore/screens/map_screen';
+import { PaymentScreen } from '@/modules/memberships/payment/screens/payment_screen';
+import { PaymentWebView } from '@/modules/memberships/payment/screens/payment_web_view';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
@@ -51,6 +53,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   webview: WebViewScreen,
   order: MyOrder,
   editProfile: EditProfileScreen,
+  paymentScreen: PaymentScreen,
+  '/payment-webview': PaymentWebView,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

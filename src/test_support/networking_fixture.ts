@@ -1,5 +1,6 @@
 import { createFakeBackend, type FakeBackend, type Override } from '@fake_backend/server';
 import { defaultRemoteDocuments } from '@fake_backend/remote_config_documents';
+import { PAYMENT_RETURN_PATH } from '@fake_backend/fixtures/payment';
 import type { DeviceInfoPlatform } from '@/platform/device_info';
 import { createHttpRemoteConfig } from '@/platform/remote_config';
 import { serviceLocator } from '@/core/providers/service_locator';
@@ -67,6 +68,7 @@ export function useNetworkingFixture(): NetworkingFixture {
     ...(defaultRemoteDocuments().appSettings as object),
     baseUrl: f.backend.url,
     baseUrlV2: `${f.backend.url}/v2`,
+    paymentWebhookUrl: `${f.backend.url}${PAYMENT_RETURN_PATH}`,
   });
 
   beforeAll(async () => {

@@ -6,4 +6,5 @@ export const IMAGE_ASSETS = {
   referAndEarn: require('@assets/icons/referrals/refer-and-earn.webp') as number,
   membershipArt: require('@assets/membership/membership-art.webp') as number,
   confetti: require('@assets/gifs/confetti.gif') as number,
+  payfastLogo: require('@assets/logos/payfast.webp') as number,
 };

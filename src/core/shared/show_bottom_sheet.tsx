@@ -74,31 +74,41 @@ function SheetFrame({
   );
 }
 
+// Opens a modal sheet over everything. The handle lets code outside the sheet close it (a
+// countdown that runs out); the result is what it is closed with.
+export function openBottomSheet<T = unknown>(
+  child: ReactNode,
+  title: string,
+  {
+    backgroundColor = AppColors.background,
+    contentPadding = 20,
+    enableDrag = true,
+    isDismissible = true,
+    isScrollControlled = false,
+    titleColor,
+  }: BottomSheetOptions = {},
+): { id: number; result: Promise<T | undefined> } {
+  return overlayHost.open<T>(
+    'sheet',
+    <SheetFrame
+      options={{ backgroundColor, contentPadding, enableDrag, isDismissible, isScrollControlled }}
+    >
+      <CustomBottomSheetV2 title={title} titleColor={titleColor} contentPadding={contentPadding}>
+        {child}
+      </CustomBottomSheetV2>
+    </SheetFrame>,
+    { barrierDismissible: isDismissible },
+  );
+}
+
 export const ShowBottomSheet = {
   // Opens a modal sheet over everything; resolves with what it is closed with.
   showBottomSheet<T = unknown>(
     child: ReactNode,
     title: string,
-    {
-      backgroundColor = AppColors.background,
-      contentPadding = 20,
-      enableDrag = true,
-      isDismissible = true,
-      isScrollControlled = false,
-      titleColor,
-    }: BottomSheetOptions = {},
+    options: BottomSheetOptions = {},
   ): Promise<T | undefined> {
-    return overlayHost.open<T>(
-      'sheet',
-      <SheetFrame
-        options={{ backgroundColor, contentPadding, enableDrag, isDismissible, isScrollControlled }}
-      >
-        <CustomBottomSheetV2 title={title} titleColor={titleColor} contentPadding={contentPadding}>
-          {child}
-        </CustomBottomSheetV2>
-      </SheetFrame>,
-      { barrierDismissible: isDismissible },
-    ).result;
+    return openBottomSheet<T>(child, title, options).result;
   },
 };
 

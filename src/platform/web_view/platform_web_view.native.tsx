@@ -1,7 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewComponent, PlatformWebViewProps } from '@/platform/web_view/types';
+
+type WebViewLibrary = typeof import('react-native-webview');
+let library: WebViewLibrary | undefined;
+// Loaded on first use: importing the library looks up its native module at once.
+function webViewLibrary(): WebViewLibrary {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  library ??= require('react-native-webview') as WebViewLibrary;
+  return library;
+}
 
 // The system web view of the phone.
 function NativeWebView({ controller, style, testID }: PlatformWebViewProps) {
@@ -14,6 +22,7 @@ function NativeWebView({ controller, style, testID }: PlatformWebViewProps) {
     () => controller.javaScriptMode,
   );
   if (!source) return null;
+  const { WebView } = webViewLibrary();
   return (
     <WebView
       testID={testID}

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import axios from 'axios';
 import { createElement, Fragment } from 'react';
 
 import { translate } from '@/core/locale/translator';
 import { MemoryProfileSession } from '@/test_support/memory_profile_session';
 import { type DialogOptions, setMessagePresenter } from '@/core/shared/message_presenter';
 import { overlayHost } from '@/core/shared/overlay_host';
+import { PAYMENT_RETURN_PATH } from '@fake_backend/fixtures/payment';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import {
   encryptMethodData,
@@ -118,6 +120,8 @@ describe('the payment service', () => {
       PaymentType.card,
       undefined,
     ))!;
+    // The payer approves on the issuer's page, which leads to the return address.
+    await axios.get(`${d.net.backend.url}${PAYMENT_RETURN_PATH}`, { params: { orderId } });
     const confirmation = await networking().confirmOrder(encrypted, orderId, PaymentType.card);
     expect(confirmation.confirmed).toBe(confirmed);
     expect(await networking().getOrderStatus(orderId)).toBe(status === 'complete');
