@@ -5,6 +5,7 @@ import { brandRoutes } from './brand.ts';
 import { exploreRoutes } from './explore.ts';
 import { featureRoutes } from './features.ts';
 import { affiliateRoutes } from './affiliate.ts';
+import { affiliatePageRoutes } from './affiliate_pages.ts';
 import { favouriteRoutes } from './favourite.ts';
 import { homeRoutes } from './home.ts';
 import { locationRoutes } from './location.ts';
@@ -28,6 +29,7 @@ export const routes: FakeRoute[] = [
   ...membershipRoutes,
   ...paymentRoutes,
   ...affiliateRoutes,
+  ...affiliatePageRoutes,
   ...pageRoutes,
   ...profileRoutes,
 ];

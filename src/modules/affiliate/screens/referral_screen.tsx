@@ -54,6 +54,7 @@ export function ReferralScreen() {
       return (
         <SomethingWentWrong
           testID="dashboard-error"
+          actionLabel={translate('tryAgain')}
           onAction={() => void affiliate.getAffiliateDetail()}
         />
       );
