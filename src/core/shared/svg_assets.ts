@@ -128,6 +128,10 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" stroke="#FA3D31" stroke-width="2"/><rect x="11" y="10" width="2" height="8" rx="1" fill="#FA3D31"/><circle cx="12" cy="7" r="1.3" fill="#FA3D31"/></svg>',
   'assets/icons/location-pin.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90" viewBox="0 0 24 24" fill="none"><path d="M12 2C8.1 2 5 5.1 5 9C5 14.3 12 22 12 22C12 22 19 14.3 19 9C19 5.1 15.9 2 12 2Z" stroke="#F27A21" stroke-width="1.5" stroke-linejoin="round"/><circle cx="12" cy="9" r="2.5" stroke="#F27A21" stroke-width="1.5"/></svg>',
+  'assets/icons/more-horizontal.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="5" cy="12" r="2" fill="#444444"/><circle cx="12" cy="12" r="2" fill="#444444"/><circle cx="19" cy="12" r="2" fill="#444444"/></svg>',
+  'assets/icons/more-vertical.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><circle cx="8" cy="3" r="1.5" fill="#FFFFFF"/><circle cx="8" cy="8" r="1.5" fill="#FFFFFF"/><circle cx="8" cy="13" r="1.5" fill="#FFFFFF"/></svg>',
   'assets/icons/otp-verification.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="122" height="122" viewBox="0 0 122 122" fill="none"><circle cx="61" cy="61" r="58" fill="#FFFFFF" fill-opacity="0.08"/><rect x="18" y="30" width="86" height="56" rx="10" fill="#FFFFFF"/><path d="M40 86L34 100L54 86Z" fill="#FFFFFF"/><rect x="28" y="48" width="14" height="20" rx="4" fill="#F27A21"/><rect x="47" y="48" width="14" height="20" rx="4" fill="#F27A21"/><rect x="66" y="48" width="14" height="20" rx="4" fill="#272859"/><rect x="85" y="48" width="10" height="20" rx="4" fill="#272859" fill-opacity="0.3"/></svg>',
   'assets/icons/phone-verification.svg':
@@ -136,6 +140,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><rect width="24" height="16" rx="2" fill="#01411C"/><path d="M0 2C0 0.9 0.9 0 2 0H6V16H2C0.9 16 0 15.1 0 14V2Z" fill="#FFFFFF"/><path d="M17.6 11.4C15.3 12.4 12.7 11.3 11.7 9C10.9 7.1 11.5 4.9 13.1 3.7C11.3 4.6 10.3 6.6 10.7 8.6C11.2 11.2 13.7 12.9 16.3 12.4C16.8 12.2 17.2 11.9 17.6 11.4Z" fill="#FFFFFF"/><path d="M16.6 4.2L17.1 5.6L18.6 5.5L17.4 6.4L17.9 7.8L16.7 6.9L15.5 7.8L15.9 6.4L14.7 5.5L16.2 5.6Z" fill="#FFFFFF"/></svg>',
   'assets/icons/placeholder.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect x="4" y="10" width="56" height="44" rx="6" stroke="#C9C4C2" stroke-width="4"/><circle cx="22" cy="25" r="5" fill="#C9C4C2"/><path d="M8 50L24 34L34 44L42 36L56 50Z" fill="#C9C4C2"/></svg>',
+  'assets/icons/plus-circle.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="8" stroke="#F27A21" stroke-width="1.6"/><path d="M10 6.5V13.5M6.5 10H13.5" stroke="#F27A21" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/icons/profile/edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="18" height="18" viewBox="0 0 18 18" fill="none"><path d="M10.6 3.6L14.4 7.4M2.5 15.5L3.3 11.9L12.1 3.1C12.9 2.3 14.1 2.3 14.9 3.1C15.7 3.9 15.7 5.1 14.9 5.9L6.1 14.7L2.5 15.5Z" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/profile/giftbox.svg':
