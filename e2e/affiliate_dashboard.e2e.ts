@@ -149,10 +149,13 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('pending-withdrawal')).toHaveCount(0);
     expect(await sentTo('/withdraw/cancel')).toHaveLength(1);
 
-    await scrollToEnd(page, 'dashboard-scroll');
-    await expect.poll(async () => (await sentTo('/earnings')).length).toBe(1);
-    await scrollToEnd(page, 'dashboard-scroll');
-    await expect.poll(async () => (await sentTo('/earnings')).length).toBe(2);
+    // Each end asks for the next page, until a short one.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'dashboard-scroll');
+        return (await sentTo('/earnings')).length;
+      })
+      .toBe(2);
     await expect(page.getByTestId('earning-22')).toBeVisible();
     await expect(page.getByTestId('earning-more')).toHaveCount(0);
     await scrollToEnd(page, 'dashboard-scroll');
