@@ -1,4 +1,6 @@
 import type { AffiliateProgramRemoteConfig } from '@/core/remote_config/affiliate_program_remote_config';
+import { AppColors } from '@/core/theme/palette';
+import { tierTextColour } from '@/modules/affiliate/components/earning_history_tile';
 import type { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
 import {
   type AffiliateFormDetails,
@@ -7,7 +9,12 @@ import {
 } from '@/modules/affiliate/services/affiliate_form_details';
 import { AgentsPager } from '@/modules/affiliate/services/agents_pager';
 import { IndustryChoice } from '@/modules/affiliate/services/industry_choice';
-import { salesTrend, shareMessage } from '@/modules/affiliate/services/referral_texts';
+import {
+  earningAmount,
+  earningTag,
+  salesTrend,
+  shareMessage,
+} from '@/modules/affiliate/services/referral_texts';
 import {
   followersValidator,
   meetsMinimumFollowers,
@@ -266,5 +273,26 @@ describe('the dashboard texts', () => {
     ['[code]$&', 'KAMRAN20$&'],
   ])('shares %j as %j', (template, text) => {
     expect(shareMessage(template, 'KAMRAN20')).toBe(text);
+  });
+});
+
+describe('the earning tile', () => {
+  it.each([
+    ['referral', 'Your Sale'],
+    ['commission', 'Sub Agent Sale'],
+    ['', undefined],
+  ])('an earning of type %j is tagged %p', (type, label) => {
+    expect(earningTag(type)?.label).toBe(label);
+  });
+
+  it('draws a tier without a display record in the plain text colour', () => {
+    expect(tierTextColour(987654)).toBe(AppColors.text);
+  });
+
+  it.each([
+    [150, '+150 PKR'],
+    [12.5, '+12.5 PKR'],
+  ])('an amount of %p reads %j', (amount, text) => {
+    expect(earningAmount(amount)).toBe(text);
   });
 });
