@@ -80,11 +80,18 @@ test('opened brands top the history, which reads in brand-id order when reopened
   await openSearch(page);
   const field = page.getByTestId('search-field');
 
+  // Each result opens its brand's page; back from it, the search is as it was left.
+  const openAndComeBack = async (id: number) => {
+    await page.getByTestId(`search-result-${id}`).click();
+    await expect(page.getByTestId('brand-screen')).toBeVisible();
+    await page.getByTestId('brand-back').click();
+    await expect(page.getByTestId('brand-screen')).toHaveCount(0);
+  };
   await field.pressSequentially('chai');
-  await page.getByTestId('search-result-103').click();
+  await openAndComeBack(103);
   await field.fill('');
   await field.pressSequentially('biryani');
-  await page.getByTestId('search-result-108').click();
+  await openAndComeBack(108);
   await field.fill('');
   await expect(page.getByTestId('search-history')).toBeVisible();
   expect(await historyIds(page)).toEqual([108, 103]);

@@ -57,7 +57,12 @@ test('locations in the address bar open their routes, and unknown ones the tab s
   await expect(page.getByTestId('notification-screen')).toBeVisible();
   await expect(page.getByText('Membership Update')).toHaveCount(3);
 
+  // A brand the back end does not have: its page with the error state.
   await page.goto('/NavigatorScreen/brand/5');
+  await expect(page.getByTestId('brand-screen')).toBeVisible();
+  await expect(page.getByTestId('something-went-wrong')).toBeVisible();
+
+  await page.goto('/NavigatorScreen/no-such-page/5');
   await expect(page.getByTestId('navigator-screen')).toBeVisible();
-  await expect(page).toHaveURL(/\/NavigatorScreen\/brand\/5$/);
+  await expect(page).toHaveURL(/\/NavigatorScreen\/no-such-page\/5$/);
 });

@@ -122,6 +122,15 @@ function createAuthState(now: number): AuthState {
   };
 }
 
+// Hours before now, but no earlier than the start of today on this machine's calendar.
+export function redeemedAt(hoursAgo: number, now: number, today = false): string {
+  const at = now - hoursAgo * 3_600_000;
+  if (!today) return new Date(at).toISOString();
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(at, midnight.getTime())).toISOString();
+}
+
 function createOfferState(now: number): OfferState {
   const counters = new Map<string, DealCounter>();
   for (const r of FIXTURE_REDEMPTIONS) {
@@ -131,7 +140,7 @@ function createOfferState(now: number): OfferState {
       lastRedeemedAt:
         r.lastRedeemedHoursAgo === undefined
           ? undefined
-          : new Date(now - r.lastRedeemedHoursAgo * 3_600_000).toISOString(),
+          : redeemedAt(r.lastRedeemedHoursAgo, now, r.today),
     });
   }
   return {

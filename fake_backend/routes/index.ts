@@ -2,6 +2,7 @@ import type { FakeRoute } from './route.ts';
 import { appVersionRoutes } from './app_version.ts';
 import { authRoutes } from './auth.ts';
 import { brandRoutes } from './brand.ts';
+import { collectionRoutes } from './collection.ts';
 import { exploreRoutes } from './explore.ts';
 import { featureRoutes } from './features.ts';
 import { affiliateRoutes } from './affiliate.ts';
@@ -25,6 +26,7 @@ export const routes: FakeRoute[] = [
   ...featureRoutes,
   ...locationRoutes,
   ...homeRoutes,
+  ...collectionRoutes,
   ...favouriteRoutes,
   ...membershipRoutes,
   ...paymentRoutes,

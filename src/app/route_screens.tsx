@@ -17,12 +17,14 @@ import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
 import { MapScreen } from '@/modules/explore/screens/map_screen';
 import { PaymentScreen } from '@/modules/memberships/payment/screens/payment_screen';
 import { PaymentWebView } from '@/modules/memberships/payment/screens/payment_web_view';
+import { CollectionScreen } from '@/modules/collection/screens/collection_screen';
+import { FavouriteScreen } from '@/modules/favourite/screens/favourite_screen';
+import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
+import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import { SearchScreen } from '@/modules/search/screens/search_screen';
-import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
-import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { EditProfileScreen } from '@/modules/profile/screens/edit_profile_screen';
 import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
 import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
@@ -33,6 +35,7 @@ import { WebViewScreen } from '@/modules/webview/screens/web_view_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
+import { BrandRouteScreen } from '@/app/brand_route';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
@@ -48,11 +51,13 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   '/verify-otp': VerifyOTPScreen,
   '/NavigatorScreen': NavigatorScreen,
   notification: NotificationScreen,
+  collection: CollectionScreen,
+  favourite: FavouriteScreen,
+  membership: MembershipTierScreen,
+  subscription: SubscriptionScreen,
   explore: ExploreScreen,
   map: MapScreen,
   search: SearchScreen,
-  membership: MembershipTierScreen,
-  subscription: SubscriptionScreen,
   profile: ProfileScreen,
   FAQsScreen,
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
@@ -69,6 +74,7 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   ReferralScreen,
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
+  brand: BrandRouteScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

@@ -15,7 +15,16 @@ export type RadioTileProps<T> = {
   testID?: string;
 };
 
-function RadioMark({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+// The round mark of a one-of-many choice, for rows laid out otherwise than a RadioTile.
+export function RadioMark({
+  checked,
+  onPress,
+  testID,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
   const { r } = useScale();
   const size = r(20);
   const [dot] = useState(() => new Animated.Value(checked ? 1 : 0));
@@ -32,8 +41,10 @@ function RadioMark({ checked, onPress }: { checked: boolean; onPress: () => void
   }, [checked, dot]);
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       hitSlop={8}
       style={{

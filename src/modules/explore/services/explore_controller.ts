@@ -78,6 +78,7 @@ export class ExploreController extends ChangeNotifier {
 
   private _listLoading = false;
   private _radiusLoading = false;
+  private _radiusSinceReset = false;
   // The brands of the loaded pages, the malformed ones the replies held included.
   private _received = 0;
   // Only the newest radius request's reply counts, and only the newest marker run adds.
@@ -103,6 +104,12 @@ export class ExploreController extends ChangeNotifier {
   // A first-page load or a radius load is under way.
   get isLoading(): boolean {
     return this._listLoading || this._radiusLoading;
+  }
+
+  // A radius load started since the map last closed (the home map's "view" starts one before the
+  // map opens, which then shows its reply rather than asking again).
+  get hasRadiusLoad(): boolean {
+    return this._radiusSinceReset;
   }
 
   private get _busy(): boolean {
@@ -163,6 +170,7 @@ export class ExploreController extends ChangeNotifier {
   async getNearbyBrands({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (this._radiusLoading && !force) return;
     const request = ++this._radiusRequests;
+    this._radiusSinceReset = true;
     this.selectedTag = '';
     this._radiusLoading = true;
     this.notifyListeners();
@@ -234,6 +242,7 @@ export class ExploreController extends ChangeNotifier {
     this._resets += 1;
     this._radiusRequests += 1;
     this._radiusLoading = false;
+    this._radiusSinceReset = false;
     this.notifyListeners();
   }
 

@@ -6,6 +6,7 @@ import { HomeServiceProvider } from '@/modules/home/services/home_service_provid
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinates, makeUserLocation } from '@/modules/location/services/user_location';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
+import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 import {
   atScrollEnd,
   type ExploreNavigation,
@@ -137,6 +138,16 @@ describe('the map screen', () => {
     expect(explore.markers.map((m) => m.id)).toEqual(['0']);
     expect(radiusCalls()).toHaveLength(1);
     expect(radiusCalls()[0].filter).toMatchObject({ latitude: 24.8138, longitude: 67.0299 });
+  });
+
+  it('opened by a radius search on its way, shows that reply without asking again', async () => {
+    void explore.updateFilterCriteria(SortingCriteria.nearest, true);
+    const model = new MapScreenModel(explore);
+    await model.start();
+    await settle();
+    expect(radiusCalls()).toHaveLength(1);
+    expect(radiusCalls()[0].filter.sorters).toEqual([{ criteria: 'nearBy', order: 'asc' }]);
+    expect(explore.markers.map((m) => m.id)).toContain('0');
   });
 
   it('without location access shows the served city and loads nothing', async () => {

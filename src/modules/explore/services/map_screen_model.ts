@@ -57,6 +57,9 @@ export class MapScreenModel {
   // With the location allowed and a position read: the pin and the brands around it. Otherwise
   // the map shows the served city and loads nothing.
   async start(): Promise<void> {
+    // Opened after a radius search of its own (the home map's "view"): its reply is the one
+    // shown, not a second request.
+    const loadUnderWay = this._explore.hasRadiusLoad;
     const location = this._location;
     if (location.locationAccess) await location.updateLocationAccess();
     if (this._disposed) return;
@@ -67,7 +70,7 @@ export class MapScreenModel {
       if (shown && !samePoint(shown, point)) void this.animateToPosition({ coordinates: point });
       this.target.value = point;
       void this._explore.addMarker(point, { marker: PIN_MARKER });
-      void this._explore.getNearbyBrands();
+      if (!loadUnderWay) void this._explore.getNearbyBrands();
       return;
     }
     if (this.target.value) return;

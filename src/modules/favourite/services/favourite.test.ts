@@ -99,6 +99,36 @@ describe('the favourites page holder', () => {
     expect(favourites.brands).toHaveLength(23);
   });
 
+  it('ends the list on an empty page even when "total" promises more', async () => {
+    d.net.script({
+      path: WISHLIST_PAGE_PATH,
+      body: { data: { total: 12, entities: [brandJson(DISCOVERY_BRANDS[0], {})] } },
+      times: 1,
+    });
+    d.net.script({ path: WISHLIST_PAGE_PATH, body: { data: { total: 12, entities: [] } } });
+    const favourites = new FavouriteController();
+    await favourites.getUserWishList();
+    expect(favourites.hasMore).toBe(true);
+    await favourites.getUserWishList({ resetPagination: false });
+    expect(favourites.hasMore).toBe(false);
+    await favourites.getUserWishList({ resetPagination: false });
+    expect(d.net.requestsTo(WISHLIST_PAGE_PATH)).toHaveLength(2);
+    expect(favourites.brands).toHaveLength(1);
+  });
+
+  it('keeps paging past a page whose brands were all malformed', async () => {
+    const bad = { ...brandJson(DISCOVERY_BRANDS[0], {}), entityBranches: [{ id: 'x' }] };
+    d.net.script({
+      path: WISHLIST_PAGE_PATH,
+      body: { data: { total: 2, entities: [bad] } },
+      times: 1,
+    });
+    const favourites = new FavouriteController();
+    await favourites.getUserWishList();
+    expect(favourites.brands).toHaveLength(0);
+    expect(favourites.hasMore).toBe(true);
+  });
+
   it('un-hearts a brand, keeps its card and mirrors it into the home feed', async () => {
     d.net.backend.state.wishlists['jwt-1'] = [103];
     await d.home.getHomeData();

@@ -44,7 +44,8 @@ export class FavouriteController extends ChangeNotifier {
     if (result && generation === this._generation) {
       this.brands.push(...result.brands);
       this.page += 1;
-      this.hasMore = this.brands.length < result.total;
+      // A "total" that overstates the list would otherwise ask for empty pages without end.
+      this.hasMore = result.listed > 0 && this.brands.length < result.total;
     }
     this.isLoading = false;
     this.notifyListeners();

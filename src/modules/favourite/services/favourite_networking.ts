@@ -8,8 +8,9 @@ import type { MapCoordinates } from '@/modules/location/services/user_location';
 export const WISHLIST_TOGGLE_PATH = '/api/v1/user/entity/wishlist/toggle';
 export const WISHLIST_PAGE_PATH = '/api/v1/entity';
 
-// One page of the wishlist: how many brands match in all, and this page's brands.
-export type WishlistPage = { total: number; brands: BrandEntity[] };
+// One page of the wishlist: how many brands match in all, this page's brands, and how many the
+// reply listed before a malformed one was skipped (an empty page ends the list).
+export type WishlistPage = { total: number; brands: BrandEntity[]; listed: number };
 
 // The favourites calls.
 export class FavouriteNetworking {
@@ -38,10 +39,15 @@ export class FavouriteNetworking {
     });
     if (!response.isSuccess) return null;
     const total = response.data?.total;
-    const brands = parseEach(response.data?.entities, brandEntityFromJson, (error) =>
+    const entities = response.data?.entities;
+    const brands = parseEach(entities, brandEntityFromJson, (error) =>
       Logger.logError(`while parsing the wishlist\n${String(error)}`),
     );
-    return { total: typeof total === 'number' && Number.isInteger(total) ? total : 0, brands };
+    return {
+      total: typeof total === 'number' && Number.isInteger(total) ? total : 0,
+      brands,
+      listed: Array.isArray(entities) ? entities.length : 0,
+    };
   }
 
   // `onMyWishlist` is the state before the change: status 0 removes, 1 adds.

@@ -8,18 +8,18 @@ import { updateStatusBar } from '@/core/services/system_ui';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { AppColors } from '@/core/theme/palette';
 import { systemBack } from '@/platform/system_back';
+import { HomeScreen } from '@/modules/home/screens/home_screen';
 import { DeliveryScreen } from '@/modules/features/screens/delivery_screen';
 import { FriendScreen } from '@/modules/features/screens/friend_screen';
 import { MerchantScreen } from '@/modules/features/screens/merchant_screen';
 import { BottomAppBar } from '@/modules/navigator/components/bottom_app_bar';
 import { CentreQrButton } from '@/modules/navigator/components/centre_qr_button';
-import { HomeTabPlaceholder } from '@/modules/navigator/components/home_tab_placeholder';
 import { BAR_HEIGHT, QR_BUTTON_SIZE } from '@/modules/navigator/services/bottom_bar_items';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 
 // By tab index; 2 is the empty slot under the centre button.
 const TAB_BODIES: ComponentType[] = [
-  HomeTabPlaceholder,
+  HomeScreen,
   MerchantScreen,
   View,
   FriendScreen,

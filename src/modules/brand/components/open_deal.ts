@@ -1,0 +1,48 @@
+import { serviceLocator } from '@/core/providers/service_locator';
+import { AppRouter } from '@/core/services/app_navigation';
+import type { BrandEntity } from '@/modules/brand/services/brand_entity';
+import { BrandController } from '@/modules/brand/services/brand_controller';
+import type { Deal } from '@/modules/brand/services/deal';
+import {
+  dealTapRoute,
+  OFFER_ROUTE,
+  OFFER_V2_ROUTE,
+} from '@/modules/brand/services/deal_availability';
+import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+
+// Starts the redemption of a deal that can be redeemed now; resolves once the page it opened is
+// closed again (at once when none could be opened).
+export async function openDeal(
+  deal: Deal,
+  {
+    entity,
+    branchId,
+    qrSessionId,
+    fromQrScreen,
+    isQrEnabled,
+  }: {
+    entity: BrandEntity;
+    branchId?: number;
+    qrSessionId?: number;
+    fromQrScreen: boolean;
+    isQrEnabled: boolean;
+  },
+): Promise<void> {
+  switch (dealTapRoute({ fromQrScreen, isQrEnabled, qrSessionId })) {
+    case 'offerAfterScan': {
+      const brandId = serviceLocator.get(BrandController).brandEntity?.id ?? entity.id;
+      await AppRouter.pushNamed(OFFER_V2_ROUTE, {
+        id: brandId,
+        extra: { deal, branchId, qrSessionId },
+      });
+      return;
+    }
+    case 'qrScan':
+      await serviceLocator
+        .get(NavigatorProvider)
+        .qrScanNavigation({ extra: { deal, fromBrandScreen: true } });
+      return;
+    case 'offer':
+      await AppRouter.pushNamed(OFFER_ROUTE, { id: entity.id, extra: { deal } });
+  }
+}

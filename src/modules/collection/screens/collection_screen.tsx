@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomShimmer } from '@/core/components/custom_shimmer';
+import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { PullToRefresh } from '@/core/components/pull_to_refresh';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { AppRouter } from '@/core/services/app_navigation';
+import type { ScreenProps } from '@/core/services/routers';
+import { systemUiOverlayStyle, updateSystemUI } from '@/core/services/system_ui';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { applySystemBars } from '@/platform/screen/system_bars';
+import { StoreCardV2 } from '@/modules/brand/components/store_card_v2';
+import {
+  CollectionBanner,
+  CollectionHeader,
+} from '@/modules/collection/components/collection_header';
+import { CollectionController } from '@/modules/collection/services/collection_controller';
+import { CollectionTitleOpacities } from '@/modules/collection/services/collection_opacity';
+
+const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
+
+// One deal group: its header image and name over its brands, with hearts.
+export function CollectionScreen({ id }: ScreenProps) {
+  const collection = useNotifier(CollectionController);
+  const { h, sw } = useScale();
+  const [opacities] = useState(() => new CollectionTitleOpacities());
+  const { titleOpacity, bannerTitleOpacity } = opacities;
+  // Until this page's first load starts, the holder may still hold another page's group.
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    applySystemBars(systemUiOverlayStyle({ systemNavigationBarColor: '#F7F5F5' }));
+    return () => {
+      updateSystemUI();
+      opacities.dispose();
+    };
+  }, [opacities]);
+
+  const load = async () => {
+    if (id === undefined) return;
+    setStarted(true);
+    await collection.getGroupDealDetails(id);
+  };
+
+  const group = collection.groupDeal?.id === id ? collection.groupDeal : null;
+  const loading = collection.isLoading || !started;
+  const cardWidth = sw(1) - 40;
+
+  let content;
+  if (loading) {
+    content = (
+      <View testID="collection-loading">
+        <CustomShimmer radius={0} height={h(230)} />
+        <View style={styles.list}>
+          {[0, 1, 2].map((i) => (
+            <CustomShimmer key={i} radius={10} height={h(90)} />
+          ))}
+        </View>
+      </View>
+    );
+  } else if (group) {
+    content = (
+      <View>
+        <CollectionBanner group={group} bannerTitleOpacity={bannerTitleOpacity} />
+        {group.groupDealEntities.length > 0 ? (
+          <View style={styles.list}>
+            {group.groupDealEntities.map((brand) => (
+              <StoreCardV2
+                key={brand.id}
+                testID={`collection-card-${brand.id}`}
+                brand={brand}
+                event="merchantClick"
+                width={cardWidth}
+                onWishlistToggle={() => void collection.dealGroupWishlistToggle(brand.id)}
+              />
+            ))}
+          </View>
+        ) : (
+          <View style={{ minHeight: h(400), justifyContent: 'center' }}>
+            <EmptyDataWidget
+              testID="collection-coming-soon"
+              icon={EMPTY_DATA_ICON}
+              title={translate('comingSoon')}
+              message={translate('no group deal msg')}
+              showAction
+              actionLabel={translate('explore more brands')}
+              onAction={() => AppRouter.pop()}
+            />
+          </View>
+        )}
+      </View>
+    );
+  } else {
+    content = (
+      <View style={{ minHeight: h(600), justifyContent: 'center' }}>
+        <SomethingWentWrong testID="collection-error" />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="collection-screen" style={styles.screen}>
+      <PullToRefresh checkOnStart onRefresh={load}>
+        <ScrollView
+          testID="collection-scroll"
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={(e) => opacities.onScroll(e.nativeEvent.contentOffset.y)}
+          contentContainerStyle={{ flexGrow: 1 }}
+        >
+          {content}
+        </ScrollView>
+      </PullToRefresh>
+      <CollectionHeader group={group} titleOpacity={titleOpacity} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  list: { padding: 20, gap: 15 },
+});

@@ -1,0 +1,107 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/core/components/app_text';
+import { CustomBackButton } from '@/core/components/custom_back_button';
+import { CustomShimmer } from '@/core/components/custom_shimmer';
+import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { PullToRefresh } from '@/core/components/pull_to_refresh';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { RouteActions } from '@/core/shared/route_actions';
+import { useAppTheme } from '@/core/theme/app_theme';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { StoreCardV2 } from '@/modules/brand/components/store_card_v2';
+import { FavouriteController } from '@/modules/favourite/services/favourite_controller';
+import { isAtScrollEnd } from '@/modules/favourite/services/scroll_end';
+
+const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
+
+function PlaceholderCard({ testID }: { testID?: string }) {
+  const { h } = useScale();
+  return <CustomShimmer testID={testID} radius={7} height={h(178)} />;
+}
+
+// The signed-in user's favourite brands, page by page; every opening starts from the first page.
+export function FavouriteScreen() {
+  const favourites = useNotifier(FavouriteController);
+  const top = useSafeAreaInsets().top;
+  const bar = useAppTheme().components.appBar;
+  const type = useTypography();
+  const { sw } = useScale();
+  const cardWidth = sw(1) - 40;
+
+  let content;
+  if (favourites.isLoading) {
+    content = [0, 1, 2].map((i) => <PlaceholderCard key={i} testID="favourite-placeholder" />);
+  } else if (favourites.brands.length > 0) {
+    content = (
+      <>
+        {favourites.brands.map((brand) => (
+          <StoreCardV2
+            key={brand.id}
+            testID={`favourite-card-${brand.id}`}
+            brand={brand}
+            event="merchantClick"
+            width={cardWidth}
+            onWishlistToggle={() => void favourites.entityWishlistToggle(brand.id)}
+          />
+        ))}
+        {favourites.hasMore ? <PlaceholderCard testID="favourite-next-page" /> : null}
+      </>
+    );
+  } else {
+    content = (
+      <View style={styles.empty}>
+        <EmptyDataWidget
+          testID="favourite-empty"
+          icon={EMPTY_DATA_ICON}
+          title={translate('nothing favourite title')}
+          message={translate('nothing favourite msg')}
+          showAction
+          actionLabel={translate('findFavourites')}
+          onAction={() => RouteActions.go('explore')}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="favourite-screen" style={styles.screen}>
+      <View style={[styles.bar, { paddingTop: top }]}>
+        <CustomBackButton />
+        <AppText style={[withWeight(type.titleMedium, 600), { color: bar.foreground }]}>
+          {translate('favourites')}
+        </AppText>
+      </View>
+      <PullToRefresh checkOnStart onRefresh={() => favourites.getUserWishList()}>
+        <ScrollView
+          testID="favourite-list"
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+            const metrics = {
+              offset: contentOffset.y,
+              viewport: layoutMeasurement.height,
+              content: contentSize.height,
+            };
+            if (isAtScrollEnd(metrics)) void favourites.getUserWishList({ resetPagination: false });
+          }}
+          contentContainerStyle={styles.list}
+        >
+          {content}
+        </ScrollView>
+      </PullToRefresh>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  list: { flexGrow: 1, padding: 20, gap: 20 },
+  empty: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PullToRefresh } from '@/core/components/pull_to_refresh';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { useValueListenable } from '@/core/providers/use_value_listenable';
+import { ValueNotifier } from '@/core/providers/value_notifier';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { hasMembership } from '@/modules/auth/services/app_user';
+import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { CategoriesListView } from '@/modules/explore/components/categories_list_view';
+import { AppBannerWidget } from '@/modules/memberships/components/app_banner_widget';
+import { DealGroupsList } from '@/modules/home/components/deal_groups_list';
+import { FeaturedBrands } from '@/modules/home/components/featured_brands';
+import {
+  COLLAPSED_HEIGHT,
+  CollapsedHomeHeader,
+  HomeScreenHeader,
+} from '@/modules/home/components/home_screen_header';
+import { NearbyBrands } from '@/modules/home/components/nearby_brands';
+import { SwimlanesListing } from '@/modules/home/components/swimlanes_listing';
+import { HomeScreenModel } from '@/modules/home/services/home_screen_model';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+
+function MemberBanner() {
+  const auth = useNotifier(AuthServiceProvider);
+  const banners = useNotifier(RemoteConfigProvider).appBanners;
+  if (!banners || (auth.user && hasMembership(auth.user))) return null;
+  return <AppBannerWidget testID="home-member-banner" banner={banners.home.becomeAMember} />;
+}
+
+// Tab 0: the served city's feed as one scroll, or the error state with a retry.
+export function HomeScreen() {
+  const home = useNotifier(HomeServiceProvider);
+  const remote = useNotifier(RemoteConfigProvider);
+  const { h, sh } = useScale();
+  const top = useSafeAreaInsets().top;
+  const [collapsed, setCollapsed] = useState(false);
+  // The sections show their placeholders from the first frame until the shell's first load ends.
+  const [model] = useState(() => {
+    home.setLoader();
+    return new HomeScreenModel();
+  });
+  const [opacity] = useState(() => new ValueNotifier(1));
+  const headerOpacity = useValueListenable(opacity);
+  useEffect(() => () => opacity.dispose(), [opacity]);
+
+  if (!home.isLoading && home.isDataNull) {
+    return (
+      <View testID="home-tab" style={styles.error}>
+        <SomethingWentWrong
+          testID="home-error"
+          actionLabel={translate('refresh')}
+          onAction={() => void model.tryAgain()}
+        />
+      </View>
+    );
+  }
+  const banners = remote.appBanners;
+  return (
+    <View testID="home-tab" style={styles.screen}>
+      <PullToRefresh testID="home-refresh" onRefresh={() => model.tryAgain({ isNotify: false })}>
+        <ScrollView
+          testID="home-scroll"
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={(e) => {
+            const next = e.nativeEvent.contentOffset.y > sh(0.5) - COLLAPSED_HEIGHT - top;
+            if (next !== collapsed) setCollapsed(next);
+          }}
+        >
+          <HomeScreenHeader opacity={headerOpacity} />
+          <DealGroupsList padding={16} onImpression={model.addDealGroupImpression} />
+          <CategoriesListView onExplore={false} />
+          <SwimlanesListing index={0} onImpression={model.addSwimlanesImpression} />
+          <FeaturedBrands onImpression={model.addFeaturedBrandImpression} />
+          <MemberBanner />
+          <SwimlanesListing index={1} onImpression={model.addSwimlanesImpression} />
+          {banners ? (
+            <AppBannerWidget testID="home-brand-banner" banner={banners.home.brand} />
+          ) : null}
+          <View style={{ height: h(20) }} />
+          <NearbyBrands padding={16} />
+          <View style={{ height: h(100) }} />
+        </ScrollView>
+      </PullToRefresh>
+      {collapsed ? <CollapsedHomeHeader /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  error: { flex: 1, justifyContent: 'center', paddingBottom: 90 },
+});
