@@ -32,7 +32,7 @@ export function AffiliateBackground({
         {children}
       </ScrollView>
       <View style={styles.bar}>
-        <CustomBackButton color={AppColors.white} />
+        <CustomBackButton centered={false} color={AppColors.white} />
       </View>
     </View>
   );

@@ -226,7 +226,7 @@ function RegistrationForm({ userType }: { userType: AffiliateUserType }) {
         </View>
       </ScrollView>
       <View style={styles.bar}>
-        <CustomBackButton color={AppColors.white} />
+        <CustomBackButton centered={false} color={AppColors.white} />
       </View>
       {isBusy ? (
         <View style={StyleSheet.absoluteFill}>

@@ -92,7 +92,7 @@ export function AffiliateStatusScreen({ extra }: ScreenProps) {
         />
       ) : null}
       <View style={styles.bar}>
-        <CustomBackButton color={AppColors.white} />
+        <CustomBackButton centered={false} color={AppColors.white} />
       </View>
       {isBusy ? (
         <View style={StyleSheet.absoluteFill}>

@@ -89,7 +89,7 @@ export function ReferralScreen() {
   return (
     <View testID="referral-screen" style={styles.page}>
       <View style={styles.bar}>
-        <CustomBackButton />
+        <CustomBackButton centered={false} />
         <AppText style={[withWeight(text.titleSmall, 600), styles.title]}>
           {translate('Dashboard')}
         </AppText>
