@@ -25,6 +25,8 @@ import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import { SearchScreen } from '@/modules/search/screens/search_screen';
+import { ActiveMembershipScreen } from '@/modules/profile/screens/active_membership_screen';
+import { PaymentMethodsScreen } from '@/modules/profile/screens/payment_methods_screen';
 import { EditProfileScreen } from '@/modules/profile/screens/edit_profile_screen';
 import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
 import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
@@ -75,6 +77,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
   brand: BrandRouteScreen,
+  activeMembership: ActiveMembershipScreen,
+  paymentMethodsScreen: PaymentMethodsScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

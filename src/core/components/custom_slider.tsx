@@ -24,14 +24,17 @@ export function sliderGeometry(
 export function CustomSlider({
   display,
   fraction,
+  maxWidth,
   testID = 'custom-slider',
 }: {
   display: SliderColours;
   fraction: number;
+  // Narrower screens leave less than half their width beside the countdown.
+  maxWidth?: number;
   testID?: string;
 }) {
   const { w, h, r, sw, width } = useScale();
-  const track = sw(0.5);
+  const track = maxWidth === undefined ? sw(0.5) : Math.min(sw(0.5), maxWidth);
   const { fill, knob } = sliderGeometry(track, fraction, width);
   const height = h(12);
   const knobSize = { width: w(8), height: h(8) };

@@ -22,6 +22,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="24" viewBox="0 0 36 24" fill="none"><rect x="0.5" y="0.5" width="35" height="23" rx="3.5" fill="#FFFFFF" stroke="#E0DDDC"/><path d="M7 5H14L11 19H4Z" fill="#E21836"/><path d="M14 5H21L18 19H11Z" fill="#00447C"/><path d="M21 5H30L27 19H18Z" fill="#007B84"/></svg>',
   'assets/card_types/visa.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="24" viewBox="0 0 36 24" fill="none"><rect x="0.5" y="0.5" width="35" height="23" rx="3.5" fill="#FFFFFF" stroke="#E0DDDC"/><path d="M7 8L10 16L13 8M15.5 8L14 16M23 8.8C22.3 8.3 21.4 8 20.6 8C19 8 18 8.9 18 10C18 12.4 22 12 22 14C22 15.1 21 16 19.4 16C18.5 16 17.6 15.7 17 15.2M24.5 16L27.5 8L30.5 16M25.5 13.5H29.5" stroke="#1A1F71" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 5V19M5 12H19" stroke="#8B8B8B" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'assets/icons/arrow-down.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none"><path d="M3 5.25L7 9.25L11 5.25" stroke="#444444" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/arrow-forward.svg':
@@ -56,6 +58,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M21.5 17.4V20.1C21.5 20.9 20.8 21.6 20 21.5C10.7 20.9 3.1 13.3 2.5 4C2.4 3.2 3.1 2.5 3.9 2.5H6.6C7.3 2.5 7.9 3 8 3.7C8.2 4.9 8.5 6 9 7.1L7.6 8.5C8.9 11.6 12.4 15.1 15.5 16.4L16.9 15C18 15.5 19.1 15.8 20.3 16C21 16.1 21.5 16.7 21.5 17.4Z" stroke="#F27A21" stroke-width="1.6" stroke-linejoin="round"/></svg>',
   'assets/icons/card-pos.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M6.5 3.5H17.5C18.6 3.5 19.5 4.4 19.5 5.5V20.5H4.5V5.5C4.5 4.4 5.4 3.5 6.5 3.5Z" stroke="#F27A21" stroke-width="1.5" stroke-linejoin="round"/><path d="M7.5 7.5H16.5M7.5 11H16.5M7.5 14.5H11.5M3 20.5H21" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round"/></svg>',
+  'assets/icons/card-send.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M21 11V7.5C21 6.1 19.9 5 18.5 5H5.5C4.1 5 3 6.1 3 7.5V16.5C3 17.9 4.1 19 5.5 19H12" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round"/><path d="M3 9.5H21M6.5 15H9.5" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round"/><path d="M15 17H21M18.5 14.5L21 17L18.5 19.5" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/card-tick.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M21 12V7.5C21 6.1 19.9 5 18.5 5H5.5C4.1 5 3 6.1 3 7.5V16.5C3 17.9 4.1 19 5.5 19H13" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round"/><path d="M3 9.5H21M6.5 15H9.5" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round"/><path d="M15.5 18L17.3 19.8L21 16" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/card.svg':

@@ -49,6 +49,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
   const [expired, setExpired] = useState(() => !auth.user || !hasMembership(auth.user));
   const [, setRemaining] = useState(0);
   const [fraction, setFraction] = useState(0);
+  const [sliderRoom, setSliderRoom] = useState<number | undefined>(undefined);
   const expiredOnce = useRef(expired);
 
   const updateSliderValue = (remaining: number) => {
@@ -80,7 +81,8 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
   const foreground = argb(display.foregroundColor);
   const left = timeLeft(details.validTill);
   const body = withWeight(type.bodySmall, 400);
-  const strong = withWeight(type.bodySmall, 600);
+  // Nested texts take the kit's own colour unless given the card's.
+  const strong = [withWeight(type.bodySmall, 600), { color: foreground }];
   const pill = (
     <StatusPill
       color={foreground}
@@ -129,7 +131,12 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
           marginTop: h(12),
         }}
       >
-        <CustomSlider display={display} fraction={fraction} />
+        <View
+          style={{ flex: 1, marginRight: w(10) }}
+          onLayout={(e) => setSliderRoom(e.nativeEvent.layout.width)}
+        >
+          <CustomSlider display={display} fraction={fraction} maxWidth={sliderRoom} />
+        </View>
         <CountdownTimer
           size={35}
           startTime={details.validFrom}

@@ -89,7 +89,7 @@ describe('the membership catalogue', () => {
     const active = memberships.activeMembership!;
     expect(active.activeMembership.name).toBe('Gold');
     expect(active.activeMembership.isCancellable).toBe(true);
-    expect(active.pastOrders.map((o) => o.amount)).toEqual([4999, 650]);
+    expect(active.pastOrders.map((o) => o.amount)).toEqual([4999, 650, 4999.5, 5000]);
     expect(active.upgradeableCollections.map((m) => m.id)).toEqual([133]);
 
     expect(await memberships.cancelMembership()).toBe(true);

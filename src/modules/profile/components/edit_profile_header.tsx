@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/components/app_text';
@@ -11,42 +11,60 @@ import { useTypography } from '@/core/theme/typography';
 import { ProfileImage } from '@/modules/profile/components/profile_image';
 
 export const HEADER_LOGO = 'assets/onboarding_v2/logo-1.svg';
+export const EXPANDED_HEIGHT = 200;
+export const TOOLBAR_HEIGHT = 56;
 
-// The orange head of the edit page with the user's initials.
-export function EditProfileHeader() {
+// The orange head of the edit page: it shrinks to its toolbar as the form scrolls up and stays
+// pinned there.
+export function EditProfileHeader({ scrollY }: { scrollY: Animated.Value }) {
   const { h, sw } = useScale();
   const top = useSafeAreaInsets().top;
   const type = useTypography();
+  const expanded = h(EXPANDED_HEIGHT) + top;
+  const collapsed = TOOLBAR_HEIGHT + top;
+  const travel = expanded - collapsed;
+  const height = scrollY.interpolate({
+    inputRange: [0, travel],
+    outputRange: [expanded, collapsed],
+    extrapolate: 'clamp',
+  });
+  const fade = scrollY.interpolate({
+    inputRange: [0, travel * 0.7],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
   return (
-    <View style={[styles.card, { height: h(200) + top, paddingTop: top }]}>
-      <View style={styles.logo} pointerEvents="none">
-        <SvgIcon asset={HEADER_LOGO} width={sw(0.8)} height={h(160)} />
-      </View>
-      <View style={[styles.bar, { height: 56 }]}>
+    <Animated.View testID="edit-profile-header" style={[styles.card, { height, paddingTop: top }]}>
+      <Animated.View style={[styles.fill, { opacity: fade }]} pointerEvents="none">
+        <View style={[styles.fill, styles.centre, { height: h(244), opacity: 0.3 }]}>
+          <SvgIcon asset={HEADER_LOGO} width={sw(0.8)} height={h(160)} />
+        </View>
+        <View style={[styles.image, { top: expanded - h(49) - 70 / 2 }]}>
+          <ProfileImage size={70} color={AppColors.white} />
+        </View>
+      </Animated.View>
+      <View style={[styles.bar, { height: TOOLBAR_HEIGHT }]}>
         <CustomBackButton color={AppColors.white} />
         <AppText style={[type.displaySmall, { color: AppColors.white }]}>
           {translate('edit profile')}
         </AppText>
       </View>
-      <View style={[styles.image, { bottom: h(24) }]}>
-        <ProfileImage size={70} color={AppColors.white} />
-      </View>
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.primary, overflow: 'hidden' },
-  logo: {
+  card: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: 0.3,
+    backgroundColor: AppColors.primary,
+    overflow: 'hidden',
+    zIndex: 1,
   },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center' },
   image: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

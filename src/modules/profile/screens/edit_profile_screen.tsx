@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/core/components/custom_button';
 import {
@@ -25,7 +26,10 @@ import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provid
 import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ChangePasswordBottomSheet } from '@/modules/profile/components/change_password_bottom_sheet';
-import { EditProfileHeader } from '@/modules/profile/components/edit_profile_header';
+import {
+  EditProfileHeader,
+  EXPANDED_HEIGHT,
+} from '@/modules/profile/components/edit_profile_header';
 import {
   editProfileRules,
   PASSWORD_MASK,
@@ -56,6 +60,8 @@ function useForgetUnverifiedChange(navigator: NavigatorProvider): void {
 // Name and e-mail are edited here; the number and the password each have their own flow.
 export function EditProfileScreen() {
   const { w, h } = useScale();
+  const top = useSafeAreaInsets().top;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const profile = useNotifier(ProfileController);
   const [navigator] = useState(() => serviceLocator.get(NavigatorProvider));
   const [user] = useState(() => serviceLocator.get(AuthServiceProvider).user);
@@ -104,8 +110,15 @@ export function EditProfileScreen() {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <EditProfileHeader />
+      <EditProfileHeader scrollY={scrollY} />
+      <Animated.ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.grow, { paddingTop: h(EXPANDED_HEIGHT) + top }]}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
         <AppForm controller={form} autovalidateMode={mode}>
           <View style={{ gap: h(20), marginTop: h(20), marginHorizontal: w(20) }}>
             <CustomTextFormFieldV2
@@ -140,7 +153,7 @@ export function EditProfileScreen() {
             />
           </View>
         </AppForm>
-      </ScrollView>
+      </Animated.ScrollView>
       <View style={{ marginTop: h(20), marginHorizontal: w(20), marginBottom: h(20) }}>
         <CustomButton
           testID="edit-profile-update"
