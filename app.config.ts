@@ -74,6 +74,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
+    // The QR scanner only: no photos or videos, so no microphone.
+    [
+      'expo-camera',
+      { microphonePermission: false, recordAudioAndroid: false, barcodeScannerEnabled: true },
+    ],
     [
       'expo-splash-screen',
       { image: './assets/images/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },

@@ -79,7 +79,8 @@ export const offerRoutes: FakeRoute[] = onBothBases([
       const checked = redeemable(account, body, state);
       if (checked.refusal) return checked.refusal;
       const { brand, deal, branch, counter } = checked;
-      // A pre-generated code is the deal's own; any other was handed out by the code request.
+      // A pre-generated code is the deal's own; any other was handed out by the code request, for
+      // the branch it is redeemed at.
       const pregenerated =
         deal.pregeneratedVoucherCode !== undefined &&
         body.voucherCode === deal.pregeneratedVoucherCode;
@@ -88,6 +89,7 @@ export const offerRoutes: FakeRoute[] = onBothBases([
           v.code === body.voucherCode &&
           v.userId === account.id &&
           v.dealId === deal.id &&
+          v.branchId === branch.id &&
           !v.redeemed,
       );
       if (!voucher && !pregenerated) {

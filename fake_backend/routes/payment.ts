@@ -53,6 +53,9 @@ function findOrder(ctx: RouteContext, orderId: unknown): FakeOrder | undefined {
   return typeof orderId === 'string' ? ctx.state.payments.orders[orderId] : undefined;
 }
 
+// As the card service shows a saved card: every digit but the last four as x.
+export const maskedCardNumber = (digits: string) => `xxxx xxxx xxxx ${digits.slice(-4)}`;
+
 // The payment service: saved card, methods, promo codes and orders.
 export const paymentRoutes: FakeRoute[] = [
   {
@@ -178,7 +181,7 @@ export const paymentRoutes: FakeRoute[] = [
         if (order.paymentMethod === 'CARD' && card) {
           const digits = String(card.cardNumber);
           ctx.state.payments.cards[order.token] = {
-            cardNumber: `${digits.slice(0, 4)} **** **** ${digits.slice(-4)}`,
+            cardNumber: maskedCardNumber(digits),
             expiryDate: `${String(card.expiryMonth)}/${String(card.expiryYear)}`,
             cardHolderName: String(card.cardHolderName),
           };

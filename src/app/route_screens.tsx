@@ -38,6 +38,7 @@ import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
 import { BrandRouteScreen } from '@/app/brand_route';
+import { OfferRouteScreen, OfferV2RouteScreen, QrScanRouteScreen } from '@/app/redemption_routes';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
@@ -64,6 +65,10 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   FAQsScreen,
   savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
   redemptionHistoryScreen: RedemptionHistoryScreen,
+  brand: BrandRouteScreen,
+  offer: OfferRouteScreen,
+  OfferScreenV2: OfferV2RouteScreen,
+  QrScanScreen: QrScanRouteScreen,
   webview: WebViewScreen,
   order: MyOrder,
   editProfile: EditProfileScreen,
@@ -76,7 +81,6 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   ReferralScreen,
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
-  brand: BrandRouteScreen,
   activeMembership: ActiveMembershipScreen,
   paymentMethodsScreen: PaymentMethodsScreen,
 };

@@ -40,6 +40,19 @@ describe('navigation by route name and location', () => {
     await expect(left).resolves.toBeUndefined();
   });
 
+  it('pops until the named route is on top, and to the root when none is on the stack', async () => {
+    await renderNavigationHarness();
+    await act(() => AppRouter.goNamed('offer', { id: 5, extra: { deal: 'd' } }));
+    void AppRouter.pushNamed('search');
+    await settle();
+    await act(async () => AppRouter.popUntil('brand'));
+    expect(stackNames()).toEqual(['/NavigatorScreen', 'brand']);
+    await act(async () => AppRouter.popUntil('brand'));
+    expect(stackNames()).toEqual(['/NavigatorScreen', 'brand']);
+    await act(async () => AppRouter.popUntil('nowhere'));
+    expect(stackNames()).toEqual(['/NavigatorScreen']);
+  });
+
   it('opens nothing for an unknown name, a route without its page or a missing id', async () => {
     await renderNavigationHarness({ available: ['/NavigatorScreen', 'profile'] });
     for (const [name, id] of [

@@ -238,6 +238,16 @@ export const AppRouter = {
     nav.goBack();
   },
 
+  // Pops pages until the last route of that name is on top; without one, down to the root.
+  popUntil(name: string): void {
+    const nav = Routers.rootNavigatorKey;
+    if (!nav.isReady()) return;
+    const routes = nav.getRootState()?.routes ?? [];
+    const index = routes.map((r) => r.name).lastIndexOf(name);
+    const count = routes.length - 1 - Math.max(index, 0);
+    if (count > 0) nav.dispatch(StackActions.pop(count));
+  },
+
   // Called with every new state of the root navigator.
   onStateChange(routes: readonly { name: string; params?: object }[]): void {
     const live = new Set<number>();

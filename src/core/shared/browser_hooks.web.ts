@@ -1,3 +1,4 @@
+import { webScannerHook } from '@/platform/camera_scanner';
 import { localNetworkTime } from '@/platform/network_time';
 import { localMessaging } from '@/platform/push';
 import { share } from '@/platform/share/share.web';
@@ -22,6 +23,9 @@ export function installBrowserHooks(): void {
       script: (provider, ...outcomes) => localSocialSignIn.script(provider, ...outcomes),
       signedIn: () => localSocialSignIn.signedIn,
       reset: () => localSocialSignIn.reset(),
+    },
+    zuvoScanner: {
+      capture: (text) => webScannerHook.capture(text),
     },
     zuvoClock: {
       shift: (ms) => localNetworkTime.shift(ms),

@@ -34,6 +34,10 @@ export type BrowserHooks = {
     signedIn(): LocalSocialSignIn['signedIn'];
     reset(): void;
   };
+  // A code held in front of the scanner showing now (false when none shows).
+  zuvoScanner: {
+    capture(text: string): boolean;
+  };
   // The network clock.
   zuvoClock: {
     shift(ms: number): void;

@@ -12,6 +12,13 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 // Redeemed an hour ago, one of two vouchers left.
+// An hour ago, but never before this local day began (the suite runs at any hour).
+const earlierToday = () => {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  return new Date(Math.max(midnight.getTime(), Date.now() - HOUR));
+};
+
 const redeemedToday = (): Deal => ({
   id: 12122,
   label: 'Buy 1 get 1 free platter',
@@ -20,7 +27,7 @@ const redeemedToday = (): Deal => ({
   savings: 1850,
   validFrom: new Date(Date.now() - 30 * DAY),
   validTill: new Date(Date.now() + 30 * DAY),
-  lastRedeemedAt: new Date(Date.now() - HOUR),
+  lastRedeemedAt: earlierToday(),
   totalRedemptionLimit: 2,
   availableRedemptions: 1,
   totalTimesRedeemedThisMonth: 1,

@@ -178,6 +178,16 @@ describe('OfferProvider against the fake back end', () => {
       expect(f.lines.join('\n')).not.toMatch(new RegExp(`${code}|4821`));
     });
 
+    it('redeems a code only at the branch it was issued for', async () => {
+      const deal = await open(121, 1211);
+      const code = await f.offer.voucherCodeFor(deal);
+      expect(await f.offer.voucherRedeem(deal.id, 1212, 735, code)).toBe(false);
+      expect(f.presenter.toasts.map((t) => t.message)).toEqual([
+        'This voucher code is not valid. Please get a new one.',
+      ]);
+      expect(await f.offer.voucherRedeem(deal.id, 1211, 4821, code)).toBe(true);
+    });
+
     it('sends the pre-generated code as the voucher code', async () => {
       const deal = await open(321, 3212);
       const code = await f.offer.voucherCodeFor(deal);

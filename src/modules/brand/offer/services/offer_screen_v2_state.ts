@@ -1,0 +1,84 @@
+import { ValueNotifier } from '@/core/providers/value_notifier';
+import { Logger } from '@/core/services/logger';
+import type { Deal } from '@/modules/brand/services/deal';
+import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
+import {
+  type RedemptionDependencies,
+  startBranch,
+} from '@/modules/brand/offer/services/redemption_dependencies';
+
+export type OfferScreenV2Dependencies = RedemptionDependencies & {
+  // The keypad sheet: the 4 digits, or none when it was dismissed.
+  askPin: () => Promise<string | undefined>;
+};
+
+// The PIN a keypad result gives: exactly 4 characters read as a number, else none.
+export function pinOfSheet(result: string | undefined): number | undefined {
+  return result?.length === 4 ? merchantPinValue(result) : undefined;
+}
+
+// The redemption after a scan: the outlet's session is open, one button redeems.
+export class OfferScreenV2State {
+  readonly isLoading = new ValueNotifier(false);
+  readonly punchesExpanded = new ValueNotifier(false);
+  readonly voucherCode = new ValueNotifier<string | undefined>(undefined);
+  private shown = true;
+
+  constructor(
+    readonly deal: Deal,
+    private readonly args: { branchId?: number; qrSessionId?: number },
+    private readonly deps: OfferScreenV2Dependencies,
+  ) {}
+
+  async initializer(): Promise<void> {
+    if (this.deps.isVisaMember()) await this.deps.fetchCardDetails();
+    if (!this.shown) return;
+    // The scanned branch is selected before the code is asked for.
+    const branch = startBranch(this.deal, this.deps.brand.selectedBranch, this.args.branchId);
+    if (branch !== null) this.deps.brand.updateBranch(branch);
+    await this.requestVoucherCode();
+  }
+
+  async requestVoucherCode(): Promise<void> {
+    Logger.logWarning('requesting code..');
+    this.isLoading.value = true;
+    const code = await this.deps.offer.voucherCodeFor(this.deal);
+    if (!this.shown) return;
+    this.voucherCode.value = code;
+    Logger.logSuccess(code === '' ? 'no voucher code' : 'voucher code received');
+    this.isLoading.value = false;
+  }
+
+  async redeemVoucher(): Promise<void> {
+    let pin: number | undefined;
+    const brand = this.deps.brand.brandEntity;
+    if (!brand || brand.isPinEnabled !== false) {
+      pin = pinOfSheet(await this.deps.askPin());
+      if (pin === undefined) return;
+    }
+    const branch = this.deps.brand.selectedBranch;
+    if (!branch || !this.shown) return;
+    const code = this.voucherCode.value ?? '';
+    this.isLoading.value = true;
+    const done = await this.deps.offer.voucherRedeem(this.deal.id, branch.id, pin, code, {
+      qrSessionId: this.args.qrSessionId,
+    });
+    if (!this.shown) return;
+    this.isLoading.value = false;
+    if (done) this.deps.showSuccess(code);
+  }
+
+  togglePunches(): void {
+    this.punchesExpanded.value = !this.punchesExpanded.value;
+  }
+
+  onWillPop(): boolean {
+    this.deps.popUntilBrand();
+    return false;
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.isLoading.dispose();
+  }
+}
