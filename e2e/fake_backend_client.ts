@@ -1,5 +1,6 @@
 // Test-side controls of the fake back end that the web build talks to.
 import type { RemoteConfigChange } from '../fake_backend/remote_config.ts';
+import type { AffiliateSeed } from '../fake_backend/fixtures/affiliate.ts';
 import type { AppVersionState } from '../fake_backend/fixtures/app_version.ts';
 import type { Override, RecordedRequest } from '../fake_backend/server.ts';
 
@@ -36,6 +37,14 @@ export const fakeBackend = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ activationProfileDelay: fetches }),
+    });
+  },
+  // Puts a fake account in one affiliate state; a decline is locked `lockedDays` ahead when given.
+  async seedAffiliate(accountId: number, seed: AffiliateSeed, lockedDays?: number): Promise<void> {
+    await fetch(`${url}/__fake/affiliate`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accountId, seed, lockedDays }),
     });
   },
   async override(o: Override): Promise<void> {

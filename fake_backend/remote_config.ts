@@ -32,6 +32,13 @@ export function remoteConfigReply(baseUrl: string, state: FakeState): Record<str
     if (typeof value === 'string') reply[key] = value;
     else if (key === 'appSettings' && value && typeof value === 'object') {
       reply[key] = JSON.stringify(withAddresses(baseUrl, value as Record<string, unknown>));
+    } else if (key === 'affiliate_program' && value && typeof value === 'object') {
+      const program = value as Record<string, unknown>;
+      reply[key] = JSON.stringify({
+        ...program,
+        termsAndConditionsUrl: serverAddress(baseUrl, program.termsAndConditionsUrl),
+        guidelinesAndPoliciesUrl: serverAddress(baseUrl, program.guidelinesAndPoliciesUrl),
+      });
     } else reply[key] = JSON.stringify(value);
   }
   return reply;

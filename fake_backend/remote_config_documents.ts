@@ -78,8 +78,9 @@ export function defaultRemoteDocuments(): Record<string, unknown> {
         '<html><body><h2>Sub-Agent Agreement</h2><p>Made on [date] between [agent_name] and [sub_agent_name], CNIC [sub_agent_cnic], of [sub_agent_address]. Commission: [commission_rate]%.</p></body></html>',
       discountOfferMessage:
         'Get more from every meal in Lahore and Karachi! Use my code [code] for a discount on Zuvo kest.',
-      termsAndConditionsUrl: 'https://zuvokest.pk/affiliate/terms-and-conditions',
-      guidelinesAndPoliciesUrl: 'https://zuvokest.pk/affiliate/guidelines-and-policies',
+      // Paths: pages of this server.
+      termsAndConditionsUrl: '/pages/affiliate-terms',
+      guidelinesAndPoliciesUrl: '/pages/affiliate-guidelines',
       timeframe: '90',
       salesTarget: '25',
       thresholdAmount: '5000',

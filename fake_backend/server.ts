@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { AFFILIATE_SEEDS, type AffiliateSeed, seedAffiliateUser } from './fixtures/affiliate.ts';
 import { changeRemoteConfig, type RemoteConfigChange, remoteConfigReply } from './remote_config.ts';
 import type { FakeRoute } from './routes/route.ts';
 import { routes } from './routes/index.ts';
@@ -162,6 +163,18 @@ export async function createFakeBackend(
   });
   app.post('/__fake/remote-config', async (req) => {
     changeRemoteConfig(state, req.body as RemoteConfigChange);
+    return { ok: true };
+  });
+  app.post('/__fake/affiliate', async (req, reply) => {
+    const { accountId, seed, lockedDays } = (req.body ?? {}) as {
+      accountId?: number;
+      seed?: AffiliateSeed;
+      lockedDays?: number;
+    };
+    if (typeof accountId !== 'number' || !AFFILIATE_SEEDS.includes(seed as AffiliateSeed)) {
+      return reply.code(400).send({ msg: `"seed" must be one of ${AFFILIATE_SEEDS.join(', ')}` });
+    }
+    state.affiliates[String(accountId)] = seedAffiliateUser(seed as AffiliateSeed, { lockedDays });
     return { ok: true };
   });
   app.post('/__fake/reset', async () => {

@@ -6,6 +6,7 @@ import { collectionRoutes } from './collection.ts';
 import { exploreRoutes } from './explore.ts';
 import { featureRoutes } from './features.ts';
 import { affiliateRoutes } from './affiliate.ts';
+import { affiliatePageRoutes } from './affiliate_pages.ts';
 import { favouriteRoutes } from './favourite.ts';
 import { homeRoutes } from './home.ts';
 import { locationRoutes } from './location.ts';
@@ -30,6 +31,7 @@ export const routes: FakeRoute[] = [
   ...membershipRoutes,
   ...paymentRoutes,
   ...affiliateRoutes,
+  ...affiliatePageRoutes,
   ...pageRoutes,
   ...profileRoutes,
 ];

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AffiliateApprovedScreenA } from '@/modules/affiliate/screens/affiliate_approved_screen_a';
+import { AffiliateApprovedScreenB } from '@/modules/affiliate/screens/affiliate_approved_screen_b';
+import { AffiliateProgramScreen } from '@/modules/affiliate/screens/affiliate_program_screen';
+import { AffiliateRegistrationScreen } from '@/modules/affiliate/screens/affiliate_registration_screen';
+import { AffiliateStatusScreen } from '@/modules/affiliate/screens/affiliate_status_screen';
+import { ProgramDetailScreen } from '@/modules/affiliate/screens/program_detail_screen';
+import { ReferralScreen } from '@/modules/affiliate/screens/referral_screen';
 import { ForgetPasswordScreen } from '@/modules/auth/screens/forget_password_screen';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_screen';
@@ -65,10 +72,17 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   webview: WebViewScreen,
   order: MyOrder,
   editProfile: EditProfileScreen,
-  activeMembership: ActiveMembershipScreen,
-  paymentMethodsScreen: PaymentMethodsScreen,
+  AffiliateProgramScreen,
+  AffiliateRegistrationScreen,
+  AffiliateStatusScreen,
+  ProgramDetailScreen,
+  AffiliateApprovedScreenA,
+  AffiliateApprovedScreenB,
+  ReferralScreen,
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
+  activeMembership: ActiveMembershipScreen,
+  paymentMethodsScreen: PaymentMethodsScreen,
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

@@ -1,6 +1,7 @@
 import { webScannerHook } from '@/platform/camera_scanner';
 import { localNetworkTime } from '@/platform/network_time';
 import { localMessaging } from '@/platform/push';
+import { share } from '@/platform/share/share.web';
 import { localSocialSignIn } from '@/platform/social_sign_in';
 import { systemBack } from '@/platform/system_back/system_back.web';
 import type { BrowserHooks } from '@/core/shared/browser_hooks_types';
@@ -29,6 +30,9 @@ export function installBrowserHooks(): void {
     zuvoClock: {
       shift: (ms) => localNetworkTime.shift(ms),
       fail: (value) => localNetworkTime.fail(value),
+    },
+    zuvoShare: {
+      shared: () => [...share.shared],
     },
   };
   Object.assign(globalThis, hooks);

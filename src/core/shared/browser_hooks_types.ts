@@ -1,4 +1,5 @@
 import type { PushMessage } from '@/platform/push';
+import type { ShareContent } from '@/platform/share';
 import type {
   LocalAccount,
   LocalOutcome,
@@ -7,7 +8,7 @@ import type {
 } from '@/platform/social_sign_in';
 import type { DialogOptions, ToastKind } from '@/core/shared/message_presenter';
 
-export type { DialogOptions, LocalAccount, LocalOutcome, LocalProvider, PushMessage };
+export type { DialogOptions, LocalAccount, LocalOutcome, LocalProvider, PushMessage, ShareContent };
 
 // What a web build made with EXPO_PUBLIC_TEST_HOOKS=1 puts on `window` for browser tests: what a
 // person does on a phone that a browser has no action for, and the outside services the build
@@ -41,6 +42,10 @@ export type BrowserHooks = {
   zuvoClock: {
     shift(ms: number): void;
     fail(value?: boolean): void;
+  };
+  // What was handed to the share sheet, oldest first (a desktop browser has none).
+  zuvoShare: {
+    shared(): readonly ShareContent[];
   };
 };
 

@@ -143,6 +143,23 @@ describe('the affiliate holder', () => {
     expect(sent('/earnings')).toHaveLength(2);
   });
 
+  it('pages again from page 1 after a refresh and drops a page asked for before it', async () => {
+    signInAs('affiliate-agent');
+    const affiliate = provider();
+    await affiliate.getAffiliateDetail();
+    await affiliate.getReferralHistory();
+    expect(affiliate.referralPage).toBe(2);
+    const stale = affiliate.getReferralHistory();
+    await affiliate.getAffiliateDetail();
+    await stale;
+    const earnings = affiliate.programDetail!.affiliateDetails!.referralEarnings;
+    expect(earnings).toHaveLength(10);
+    await affiliate.getReferralHistory();
+    expect(earnings).toHaveLength(20);
+    expect(new Set(earnings.map((e) => e.createdAt.getTime())).size).toBe(20);
+    expect(sent('/earnings').map((r) => (r.body as { offset: number }).offset)).toEqual([1, 2, 1]);
+  });
+
   it('ends a short detail’s referral list at once', async () => {
     signInAs('affiliate-subagent');
     const affiliate = provider();

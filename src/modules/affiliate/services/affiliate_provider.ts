@@ -34,6 +34,8 @@ export class AffiliateProvider extends ChangeNotifier {
   withdrawPage = 0;
   hasMoreWithdraw = true;
   loadingWithdraw = false;
+  // Bumped by every detail load: a referral page asked for before it belongs to the old list.
+  private detailGeneration = 0;
 
   constructor(
     private readonly networking: AffiliateNetworking = new AffiliateNetworking(),
@@ -57,6 +59,9 @@ export class AffiliateProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     const detail = await this.networking.getAffiliateDetail();
+    // The embedded first page is fresh, so the dashboard pages on from page 1 again.
+    this.detailGeneration += 1;
+    this.referralPage = 1;
     this.programDetail = detail;
     this.inviteDetails = detail?.affiliateInviteDetails;
     this.session().updateAffiliateFormDetails(detail?.affiliateFormDetails);
@@ -86,7 +91,13 @@ export class AffiliateProvider extends ChangeNotifier {
   async getReferralHistory(page?: number): Promise<EarningHistory[] | undefined> {
     if (!this.hasMoreReferral || this.loadingReferral) return undefined;
     if (page === undefined) this.loadingReferral = true;
+    const generation = this.detailGeneration;
     const items = await this.networking.getReferralHistory(page ?? this.referralPage);
+    if (page === undefined && generation !== this.detailGeneration) {
+      this.loadingReferral = false;
+      this.notifyListeners();
+      return undefined;
+    }
     if (items && items.length > 0) {
       if (page !== undefined) return items;
       this.referralPage += 1;

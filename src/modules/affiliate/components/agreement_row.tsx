@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { translate } from '@/core/locale/translator';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography } from '@/core/theme/typography';
+import { AgreementCheckbox } from '@/modules/affiliate/components/agreement_checkbox';
+
+export type AgreementRowProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  prefix?: string;
+  link: string;
+  onLink?: () => void;
+  testID?: string;
+};
+
+// A checkbox and its sentence, the end of which opens what is agreed to.
+export function AgreementRow({
+  value,
+  onChanged,
+  prefix = translate('I have read and agree to the '),
+  link,
+  onLink = () => undefined,
+  testID,
+}: AgreementRowProps) {
+  const text = useTypography();
+  return (
+    <View style={styles.row}>
+      <AgreementCheckbox value={value} onChanged={onChanged} testID={testID} />
+      <AppText style={[text.labelLarge, styles.label]}>
+        {prefix}
+        <Text testID={testID ? `${testID}-link` : undefined} onPress={onLink} style={styles.link}>
+          {link}
+        </Text>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
+  label: { flex: 1, fontWeight: '400', color: AppColors.text },
+  link: { color: AppColors.primary, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { SvgIcon } from '@/core/components/svg_icon';
+import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
+import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { IMAGE_ASSETS } from '@/core/shared/image_assets';
+import { AppColors } from '@/core/theme/palette';
+import { useScale } from '@/core/theme/scale';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { ReferralActions } from '@/modules/affiliate/services/referral_actions';
+
+// The referral code card: copy it or share the offer.
+export function VoucherBox() {
+  const text = useTypography();
+  const { sw } = useScale();
+  const affiliate = useNotifier(AffiliateProvider);
+  const code = affiliate.programDetail?.affiliateDetails?.code ?? '';
+  const field = useInputDescriptor(code);
+  useEffect(() => field.setText(code), [code, field]);
+  const shareCode = () =>
+    void ReferralActions.share(
+      code,
+      serviceLocator.get(RemoteConfigProvider).affiliateConfig?.discountOfferMessage ?? '',
+    );
+  return (
+    <View testID="voucher-box" style={styles.box}>
+      <View style={[styles.card, { width: sw(1) - 40 }]}>
+        <AppText style={[withWeight(text.titleSmall, 600), styles.white]}>
+          {translate('Affiliate Program')}
+        </AppText>
+        <AppText style={[text.bodySmall, styles.white]}>
+          {translate('Invite your network to join\nZuvoKest')}
+        </AppText>
+        <View style={[styles.code, { width: sw(0.5) }]}>
+          <CustomTextFormFieldV2
+            testID="referral-code"
+            descriptor={field}
+            hint=""
+            readOnly
+            labelBehavior="never"
+            fillColor={AppColors.white}
+            suffix={
+              <Pressable
+                testID="referral-copy"
+                accessibilityRole="button"
+                accessibilityLabel={translate('Copy')}
+                onPress={() => void ReferralActions.copy(code)}
+              >
+                <SvgIcon asset="assets/icons/referrals/copy.svg" width={18} height={18} />
+              </Pressable>
+            }
+          />
+        </View>
+        <Pressable
+          testID="referral-share"
+          accessibilityRole="button"
+          onPress={shareCode}
+          style={styles.share}
+        >
+          <AppText style={[text.bodySmall, styles.white]}>
+            {translate('Share with your followers  ')}
+          </AppText>
+          <SvgIcon asset="assets/icons/referrals/share.svg" width={16} height={16} />
+        </Pressable>
+      </View>
+      <Image
+        source={IMAGE_ASSETS.referralCharacter}
+        style={styles.character}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 230, marginLeft: 20, justifyContent: 'flex-end' },
+  card: { backgroundColor: AppColors.primary, borderRadius: 7, padding: 20, gap: 6 },
+  white: { color: AppColors.white },
+  code: { height: 35, justifyContent: 'center', marginTop: 6 },
+  share: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  character: { position: 'absolute', right: 20, bottom: 0, height: 230, width: 120 },
+});

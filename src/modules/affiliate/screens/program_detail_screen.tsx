@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { CustomButton } from '@/core/components/custom_button';
+import { Capitalize } from '@/core/extensions/string_extensions';
+import { translate } from '@/core/locale/translator';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { useMounted } from '@/core/providers/use_mounted';
+import { useSubmit } from '@/core/providers/use_submit';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { AppRouter } from '@/core/services/app_navigation';
+import type { ScreenProps } from '@/core/services/routers';
+import { AppLoader } from '@/core/shared/app_loader';
+import { ZuvoToast } from '@/core/shared/zuvo_toast';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography } from '@/core/theme/typography';
+import { AffiliateBackground } from '@/modules/affiliate/components/affiliate_background';
+import { AgreementRow } from '@/modules/affiliate/components/agreement_row';
+import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import {
+  type Applicant,
+  applicantOf,
+  programContractExtra,
+} from '@/modules/affiliate/services/contract_links';
+
+// A reload drops the applicant's entries: back to the program choice.
+export function ProgramDetailScreen({ extra }: ScreenProps) {
+  const applicant = applicantOf(extra);
+  useEffect(() => {
+    if (!applicant) void AppRouter.goNamed('AffiliateProgramScreen');
+  }, [applicant]);
+  return applicant ? <ProgramDetail applicant={applicant} /> : null;
+}
+
+// The agent's program a sub-agent applicant is about to join; pops true on accept.
+function ProgramDetail({ applicant }: { applicant: Applicant }) {
+  const text = useTypography();
+  const mounted = useMounted();
+  const [affiliate] = useState(() => serviceLocator.get(AffiliateProvider));
+  const [program] = useState(() => affiliate.inviteDetails);
+  const [commissionAccepted, setCommissionAccepted] = useState(false);
+  const [guidelinesAgreed, setGuidelinesAgreed] = useState(false);
+
+  const accept = () => {
+    if (!commissionAccepted) ZuvoToast.show(translate('You need to accept the commission offered'));
+    if (!guidelinesAgreed) ZuvoToast.show(translate('You need to agree to the Terms & Conditions'));
+    if (commissionAccepted && guidelinesAgreed) AppRouter.pop(true);
+  };
+
+  const _reject = async () => {
+    AppLoader.showFullScreenLoader();
+    let rejected = false;
+    try {
+      rejected = await affiliate.rejectAffiliateInvitation();
+    } finally {
+      AppLoader.hideLoader();
+    }
+    if (rejected && mounted.current) AppRouter.pop(false);
+  };
+  const reject = useSubmit(_reject);
+
+  const guidelinesUrl =
+    serviceLocator.get(RemoteConfigProvider).affiliateConfig?.guidelinesAndPoliciesUrl ?? '';
+
+  return (
+    <AffiliateBackground testID="program-detail-screen">
+      <AppText testID="program-agent-name" numberOfLines={2} style={styles.name}>
+        {Capitalize.capitalize(program?.name ?? '')}
+      </AppText>
+      <AppText style={[text.bodyMedium, styles.invites]}>
+        {translate('Invites you to join their program')}
+      </AppText>
+      <View style={styles.card}>
+        <AppText testID="program-commission" style={text.titleSmall}>
+          {translate('Earn {commission}% commission on every subscription sold').replace(
+            '{commission}',
+            String(program?.commissionOffered ?? 0),
+          )}
+        </AppText>
+        <AgreementRow
+          testID="program-commission-agree"
+          value={commissionAccepted}
+          onChanged={setCommissionAccepted}
+          prefix={translate('I acknowledge and agree to the ')}
+          link={translate('commission offered.')}
+          onLink={() =>
+            void AppRouter.pushNamed('AgentContractScreen', {
+              extra: programContractExtra(applicant, program),
+            })
+          }
+        />
+        <AgreementRow
+          testID="program-guidelines-agree"
+          value={guidelinesAgreed}
+          onChanged={setGuidelinesAgreed}
+          link={translate('Guidelines and Policies')}
+          onLink={() => void AppRouter.pushNamed('webview', { extra: guidelinesUrl })}
+        />
+        <CustomButton
+          testID="program-accept"
+          label={translate('Accept')}
+          fullWidth
+          onPress={accept}
+        />
+        <CustomButton
+          testID="program-reject"
+          label={translate('Reject')}
+          fullWidth
+          backgroundColor={AppColors.white}
+          foregroundColor={AppColors.primary}
+          onPress={() => void reject.run()}
+        />
+      </View>
+    </AffiliateBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: AppColors.white, fontSize: 50, fontWeight: '600', lineHeight: 54 },
+  invites: { color: AppColors.white, fontWeight: '500', marginBottom: 24 },
+  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 20, gap: 16 },
+});

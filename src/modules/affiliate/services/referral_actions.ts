@@ -1,0 +1,28 @@
+import { clipboard } from '@/platform/clipboard';
+import { share } from '@/platform/share';
+import { shortToast } from '@/platform/short_toast';
+import { translate } from '@/core/locale/translator';
+import { Logger } from '@/core/services/logger';
+import { SHARE_SUBJECT, shareMessage } from '@/modules/affiliate/services/referral_texts';
+
+export const ReferralActions = {
+  async copy(code: string): Promise<void> {
+    try {
+      await clipboard.setString(code);
+      shortToast.show(translate('Copied to clipboard'));
+    } catch (error) {
+      Logger.logError(`Copy failed: ${String(error)}`);
+    }
+  },
+
+  async share(code: string, template: string): Promise<void> {
+    try {
+      await share.shareText({
+        message: shareMessage(template, code),
+        subject: translate(SHARE_SUBJECT),
+      });
+    } catch (error) {
+      Logger.logError(`Share failed: ${String(error)}`);
+    }
+  },
+};

@@ -1,0 +1,3 @@
+export interface ClipboardPlatform {
+  setString(text: string): Promise<void>;
+}
