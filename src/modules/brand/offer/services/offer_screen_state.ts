@@ -3,12 +3,12 @@ import { FormController } from '@/core/components/text_field/app_form';
 import { TextEditingController } from '@/core/components/text_field/text_editing_controller';
 import { translate } from '@/core/locale/translator';
 import { ValueNotifier } from '@/core/providers/value_notifier';
-import { Logger } from '@/core/services/logger';
 import type { Deal } from '@/modules/brand/services/deal';
 import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
 import {
   type RedemptionDependencies,
-  startBranch,
+  requestVoucherCode,
+  startRedemption,
 } from '@/modules/brand/offer/services/redemption_dependencies';
 
 export type OfferScreenDependencies = RedemptionDependencies & {
@@ -33,24 +33,12 @@ export class OfferScreenState {
     private readonly deps: OfferScreenDependencies,
   ) {}
 
-  async initializer(): Promise<void> {
-    if (this.deps.isVisaMember()) await this.deps.fetchCardDetails();
-    if (!this.shown) return;
-    // The branch is settled before the code is asked for, so the code is issued where it will
-    // be redeemed.
-    const branch = startBranch(this.deal, this.deps.brand.selectedBranch);
-    if (branch !== null) this.deps.brand.updateBranch(branch);
-    await this.requestVoucherCode();
+  initializer(): Promise<void> {
+    return startRedemption(this.deal, this.deps, this, () => this.shown);
   }
 
-  async requestVoucherCode(): Promise<void> {
-    Logger.logWarning('requesting code..');
-    this.isLoading.value = true;
-    const code = await this.deps.offer.voucherCodeFor(this.deal);
-    if (!this.shown) return;
-    this.voucherCode.value = code;
-    Logger.logSuccess(code === '' ? 'no voucher code' : 'voucher code received');
-    this.isLoading.value = false;
+  requestVoucherCode(): Promise<void> {
+    return requestVoucherCode(this.deal, this.deps, this, () => this.shown);
   }
 
   async onChangeBranch(): Promise<void> {

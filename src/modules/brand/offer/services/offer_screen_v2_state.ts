@@ -1,10 +1,10 @@
 import { ValueNotifier } from '@/core/providers/value_notifier';
-import { Logger } from '@/core/services/logger';
 import type { Deal } from '@/modules/brand/services/deal';
 import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
 import {
   type RedemptionDependencies,
-  startBranch,
+  requestVoucherCode,
+  startRedemption,
 } from '@/modules/brand/offer/services/redemption_dependencies';
 
 export type OfferScreenV2Dependencies = RedemptionDependencies & {
@@ -30,23 +30,12 @@ export class OfferScreenV2State {
     private readonly deps: OfferScreenV2Dependencies,
   ) {}
 
-  async initializer(): Promise<void> {
-    if (this.deps.isVisaMember()) await this.deps.fetchCardDetails();
-    if (!this.shown) return;
-    // The scanned branch is selected before the code is asked for.
-    const branch = startBranch(this.deal, this.deps.brand.selectedBranch, this.args.branchId);
-    if (branch !== null) this.deps.brand.updateBranch(branch);
-    await this.requestVoucherCode();
+  initializer(): Promise<void> {
+    return startRedemption(this.deal, this.deps, this, () => this.shown, this.args.branchId);
   }
 
-  async requestVoucherCode(): Promise<void> {
-    Logger.logWarning('requesting code..');
-    this.isLoading.value = true;
-    const code = await this.deps.offer.voucherCodeFor(this.deal);
-    if (!this.shown) return;
-    this.voucherCode.value = code;
-    Logger.logSuccess(code === '' ? 'no voucher code' : 'voucher code received');
-    this.isLoading.value = false;
+  requestVoucherCode(): Promise<void> {
+    return requestVoucherCode(this.deal, this.deps, this, () => this.shown);
   }
 
   async redeemVoucher(): Promise<void> {

@@ -1,3 +1,5 @@
+import type { ValueNotifier } from '@/core/providers/value_notifier';
+import { Logger } from '@/core/services/logger';
 import type { Deal } from '@/modules/brand/services/deal';
 import type { EntityBranch } from '@/modules/brand/services/entity_branch';
 import type { BrandController } from '@/modules/brand/services/brand_controller';
@@ -28,4 +30,42 @@ export function startBranch(
   if (wanted !== undefined) return list.find((b) => b.id === wanted) ?? null;
   if (list.some((b) => b.id === selected?.id)) return null;
   return list[0] ?? null;
+}
+
+// What both redemption screens show of the code request.
+export type VoucherCodeView = {
+  readonly isLoading: ValueNotifier<boolean>;
+  // Absent until obtained, "" when obtaining it failed.
+  readonly voucherCode: ValueNotifier<string | undefined>;
+};
+
+export async function requestVoucherCode(
+  deal: Deal,
+  deps: RedemptionDependencies,
+  view: VoucherCodeView,
+  isShown: () => boolean,
+): Promise<void> {
+  Logger.logWarning('requesting code..');
+  view.isLoading.value = true;
+  const code = await deps.offer.voucherCodeFor(deal);
+  if (!isShown()) return;
+  view.voucherCode.value = code;
+  Logger.logSuccess(code === '' ? 'no voucher code' : 'voucher code received');
+  view.isLoading.value = false;
+}
+
+// The card details of a VISA member, then the branch (a scanned one first) settled before the
+// code is asked for, so the code is issued where it will be redeemed.
+export async function startRedemption(
+  deal: Deal,
+  deps: RedemptionDependencies,
+  view: VoucherCodeView,
+  isShown: () => boolean,
+  scannedBranchId?: number,
+): Promise<void> {
+  if (deps.isVisaMember()) await deps.fetchCardDetails();
+  if (!isShown()) return;
+  const branch = startBranch(deal, deps.brand.selectedBranch, scannedBranchId);
+  if (branch !== null) deps.brand.updateBranch(branch);
+  await requestVoucherCode(deal, deps, view, isShown);
 }
