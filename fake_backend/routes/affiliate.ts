@@ -3,6 +3,8 @@ import {
   AGENT_PROGRAMS,
   type AffiliateUser,
   CONTRACT_HTML,
+  CONTRACT_PDF,
+  CONTRACT_PDF_PATH,
   EARNINGS_GRAPH,
   newAffiliateUser,
   programDetails,
@@ -38,12 +40,19 @@ const approvedOnly = (user: AffiliateUser) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
+const withFullContractUrl = (details: Json, baseUrl: string): Json => {
+  const url = details.contractUrl;
+  return typeof url === 'string' && url.startsWith('/')
+    ? { ...details, contractUrl: baseUrl + url }
+    : details;
+};
+
 export const affiliateRoutes: FakeRoute[] = [
-  post('', (user) =>
+  post('', (user, _body, ctx) =>
     ok({
       state: user.state,
       affiliateFormDetails: user.form ?? null,
-      affiliateDetails: user.details ?? null,
+      affiliateDetails: user.details ? withFullContractUrl(user.details, ctx.baseUrl) : null,
       affiliateInviteDetails: user.invite ?? null,
     }),
   ),
@@ -102,7 +111,8 @@ export const affiliateRoutes: FakeRoute[] = [
     return ok({
       salesEarningGraphMap: EARNINGS_GRAPH,
       affiliateEarningGraphMap: EARNINGS_GRAPH,
-      referralEarnings: shown,
+      // Page 0 of the history; the rest comes from "/earnings".
+      referralEarnings: page(shown, 0),
       totalSales: shown.length,
       totalEarnings: shown.reduce((sum, e) => sum + (e.amount as number), 0),
       saleChangePercentage: 8.5,
@@ -136,6 +146,12 @@ export const affiliateRoutes: FakeRoute[] = [
     user.details.pendingWithdrawal = null;
     return ok({}, 'Withdrawal cancelled');
   }),
+  {
+    // Fetched by the app without the token, as a file.
+    method: 'GET',
+    path: CONTRACT_PDF_PATH,
+    handler: () => ({ status: 200, body: CONTRACT_PDF, type: 'application/pdf' }),
+  },
   post('/bank', () => ok({ affiliateBanks: PAYMENT_METHODS.banks })),
   post('/bank/save', (user, body) => {
     const details = user.details;

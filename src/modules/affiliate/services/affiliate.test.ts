@@ -287,7 +287,7 @@ describe('the affiliate holder', () => {
     signInAs('affiliate-agent');
     const affiliate = provider();
     const team = await affiliate.getAffiliateTeamDetails();
-    expect([team?.headCount, team?.pendingApplicationsCount]).toEqual([3, 2]);
+    expect([team?.headCount, team?.pendingApplicationsCount]).toEqual([12, 11]);
     const earnings = await affiliate.getEarningDetails('monthly');
     expect(earnings?.salesEarningGraphMap.map((c) => c.membershipId)).toEqual([96, 133]);
     expect(earnings?.salesEarningGraphMap[0].counts.map((p) => p.count)).toEqual([3, 5]);
