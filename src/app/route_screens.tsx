@@ -5,8 +5,11 @@ import { AffiliateApprovedScreenB } from '@/modules/affiliate/screens/affiliate_
 import { AffiliateProgramScreen } from '@/modules/affiliate/screens/affiliate_program_screen';
 import { AffiliateRegistrationScreen } from '@/modules/affiliate/screens/affiliate_registration_screen';
 import { AffiliateStatusScreen } from '@/modules/affiliate/screens/affiliate_status_screen';
+import { PendingRequestScreen } from '@/modules/affiliate/screens/pending_request_screen';
+import { PendingRequestsListingScreen } from '@/modules/affiliate/screens/pending_requests_listing_screen';
 import { ProgramDetailScreen } from '@/modules/affiliate/screens/program_detail_screen';
 import { ReferralScreen } from '@/modules/affiliate/screens/referral_screen';
+import { YourTeamScreen } from '@/modules/affiliate/screens/your_team_screen';
 import { ForgetPasswordScreen } from '@/modules/auth/screens/forget_password_screen';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_screen';
@@ -79,6 +82,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   AffiliateApprovedScreenA,
   AffiliateApprovedScreenB,
   ReferralScreen,
+  YourTeamScreen,
+  PendingRequestsListingScreen,
+  PendingRequestScreen,
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
   activeMembership: ActiveMembershipScreen,
