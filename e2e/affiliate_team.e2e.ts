@@ -218,3 +218,16 @@ test.describe('the applications', () => {
     await expect(page.getByTestId('pending-request-screen')).toHaveCount(0);
   });
 });
+
+test('an application page reloaded without its application shows the error state', async ({
+  page,
+}) => {
+  await openApplications(page);
+  await page.getByTestId('request-0').click();
+  await expect(page.getByTestId('request-actions')).toBeVisible();
+  await page.reload();
+  await expect(
+    page.getByTestId('pending-request-screen').getByTestId('something-went-wrong'),
+  ).toBeVisible();
+  await expect(page.getByTestId('request-actions')).toHaveCount(0);
+});
