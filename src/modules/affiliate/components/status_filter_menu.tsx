@@ -31,7 +31,12 @@ export function StatusFilterMenu({
         onPress={() => setOpen(true)}
         style={styles.button}
       >
-        <SvgIcon asset="assets/icons/more-vertical.svg" width={24} height={24} />
+        <SvgIcon
+          asset="assets/icons/more-vertical.svg"
+          tint={AppColors.text}
+          width={24}
+          height={24}
+        />
       </Pressable>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable
