@@ -143,7 +143,7 @@ test.describe('the applications', () => {
     await openApplications(page);
     await expect(page.getByTestId('request-0')).toContainText('Sara Javed');
     await expect(page.getByTestId('request-0-status')).toHaveText('pending');
-    await expect(page.getByTestId('request-0')).toContainText('5.4 Thousand Followers');
+    await expect(page.getByTestId('request-0')).toContainText('@sara - 5.4 Thousand Followers');
     await expect
       .poll(async () => {
         await scrollToEnd(page, 'requests-scroll');
