@@ -70,12 +70,25 @@ test.describe('the team', () => {
     await field.pressSequentially('1');
     await expect(field).toHaveValue('20');
 
+    // A refusal keeps the sheet with its entry.
+    await fakeBackend.override({
+      method: 'POST',
+      path: '/api/v1/user/affiliate/manageandinvite',
+      status: 400,
+      body: { msg: 'The commission cannot change today', data: null },
+      times: 1,
+    });
+    await page.getByTestId('member-submit').click();
+    await expect(page.getByTestId('toast-error')).toContainText(
+      'The commission cannot change today',
+    );
+    await expect(field).toHaveValue('20');
+
     await page.getByTestId('member-submit').click();
     await expect(page.getByTestId('manage-member-sheet')).toBeHidden();
     await expect(page.getByTestId('toast-success')).toContainText('Commission updated');
-    expect(await bodies('/manageandinvite')).toEqual([
-      { name: '', email: '', contact: '', type: 'manage', profitPercent: 20 },
-    ]);
+    const manage = { name: '', email: '', contact: '', type: 'manage', profitPercent: 20 };
+    expect(await bodies('/manageandinvite')).toEqual([manage, manage]);
 
     // The sheet opens again on the rate just saved.
     await page.getByTestId('team-manage').click();
@@ -202,16 +215,33 @@ test.describe('the applications', () => {
     await expect(page.getByTestId('request-actions')).toHaveCount(0);
   });
 
-  test('Reject and Confirm leave the tile "rejected", no longer opening', async ({ page }) => {
+  test('Reject and Confirm leave the tile "rejected", no longer opening; a failure keeps the page', async ({
+    page,
+  }) => {
     await openApplications(page);
     await page.getByTestId('request-1').click();
+    // A failed action keeps the page, its buttons usable again.
+    await fakeBackend.override({
+      method: 'POST',
+      path: '/api/v1/user/affiliate/applications/action',
+      status: 500,
+      body: { msg: 'The application could not be updated', data: null },
+      times: 1,
+    });
+    await page.getByTestId('application-reject').click();
+    await page.getByTestId('application-dialog-primary').click();
+    await expect(page.getByTestId('toast-error')).toContainText(
+      'The application could not be updated',
+    );
+    await expect(page.getByTestId('pending-request-screen')).toBeVisible();
+    await expect(page.getByTestId('application-reject')).toBeEnabled();
+
     await page.getByTestId('application-reject').click();
     await page.getByTestId('application-dialog-primary').click();
     await expect(page.getByTestId('pending-requests-screen')).toBeVisible();
     await expect(page.getByTestId('request-1-status')).toHaveText('rejected');
-    expect(await bodies('/applications/action')).toEqual([
-      { applicationId: 802, action: 'declined' },
-    ]);
+    const declined = { applicationId: 802, action: 'declined' };
+    expect(await bodies('/applications/action')).toEqual([declined, declined]);
 
     await page.getByTestId('request-1').click();
     await page.waitForTimeout(500);
