@@ -77,4 +77,22 @@ describe('YourTeamScreen', () => {
     await settle();
     expect(stack().at(-1)).toEqual({ name: 'SubAgentDetailsScreen', extra: { agentId: 502 } });
   });
+
+  it('a failed team call shows the error state, and "Try Again" loads it', async () => {
+    f.script({
+      method: 'POST',
+      path: `${AFFILIATE_PATH}/team`,
+      status: 500,
+      body: { msg: 'Server error' },
+      times: 1,
+    });
+    await pull();
+    await waitFor(() => expect(screen.getByTestId('team-error')).toBeTruthy());
+    expect(members()).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('team-error-action'));
+    });
+    await settle();
+    await waitFor(() => expect(members()).toHaveLength(10));
+  });
 });

@@ -28,7 +28,15 @@ export function YourTeamScreen() {
 
   const content = () => {
     if (pager.loading) return <PlatformLoader testID="team-loading" size={50} />;
-    if (!team) return <SomethingWentWrong testID="team-error" />;
+    if (!team) {
+      return (
+        <SomethingWentWrong
+          testID="team-error"
+          actionLabel={translate('tryAgain')}
+          onAction={() => void pager.load()}
+        />
+      );
+    }
     return (
       <View style={styles.content}>
         <View style={styles.counts}>
