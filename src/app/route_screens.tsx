@@ -7,6 +7,8 @@ import { AffiliateRegistrationScreen } from '@/modules/affiliate/screens/affilia
 import { AffiliateStatusScreen } from '@/modules/affiliate/screens/affiliate_status_screen';
 import { ProgramDetailScreen } from '@/modules/affiliate/screens/program_detail_screen';
 import { ReferralScreen } from '@/modules/affiliate/screens/referral_screen';
+import { SaveAffiliateBankScreen } from '@/modules/affiliate/screens/save_affiliate_bank_screen';
+import { WithdrawScreen } from '@/modules/affiliate/screens/withdraw_screen';
 import { ForgetPasswordScreen } from '@/modules/auth/screens/forget_password_screen';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_screen';
@@ -79,6 +81,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   AffiliateApprovedScreenA,
   AffiliateApprovedScreenB,
   ReferralScreen,
+  WithdrawScreen,
+  SaveAffiliateBankScreen,
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
   activeMembership: ActiveMembershipScreen,
