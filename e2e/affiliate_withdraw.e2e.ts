@@ -163,3 +163,18 @@ test('the bank account is changed from the withdrawals', async ({ page }) => {
     { bankCode: 12, accountTitle: 'Kamran Akmal', bankAccountNumber: 'PK12MEZN0000004455667711' },
   ]);
 });
+
+test('without a saved account only the edit button shows and the action is off', async ({
+  page,
+}) => {
+  await openAffiliate(page, 'agent-no-bank');
+  await expect(page.getByTestId('affiliate-approved-a')).toBeVisible();
+  await page.goto('/NavigatorScreen/profile/ReferralScreen/WithdrawScreen');
+  await expect(page.getByTestId('withdrawal-card')).toBeVisible();
+  await expect(page.getByTestId('edit-bank')).toBeVisible();
+  await expect(page.getByTestId('withdraw-bank-card')).toHaveCount(0);
+  await expectActionOn(page, false);
+  await page.getByTestId('edit-bank').click();
+  await expect(page.getByTestId('save-bank-title')).toHaveValue('');
+  await expect(page.getByTestId('save-bank-number')).toHaveValue('');
+});
