@@ -91,7 +91,12 @@ export function WithdrawHistoryTile({
         >
           <AppText style={withWeight(text.labelLarge, 500)}>{row.status}</AppText>
           {cancellable ? (
-            <SvgIcon asset="assets/icons/more-vertical.svg" width={14} height={14} />
+            <SvgIcon
+              asset="assets/icons/more-vertical.svg"
+              tint={AppColors.text}
+              width={14}
+              height={14}
+            />
           ) : null}
         </TapWidget>
         <AppText testID={id('amount')} style={withWeight(text.bodyMedium, 600)}>
