@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AffiliateApprovedScreenA } from '@/modules/affiliate/screens/affiliate_approved_screen_a';
+import { AffiliatePdfScreen } from '@/modules/affiliate/screens/affiliate_pdf_screen';
+import { AgentContractScreen } from '@/modules/affiliate/screens/agent_contract_screen';
+import { ContractScreen } from '@/modules/affiliate/screens/contract_screen';
 import { AffiliateApprovedScreenB } from '@/modules/affiliate/screens/affiliate_approved_screen_b';
 import { AffiliateProgramScreen } from '@/modules/affiliate/screens/affiliate_program_screen';
 import { AffiliateRegistrationScreen } from '@/modules/affiliate/screens/affiliate_registration_screen';
@@ -83,6 +86,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   ReferralScreen,
   WithdrawScreen,
   SaveAffiliateBankScreen,
+  ContractScreen,
+  AgentContractScreen,
+  AffiliatePdfScreen,
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
   activeMembership: ActiveMembershipScreen,
