@@ -73,9 +73,10 @@ export function defaultRemoteDocuments(): Record<string, unknown> {
       agentMinimumFollowersCount: 10000,
       subAgentMinimumFollowersCount: 2000,
       agentContractHtml:
-        '<html><body><h2>Agent Agreement</h2><p>Made on [date] with [agent_name], CNIC [agent_cnic], of [agent_address]. Commission: [commission_rate]%.</p></body></html>',
+        '<html><body><h2>Agent Agreement</h2><p>Made on [date] with [agent_name], CNIC [agent_cnic], of [agent_address]. Commission: [commission_rate]%.</p><p class="signature">[agent_name]</p></body></html>',
       subAgentContractHtml:
-        '<html><body><h2>Sub-Agent Agreement</h2><p>Made on [date] between [agent_name], CNIC [agent_cnic], of [agent_address], and [sub_agent_name], CNIC [sub_agent_cnic], of [sub_agent_address]. Commission: [commission_rate]%.</p></body></html>',
+        '<html><body><h2>Sub-Agent Agreement</h2><p>Made on [date] between [agent_name], CNIC [agent_cnic], of [agent_address], and [sub_agent_name], CNIC [sub_agent_cnic], of [sub_agent_address]. Commission: [commission_rate]%.</p>' +
+        '<p class="signature">[sub_agent_name]</p></body></html>',
       discountOfferMessage:
         'Get more from every meal in Lahore and Karachi! Use my code [code] for a discount on Zuvo kest.',
       // Paths: pages of this server.

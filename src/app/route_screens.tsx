@@ -1,12 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { AffiliateApprovedScreenA } from '@/modules/affiliate/screens/affiliate_approved_screen_a';
+import { AffiliatePdfScreen } from '@/modules/affiliate/screens/affiliate_pdf_screen';
+import { AgentContractScreen } from '@/modules/affiliate/screens/agent_contract_screen';
+import { ContractScreen } from '@/modules/affiliate/screens/contract_screen';
 import { AffiliateApprovedScreenB } from '@/modules/affiliate/screens/affiliate_approved_screen_b';
 import { AffiliateProgramScreen } from '@/modules/affiliate/screens/affiliate_program_screen';
 import { AffiliateRegistrationScreen } from '@/modules/affiliate/screens/affiliate_registration_screen';
 import { AffiliateStatusScreen } from '@/modules/affiliate/screens/affiliate_status_screen';
 import { ProgramDetailScreen } from '@/modules/affiliate/screens/program_detail_screen';
 import { ReferralScreen } from '@/modules/affiliate/screens/referral_screen';
+import { SaveAffiliateBankScreen } from '@/modules/affiliate/screens/save_affiliate_bank_screen';
+import { WithdrawScreen } from '@/modules/affiliate/screens/withdraw_screen';
 import { ForgetPasswordScreen } from '@/modules/auth/screens/forget_password_screen';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_screen';
@@ -79,6 +84,11 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   AffiliateApprovedScreenA,
   AffiliateApprovedScreenB,
   ReferralScreen,
+  WithdrawScreen,
+  SaveAffiliateBankScreen,
+  ContractScreen,
+  AgentContractScreen,
+  AffiliatePdfScreen,
   paymentScreen: PaymentScreen,
   '/payment-webview': PaymentWebView,
   activeMembership: ActiveMembershipScreen,

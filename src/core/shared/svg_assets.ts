@@ -116,6 +116,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M20 7.5V17C20 19.5 18.5 21 16 21H8C5.5 21 4 19.5 4 17V7C4 4.5 5.5 3 8 3H15.5" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round"/><path d="M15.5 3V6C15.5 7 16 7.5 17 7.5H20M8 13H13M8 17H16" stroke="#F27A21" stroke-width="1.5" stroke-linecap="round"/></svg>',
   'assets/icons/document.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M14 2.5H7C5.9 2.5 5 3.4 5 4.5V19.5C5 20.6 5.9 21.5 7 21.5H17C18.1 21.5 19 20.6 19 19.5V7.5L14 2.5Z" stroke="#F27A21" stroke-width="1.6" stroke-linejoin="round"/><path d="M14 2.5V7.5H19M8.5 12.5H15.5M8.5 16H13.5" stroke="#F27A21" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/icons/edit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none"><path d="M2 12L2.6 9.4L9.6 2.4C10.1 1.9 10.9 1.9 11.4 2.4L11.6 2.6C12.1 3.1 12.1 3.9 11.6 4.4L4.6 11.4L2 12Z" stroke="#F27A21" stroke-width="1.3" stroke-linejoin="round"/><path d="M8.6 3.4L10.6 5.4" stroke="#F27A21" stroke-width="1.3"/></svg>',
   'assets/icons/empty-data.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="140" viewBox="0 0 160 140" fill="none"><ellipse cx="80" cy="126" rx="58" ry="8" fill="#F0ECEB"/><path d="M34 46L80 26L126 46V104L80 124L34 104Z" fill="#FFEDDE" stroke="#F27A21" stroke-width="3" stroke-linejoin="round"/><path d="M34 46L80 66L126 46M80 66V124" stroke="#F27A21" stroke-width="3" stroke-linejoin="round"/><path d="M57 36L103 56V72" stroke="#F27A21" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/><circle cx="122" cy="22" r="5" fill="#F27A21"/><circle cx="38" cy="20" r="3.5" fill="#FFB680"/></svg>',
   'assets/icons/empty-explore.svg':
@@ -196,6 +198,8 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4.5 13V11.5C4.5 7.4 7.9 4 12 4C16.1 4 19.5 7.4 19.5 11.5V13" stroke="#444444" stroke-width="1.6" stroke-linecap="round"/><rect x="3.5" y="12" width="4" height="6" rx="1.5" stroke="#444444" stroke-width="1.6"/><rect x="16.5" y="12" width="4" height="6" rx="1.5" stroke="#444444" stroke-width="1.6"/><path d="M18.5 18C18.5 19.7 16.8 20.5 14 20.5" stroke="#444444" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/icons/profile/wallet.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="38" height="38" viewBox="0 0 38 38" fill="none"><path d="M7 12.5L25 5.5L28 12.5" stroke="#17A357" stroke-width="2" stroke-linejoin="round"/><rect x="4" y="12" width="30" height="21" rx="4" fill="#17A357"/><rect x="22" y="19" width="12" height="7" rx="2" fill="#C8FFE1"/><circle cx="26" cy="22.5" r="1.6" fill="#17A357"/></svg>',
+  'assets/icons/referrals/atm.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><rect x="4" y="6" width="32" height="14" rx="3" fill="#F27A21"/><rect x="8" y="10" width="24" height="4" rx="1" fill="#FFEDDE"/><rect x="11" y="16" width="18" height="18" rx="2" fill="#FFFFFF" stroke="#F27A21" stroke-width="1.6"/><circle cx="20" cy="25" r="3.5" stroke="#F27A21" stroke-width="1.6"/></svg>',
   'assets/icons/referrals/bell.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M6 17V11C6 7.7 8.7 5 12 5C15.3 5 18 7.7 18 11V17L19.5 18.5H4.5Z" stroke="#3382A4" stroke-width="1.6" stroke-linejoin="round"/><path d="M10 20.5C10.4 21.4 11.1 22 12 22C12.9 22 13.6 21.4 14 20.5M12 3V5" stroke="#3382A4" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/icons/referrals/copy.svg':
@@ -208,6 +212,10 @@ export const SVG_ASSETS: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160" fill="none"><circle cx="80" cy="80" r="70" fill="#FFFFFF" fill-opacity="0.15"/><circle cx="80" cy="80" r="48" stroke="#F0704F" stroke-width="8"/><path d="M62 62L98 98M98 62L62 98" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round"/></svg>',
   'assets/icons/referrals/share.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="15" cy="4.5" r="2.5" stroke="#FFFFFF" stroke-width="1.6"/><circle cx="5" cy="10" r="2.5" stroke="#FFFFFF" stroke-width="1.6"/><circle cx="15" cy="15.5" r="2.5" stroke="#FFFFFF" stroke-width="1.6"/><path d="M7.2 8.8L12.8 5.7M7.2 11.2L12.8 14.3" stroke="#FFFFFF" stroke-width="1.6"/></svg>',
+  'assets/icons/referrals/steric.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8" viewBox="0 0 8 8" fill="none"><path d="M4 0.5V7.5M1 2.2L7 5.8M7 2.2L1 5.8" stroke="#444444" stroke-width="1.3" stroke-linecap="round"/></svg>',
+  'assets/icons/referrals/success.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="74" height="74" viewBox="0 0 74 74" fill="none"><circle cx="37" cy="37" r="36" fill="#C8FFE1"/><circle cx="37" cy="37" r="26" fill="#17A357"/><path d="M25 37.5L33 45.5L49 29.5" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/icons/referrals/total-earning.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 30 30" fill="none"><circle cx="15" cy="15" r="14" fill="#FFEDDE"/><path d="M15 7V23M19 10.5C19 9 17.2 8.5 15 8.5C12.8 8.5 11 9.5 11 11.5C11 15.5 19 13.5 19 18C19 20 17.2 21 15 21C12.8 21 11 20.3 11 18.8" stroke="#F27A21" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'assets/icons/refresh.svg':

@@ -10,3 +10,13 @@ export function bankSaveBlocker(
   if (!bank) return 'Please select a bank';
   return undefined;
 }
+
+// The same checks on the bank-account screen reached from the withdrawals, in its own words.
+export function bankAccountSaveBlocker(
+  acknowledged: boolean,
+  bank: Method | undefined,
+): TranslationKey | undefined {
+  if (!acknowledged) return 'Please acknowledge that bank details are correct.';
+  if (!bank) return 'Please select bank';
+  return undefined;
+}

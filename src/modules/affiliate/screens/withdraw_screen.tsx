@@ -1,0 +1,138 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
+import { CustomBackButton } from '@/core/components/custom_back_button';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
+import { PriceFormatter } from '@/core/extensions/number_extensions';
+import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { useMounted } from '@/core/providers/use_mounted';
+import { useSubmit } from '@/core/providers/use_submit';
+import { AppLoader } from '@/core/shared/app_loader';
+import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { showCustomDialog } from '@/core/shared/show_dialog';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { EditBankButton } from '@/modules/affiliate/components/edit_bank_button';
+import { ProceedWithdrawalBottomSheet } from '@/modules/affiliate/components/proceed_withdrawal_bottom_sheet';
+import { WithdrawBankCard } from '@/modules/affiliate/components/withdraw_bank_card';
+import { WithdrawHistoryTile } from '@/modules/affiliate/components/withdraw_history_tile';
+import { WithdrawalCard } from '@/modules/affiliate/components/withdrawal_card';
+import { WithdrawalSentDialog } from '@/modules/affiliate/components/withdrawal_sent_dialog';
+import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { canInitiateWithdrawal } from '@/modules/affiliate/services/withdraw_rules';
+
+// The wallet's balance, the account it is paid into and the withdrawals so far.
+export function WithdrawScreen() {
+  const text = useTypography();
+  const mounted = useMounted();
+  const affiliate = useNotifier(AffiliateProvider);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void affiliate.getAffiliateDetail();
+      void affiliate.getWithdrawHistory();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      affiliate.cleaWithdrawalHistory();
+    };
+  }, [affiliate]);
+
+  const withdraw = useSubmit(async () => {
+    const confirmed = await showBottomSheet<boolean>(
+      <ProceedWithdrawalBottomSheet />,
+      translate('Withdrawal Request'),
+    );
+    const wallet = affiliate.programDetail?.affiliateDetails?.walletDetails;
+    if (confirmed !== true || !mounted.current || !wallet) return;
+    AppLoader.showFullScreenLoader();
+    let sent = false;
+    try {
+      sent = await affiliate.requestWithdraw(wallet.amount);
+    } finally {
+      AppLoader.hideLoader();
+    }
+    if (sent && mounted.current) {
+      void showCustomDialog(<WithdrawalSentDialog />, { barrierDismissible: false });
+    }
+  });
+
+  const detail = affiliate.programDetail?.affiliateDetails;
+
+  const content = () => {
+    if (affiliate.isLoading) {
+      return (
+        <View style={styles.centre}>
+          <CircleBounceLoader testID="withdraw-loader" size={50} periodMs={1200} />
+        </View>
+      );
+    }
+    if (!detail) {
+      return (
+        <View style={styles.centre}>
+          <SomethingWentWrong testID="withdraw-error" />
+        </View>
+      );
+    }
+    const { bank, amount, minWithdrawalAmount } = detail.walletDetails;
+    return (
+      <ScrollView testID="withdraw-scroll" contentContainerStyle={styles.list}>
+        {bank ? (
+          <WithdrawBankCard bank={bank} editable />
+        ) : (
+          <View style={styles.noBank}>
+            <EditBankButton />
+          </View>
+        )}
+        <WithdrawalCard
+          balance={amount}
+          minimum={minWithdrawalAmount}
+          action={canInitiateWithdrawal(affiliate) ? () => void withdraw.run() : undefined}
+        />
+        <AppText testID="withdraw-minimum" style={[text.labelLarge, styles.grey]}>
+          {`${translate('You can withdraw a minimum of ')}${PriceFormatter.formatPrice(
+            minWithdrawalAmount,
+          )}${translate(' from your balance.')}`}
+        </AppText>
+        {affiliate.withdrawHistory.length > 0 ? (
+          <View testID="withdraw-history" style={styles.history}>
+            <AppText style={withWeight(text.bodyLarge, 600)}>
+              {translate('Withdraw History')}
+            </AppText>
+            {affiliate.withdrawHistory.map((row, index) => (
+              <WithdrawHistoryTile
+                key={index}
+                testID={`withdraw-row-${String(index)}`}
+                row={row}
+                onCancelled={() => affiliate.onPendingRequestCancel(index)}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View testID="withdraw-screen" style={styles.page}>
+      <View style={styles.bar}>
+        <CustomBackButton centered={false} />
+        <AppText style={withWeight(text.titleSmall, 600)}>{translate('withdrawCash')}</AppText>
+      </View>
+      {content()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  centre: { flex: 1, justifyContent: 'center' },
+  list: { padding: 20, gap: 16 },
+  noBank: { alignItems: 'flex-end' },
+  grey: { color: AppColors.grey },
+  history: { gap: 10 },
+});
