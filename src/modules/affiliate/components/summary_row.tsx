@@ -12,7 +12,9 @@ export function SummaryRow({ onTap, selected }: { onTap: () => void; selected: s
   const text = useTypography();
   return (
     <View style={styles.row}>
-      <AppText style={[withWeight(text.titleLarge, 500), styles.flex]}>{translate('Summary')}</AppText>
+      <AppText style={[withWeight(text.titleLarge, 500), styles.flex]}>
+        {translate('Summary')}
+      </AppText>
       <TapWidget
         testID="summary-duration"
         radius={20}

@@ -66,7 +66,9 @@ export function TotalEarnings({
   };
   return (
     <View testID="total-earnings" style={[card.card, { height: summaryCardHeight(userType) }]}>
-      <AppText style={withWeight(text.bodyMedium, 500)}>{title ?? translate('Total Earned')}</AppText>
+      <AppText style={withWeight(text.bodyMedium, 500)}>
+        {title ?? translate('Total Earned')}
+      </AppText>
       <ValueTooltip testID="total-earnings-value" message={price}>
         <AppText
           numberOfLines={1}

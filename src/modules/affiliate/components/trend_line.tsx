@@ -20,11 +20,7 @@ export function TrendLine({ change, testID }: { change: number; testID: string }
       <AppText testID={`${testID}-change`} style={[text.labelLarge, { color: colour }]}>
         {trend.percent}
       </AppText>
-      <AppText
-        testID={`${testID}-note`}
-        numberOfLines={2}
-        style={[text.labelMedium, styles.note]}
-      >
+      <AppText testID={`${testID}-note`} numberOfLines={2} style={[text.labelMedium, styles.note]}>
         {translate(trend.caption)}
       </AppText>
     </View>

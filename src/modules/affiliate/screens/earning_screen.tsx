@@ -123,7 +123,9 @@ export function EarningScreen() {
         />
         {state.history.length > 0 ? (
           <View testID="earnings-history" style={styles.history}>
-            <AppText style={withWeight(text.bodyLarge, 500)}>{translate('Earning History')}</AppText>
+            <AppText style={withWeight(text.bodyLarge, 500)}>
+              {translate('Earning History')}
+            </AppText>
             {state.history.map((earning, i) => (
               <EarningHistoryTile key={i} testID={`earnings-row-${i}`} earning={earning} />
             ))}

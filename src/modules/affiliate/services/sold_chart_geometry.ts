@@ -36,7 +36,8 @@ export function dateTicks(series: ChartSeries[]): Date[] {
   );
 }
 
-export const dateLabel = (date: Date) => DateTimeFormatting.formattedDate(date, { format: 'dd/MM' });
+export const dateLabel = (date: Date) =>
+  DateTimeFormatting.formattedDate(date, { format: 'dd/MM' });
 
 // Where values land in a frame: time to the right, counts upwards from zero.
 export function chartScales(series: ChartSeries[], frame: ChartFrame) {
