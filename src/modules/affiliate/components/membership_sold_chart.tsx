@@ -20,6 +20,7 @@ const HEIGHT = 180;
 const HIT = 24;
 const AXIS = '#D5D5D5';
 const LABEL = '#8B8B8B';
+const FONT = 'Poppins_400Regular';
 
 // Subscriptions sold per day, one smooth line per tier with diamonds on its first and last day;
 // a tap on a day shows its count.
@@ -37,7 +38,7 @@ export function MembershipSoldChart({
     () => ChartHelper.getSplineTypesSeries(data, selectedMembershipId),
     [data, selectedMembershipId],
   );
-  const frame = { left: 30, top: 12, right: Math.max(31, width - 12), bottom: HEIGHT - 24 };
+  const frame = { left: 30, top: 12, right: Math.max(31, width - 18), bottom: HEIGHT - 24 };
   const { ticks, x, y } = chartScales(series, frame);
   const lines = series.filter((s) => s.kind === 'spline');
   const ends = series.filter((s) => s.kind === 'endPoints');
@@ -59,6 +60,7 @@ export function MembershipSoldChart({
               x={frame.left - 6}
               y={y(tick) + 3}
               fontSize={9}
+              fontFamily={FONT}
               fill={LABEL}
               textAnchor="end"
             >
@@ -79,6 +81,7 @@ export function MembershipSoldChart({
               x={x(date)}
               y={frame.bottom + 15}
               fontSize={9}
+              fontFamily={FONT}
               fill={LABEL}
               textAnchor="middle"
             >

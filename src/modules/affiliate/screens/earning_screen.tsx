@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
@@ -51,6 +57,10 @@ export function EarningScreen() {
       translate('Select duration'),
     );
     if (period) await state.changeSummaryDuration(period);
+  };
+
+  const _scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atScrollEnd(event)) void state.loadNextPage();
   };
 
   const detail = affiliate.programDetail?.affiliateDetails;
@@ -151,9 +161,7 @@ export function EarningScreen() {
             alwaysBounceVertical
             scrollEventThrottle={16}
             contentContainerStyle={styles.scroll}
-            onScroll={(event) => {
-              if (atScrollEnd(event)) void state.loadNextPage();
-            }}
+            onScroll={_scrollListener}
           >
             {content()}
           </ScrollView>
