@@ -113,6 +113,9 @@ test("the dashboard's Agent Contract downloads the PDF without the token and sho
 
   const frame = page.getByTestId('affiliate-pdf-frame');
   await expect(frame).toHaveAttribute('data-file-name', 'affiliate-contract.pdf');
+  // The page opens over the sheet, which waits beneath it.
+  await expect(page.getByTestId('more-contract')).toBeHidden();
+  await expect(frame).toBeVisible();
   const shown = await frame.evaluate(async (el) => {
     const src = (el as HTMLIFrameElement).src.split('#')[0];
     const blob = await (await fetch(src)).blob();
@@ -125,6 +128,7 @@ test("the dashboard's Agent Contract downloads the PDF without the token and sho
   expect(Object.keys(download.headers).map((h) => h.toLowerCase())).not.toContain('authorization');
 
   await page.goBack();
+  await expect(page.getByTestId('more-contract')).toBeVisible();
   await fakeBackend.override({
     method: 'GET',
     path: CONTRACT_PDF_PATH,

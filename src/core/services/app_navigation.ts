@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { Logger } from '@/core/services/logger';
+import { overlayHost } from '@/core/shared/overlay_host';
 import {
   type GuardName,
   INITIAL_ROUTE,
@@ -249,7 +250,8 @@ export const AppRouter = {
   },
 
   // Called with every new state of the root navigator.
-  onStateChange(routes: readonly { name: string; params?: object }[]): void {
+  onStateChange(routes: readonly { key?: string; name: string; params?: object }[]): void {
+    overlayHost.followRoutes(routes.flatMap((r) => (r.key === undefined ? [] : [r.key])));
     const live = new Set<number>();
     for (const r of routes) {
       const key = (r.params as NonNullable<RouteParams> | undefined)?.resultKey;

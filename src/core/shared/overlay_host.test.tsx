@@ -168,3 +168,38 @@ describe('bottom sheets', () => {
     expect(screen.queryByText('Pick a branch')).toBeNull();
   });
 });
+
+describe('a sheet and the pages over it', () => {
+  afterEach(() => act(() => overlayHost.reset()));
+
+  it('waits beneath a page pushed over its own, keeps what it held, and leaves with its page', async () => {
+    await render(<RootOverlayHost />);
+    await act(() => overlayHost.followRoutes(['shell', 'dashboard']));
+    let result: unknown = 'open';
+    await act(() => {
+      void showBottomSheet(<Text>Agent Contract</Text>, 'More').then((r) => {
+        result = r;
+      });
+    });
+    await act(() => overlayHost.followRoutes(['shell', 'dashboard', 'contract']));
+    // The contract page is on top: the back action is the page's, not the hidden sheet's.
+    expect(overlayHost.top).toBeUndefined();
+    expect(overlayHost.handleBack()).toBe(false);
+    expect(screen.queryByText('Agent Contract')).toBeNull();
+    expect(screen.getByText('Agent Contract', { includeHiddenElements: true })).toBeTruthy();
+    // A dialog raised on the new page still shows over it.
+    await act(() => {
+      void showCustomDialog(<Text>Saved</Text>);
+    });
+    expect(screen.getByText('Saved')).toBeTruthy();
+    await act(() => hideDialog());
+
+    await act(() => overlayHost.followRoutes(['shell', 'dashboard']));
+    expect(screen.getByText('Agent Contract')).toBeTruthy();
+    expect(result).toBe('open');
+
+    await act(() => overlayHost.followRoutes(['shell']));
+    expect(screen.queryByText('Agent Contract', { includeHiddenElements: true })).toBeNull();
+    expect(result).toBeUndefined();
+  });
+});

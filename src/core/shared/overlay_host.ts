@@ -13,6 +13,8 @@ export type OverlayEntry = {
 };
 
 type Slot = OverlayEntry & {
+  // The page a sheet was opened on: it shows only while that page is on top, and closes with it.
+  routeKey?: string;
   resolve(result: unknown): void;
   // Asked on the system back action: true lets back close the entry.
   canPop: () => boolean;
@@ -26,13 +28,34 @@ export type OpenOptions = { barrierDismissible?: boolean; canPop?: () => boolean
 export class OverlayHost extends ChangeNotifier {
   private _slots: Slot[] = [];
   private _nextId = 1;
+  private _routeKeys: readonly string[] = [];
 
   get entries(): readonly OverlayEntry[] {
     return this._slots;
   }
 
+  // The entries drawn now: a sheet of a page covered by another page waits beneath it.
+  get visibleEntries(): readonly OverlayEntry[] {
+    return this._slots.filter((s) => this.isVisible(s));
+  }
+
   get top(): OverlayEntry | undefined {
-    return this._slots[this._slots.length - 1];
+    const shown = this.visibleEntries;
+    return shown[shown.length - 1];
+  }
+
+  private isVisible(slot: Slot): boolean {
+    return slot.routeKey === undefined || slot.routeKey === this._routeKeys.at(-1);
+  }
+
+  // The keys of the pages in the stack, bottom first, at every change of it. A sheet whose page
+  // left the stack is dismissed.
+  followRoutes(keys: readonly string[]): void {
+    this._routeKeys = keys;
+    const gone = this._slots.filter((s) => s.routeKey !== undefined && !keys.includes(s.routeKey));
+    if (gone.length > 0) this._slots = this._slots.filter((s) => !gone.includes(s));
+    this.notifyListeners();
+    for (const s of gone) s.resolve(undefined);
   }
 
   isShown(id: number): boolean {
@@ -58,6 +81,7 @@ export class OverlayHost extends ChangeNotifier {
         content,
         barrierDismissible: options.barrierDismissible ?? true,
         canPop: options.canPop ?? (() => true),
+        routeKey: kind === 'sheet' ? this._routeKeys.at(-1) : undefined,
         resolve,
       },
     ];
@@ -92,7 +116,7 @@ export class OverlayHost extends ChangeNotifier {
   // The system back action: true when an overlay took it (closed or refused), so the screens
   // below stay as they are.
   handleBack(): boolean {
-    const slot = this._slots[this._slots.length - 1];
+    const slot = this.top as Slot | undefined;
     if (!slot) return false;
     if (slot.canPop()) this.close(slot.id);
     return true;
@@ -107,6 +131,7 @@ export class OverlayHost extends ChangeNotifier {
   reset(): void {
     const slots = this._slots;
     this._slots = [];
+    this._routeKeys = [];
     this.notifyListeners();
     for (const s of slots) s.resolve(undefined);
   }

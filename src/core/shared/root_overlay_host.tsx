@@ -53,11 +53,22 @@ export function RootOverlayHost() {
   useEffect(() => systemBack.addListener(() => overlayHost.handleBack()), []);
   const entries = overlayHost.entries;
   if (entries.length === 0) return null;
+  const visible = new Set(overlayHost.visibleEntries);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((entry) => (
-        <EntryLayer key={entry.id} entry={entry} />
-      ))}
+      {entries.map((entry) => {
+        // A waiting sheet stays mounted, so what was typed in it is there on return.
+        const shown = visible.has(entry);
+        return (
+          <View
+            key={entry.id}
+            style={shown ? StyleSheet.absoluteFill : styles.hidden}
+            pointerEvents={shown ? 'box-none' : 'none'}
+          >
+            <EntryLayer entry={entry} />
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -74,4 +85,5 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   bottom: { ...FILL, justifyContent: 'flex-end' },
+  hidden: { display: 'none' },
 });
