@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { CustomBackButton } from '@/core/components/custom_back_button';
+import { CustomShimmer } from '@/core/components/custom_shimmer';
+import { translate } from '@/core/locale/translator';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { useListenable } from '@/core/providers/use_listenable';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { atScrollEnd } from '@/modules/affiliate/components/affiliate_agents_bottom_sheet';
+import { PendingRequestTile } from '@/modules/affiliate/components/pending_request_tile';
+import { StatusFilterMenu } from '@/modules/affiliate/components/status_filter_menu';
+import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { PendingRequestsPager } from '@/modules/affiliate/services/pending_requests_pager';
+import { statusName } from '@/modules/affiliate/services/request_status';
+
+// The applications to join the agent's program, pending or rejected, paged.
+export function PendingRequestsListingScreen() {
+  const text = useTypography();
+  const [pager] = useState(() => {
+    const affiliate = serviceLocator.get(AffiliateProvider);
+    return new PendingRequestsPager((page, type) => affiliate.getPendingRequests(page, type));
+  });
+  useListenable(pager);
+  useEffect(() => {
+    void pager.load();
+  }, [pager]);
+
+  const content = () => {
+    if (pager.loading) {
+      return (
+        <View testID="requests-loading" style={styles.list}>
+          {[0, 1, 2].map((i) => (
+            <CustomShimmer key={i} radius={10} height={80} />
+          ))}
+        </View>
+      );
+    }
+    if (pager.requests.length === 0) {
+      return (
+        <AppText testID="requests-empty" style={[text.bodyMedium, styles.empty]}>
+          {`${translate(statusName(pager.filter))}${translate(' request will appear here')}`}
+        </AppText>
+      );
+    }
+    return (
+      <View style={styles.tiles}>
+        {pager.requests.map((request, i) => (
+          <PendingRequestTile
+            key={request.applicationId}
+            testID={`request-${i}`}
+            request={request}
+            onDecision={(decision) => pager.storeDecision(request.applicationId, decision)}
+          />
+        ))}
+        {pager.hasMore ? <CustomShimmer testID="requests-more" radius={10} height={80} /> : null}
+      </View>
+    );
+  };
+
+  return (
+    <View testID="pending-requests-screen" style={styles.page}>
+      <View style={styles.bar}>
+        <CustomBackButton centered={false} />
+        <AppText style={[withWeight(text.titleSmall, 600), styles.title]}>
+          {translate('Pending Requests')}
+        </AppText>
+        <StatusFilterMenu current={pager.filter} onSelected={(s) => pager.changeFilter(s)} />
+      </View>
+      <ScrollView
+        testID="requests-scroll"
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.scroll}
+        onScroll={(event) => {
+          if (atScrollEnd(event)) void pager.loadMore();
+        }}
+      >
+        {content()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  title: { flex: 1 },
+  scroll: { flexGrow: 1, padding: 20 },
+  list: { gap: 15 },
+  tiles: { gap: 10 },
+  empty: { color: AppColors.grey, textAlign: 'center', marginTop: 40 },
+});
