@@ -1,9 +1,12 @@
 import { createFakeBackend } from './server.ts';
 
 const port = Number(process.env.FAKE_BACKEND_PORT ?? 4010);
+// Off unless set: a Karachi brand list of this many brands, for the bench's long-list figure.
+const karachiBrands = Number(process.env.FAKE_BACKEND_KARACHI_BRANDS ?? 0) || undefined;
 const backend = await createFakeBackend({
   port,
   host: '0.0.0.0',
   publicUrl: `http://localhost:${port}`,
+  karachiBrands,
 });
 console.log(`Fake back end on ${backend.url}`);

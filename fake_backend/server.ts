@@ -5,6 +5,7 @@ import { AFFILIATE_SEEDS, type AffiliateSeed, seedAffiliateUser } from './fixtur
 import { changeRemoteConfig, type RemoteConfigChange, remoteConfigReply } from './remote_config.ts';
 import type { FakeRoute } from './routes/route.ts';
 import { routes } from './routes/index.ts';
+import { exploreBrandsWithKarachiCount } from './fixtures/many_brands.ts';
 import { createState, type FakeState } from './state.ts';
 
 export type RecordedRequest = {
@@ -44,9 +45,15 @@ const USER_HEADERS = ['ip', 'lat', 'lng', 'device_id', 'device_name', 'Authoriza
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export async function createFakeBackend(
-  options: { port?: number; host?: string; publicUrl?: string } = {},
-): Promise<FakeBackend> {
+export type FakeBackendOptions = {
+  port?: number;
+  host?: string;
+  publicUrl?: string;
+  // Fills the Karachi brand list up to this many brands (measurements of long lists).
+  karachiBrands?: number;
+};
+
+export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   // Closing ends calls still in flight too, so a test that gave up on a slow answer can end.
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(cors, {
@@ -68,7 +75,10 @@ export async function createFakeBackend(
 
   const requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
-  const state = createState();
+  const stateOptions = options.karachiBrands
+    ? { exploreBrands: exploreBrandsWithKarachiCount(options.karachiBrands) }
+    : {};
+  const state = createState(stateOptions);
   let baseUrl = '';
 
   const record = (req: FastifyRequest) => {
@@ -185,7 +195,7 @@ export async function createFakeBackend(
   function reset() {
     requests.length = 0;
     overrides = [];
-    Object.assign(state, createState());
+    Object.assign(state, createState(stateOptions));
   }
 
   const host = options.host ?? '127.0.0.1';

@@ -5,6 +5,7 @@ import { FIRST_QR_SESSION_ID, FIXTURE_REDEMPTIONS } from './fixtures/redemption.
 import { FIXTURE_USERS, type FixtureUser, type TierId } from './fixtures/users.ts';
 import { defaultRemoteDocuments } from './remote_config_documents.ts';
 import { type AppVersionState, defaultAppVersion } from './fixtures/app_version.ts';
+import { EXPLORE_BRANDS, type FixtureBrand } from './fixtures/explore_brands.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -84,6 +85,8 @@ export type FakeState = {
   payments: PaymentState;
   // Affiliate users by customer id, or by token where no account holds it.
   affiliates: Record<string, AffiliateUser>;
+  // The brands of the explore list and its typeahead.
+  exploreBrands: FixtureBrand[];
 };
 
 const isoIn = (days: number, now: number) => new Date(now + days * DAY_MS).toISOString();
@@ -154,7 +157,9 @@ function createOfferState(now: number): OfferState {
   };
 }
 
-export function createState(): FakeState {
+export function createState({
+  exploreBrands = EXPLORE_BRANDS,
+}: { exploreBrands?: FixtureBrand[] } = {}): FakeState {
   const now = Date.now();
   return {
     remoteConfig: defaultRemoteDocuments(),
@@ -166,5 +171,6 @@ export function createState(): FakeState {
     memberships: createMembershipsState(),
     payments: createPaymentState(),
     affiliates: createAffiliateUsers(),
+    exploreBrands,
   };
 }

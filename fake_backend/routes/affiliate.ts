@@ -1,5 +1,6 @@
 import { bodyOf, type Json, isReply, requireCaller } from '../bearer.ts';
 import {
+  AFFILIATE_EARNINGS_GRAPH,
   AGENT_PROGRAMS,
   type AffiliateUser,
   CONTRACT_HTML,
@@ -110,7 +111,7 @@ export const affiliateRoutes: FakeRoute[] = [
     const shown = body.duration === 'weekly' ? user.earnings.slice(0, 3) : user.earnings;
     return ok({
       salesEarningGraphMap: EARNINGS_GRAPH,
-      affiliateEarningGraphMap: EARNINGS_GRAPH,
+      affiliateEarningGraphMap: AFFILIATE_EARNINGS_GRAPH,
       // Page 0 of the history; the rest comes from "/earnings".
       referralEarnings: page(shown, 0),
       totalSales: shown.length,

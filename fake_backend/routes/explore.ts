@@ -1,7 +1,7 @@
 import { bodyOf, callerOf, wishlistOf } from '../bearer.ts';
 import { fail, type FakeRoute, ok } from './route.ts';
 import { metresBetween } from '../distance.ts';
-import { EXPLORE_BRANDS, type FixtureBrand } from '../fixtures/explore_brands.ts';
+import type { FixtureBrand } from '../fixtures/explore_brands.ts';
 
 type Json = Record<string, unknown>;
 type Sorter = { criteria?: unknown; order?: unknown };
@@ -70,7 +70,7 @@ export const exploreRoutes: FakeRoute[] = [
   {
     method: 'POST',
     path: '/api/v1/entity/typeahead',
-    handler: ({ req }) => {
+    handler: ({ req, state }) => {
       const body = bodyOf(req);
       const filters = (body.filters ?? {}) as Json;
       const locationIds = locationIdsOf(filters);
@@ -78,7 +78,7 @@ export const exploreRoutes: FakeRoute[] = [
       const query = typeof filters.query === 'string' ? filters.query.trim().toLowerCase() : '';
       const limit = typeof body.limit === 'number' ? body.limit : 10;
       const offset = typeof body.offset === 'number' ? body.offset : 0;
-      const found = EXPLORE_BRANDS.filter(
+      const found = state.exploreBrands.filter(
         (b) => servedIn(b, locationIds) && query !== '' && b.name.toLowerCase().includes(query),
       );
       return ok({
@@ -108,7 +108,7 @@ export const exploreRoutes: FakeRoute[] = [
           : undefined;
       const isRadius = body.isRadius === true;
 
-      let found = EXPLORE_BRANDS.filter(
+      let found = state.exploreBrands.filter(
         (b) =>
           servedIn(b, locationIds) &&
           (categoryIds.length === 0 || b.categoryIds.some((id) => categoryIds.includes(id))) &&

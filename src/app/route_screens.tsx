@@ -8,10 +8,12 @@ import { AffiliateApprovedScreenB } from '@/modules/affiliate/screens/affiliate_
 import { AffiliateProgramScreen } from '@/modules/affiliate/screens/affiliate_program_screen';
 import { AffiliateRegistrationScreen } from '@/modules/affiliate/screens/affiliate_registration_screen';
 import { AffiliateStatusScreen } from '@/modules/affiliate/screens/affiliate_status_screen';
+import { EarningScreen } from '@/modules/affiliate/screens/earning_screen';
 import { PendingRequestScreen } from '@/modules/affiliate/screens/pending_request_screen';
 import { PendingRequestsListingScreen } from '@/modules/affiliate/screens/pending_requests_listing_screen';
 import { ProgramDetailScreen } from '@/modules/affiliate/screens/program_detail_screen';
 import { ReferralScreen } from '@/modules/affiliate/screens/referral_screen';
+import { SubAgentDetailsScreen } from '@/modules/affiliate/screens/sub_agent_details_screen';
 import { YourTeamScreen } from '@/modules/affiliate/screens/your_team_screen';
 import { SaveAffiliateBankScreen } from '@/modules/affiliate/screens/save_affiliate_bank_screen';
 import { WithdrawScreen } from '@/modules/affiliate/screens/withdraw_screen';
@@ -88,6 +90,8 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   AffiliateApprovedScreenB,
   ReferralScreen,
   YourTeamScreen,
+  SubAgentDetailsScreen,
+  EarningScreen,
   PendingRequestsListingScreen,
   PendingRequestScreen,
   WithdrawScreen,

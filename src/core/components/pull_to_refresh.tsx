@@ -15,6 +15,7 @@ import { HelperFunctions } from '@/core/services/helper_functions';
 import { AppColors } from '@/core/theme/palette';
 import { EmptyDataWidget } from '@/core/components/empty_data_widget';
 import { SOMETHING_WENT_WRONG_ICON } from '@/core/components/something_went_wrong';
+import { refreshGestures } from '@/core/components/refresh_gestures';
 
 export type PullToRefreshProps = {
   // A scroll view (ScrollView, FlatList, FlashList): it gets the refresh control.
@@ -77,6 +78,11 @@ export function PullToRefresh({
       if (mounted.current) setRefreshing(false);
     }
   };
+  const latestPull = useRef(pull);
+  useLayoutEffect(() => {
+    latestPull.current = pull;
+  });
+  useEffect(() => refreshGestures.add(() => void latestPull.current()), []);
 
   if (!isOnline) {
     return (

@@ -4,6 +4,7 @@ import { localMessaging } from '@/platform/push';
 import { share } from '@/platform/share/share.web';
 import { localSocialSignIn } from '@/platform/social_sign_in';
 import { systemBack } from '@/platform/system_back/system_back.web';
+import { refreshGestures } from '@/core/components/refresh_gestures';
 import type { BrowserHooks } from '@/core/shared/browser_hooks_types';
 import { messagePresenter } from '@/core/shared/message_presenter';
 
@@ -14,6 +15,7 @@ export function installBrowserHooks(): void {
       showDialog: (options) => messagePresenter().showDialog(options),
       showToast: (message, kind) => messagePresenter().showToast(message, kind),
       pressBack: () => systemBack.press(),
+      pullToRefresh: () => refreshGestures.pullNewest(),
     },
     zuvoPush: {
       deliver: (message) => localMessaging.deliver(message),

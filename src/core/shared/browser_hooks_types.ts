@@ -20,6 +20,8 @@ export type BrowserHooks = {
     showDialog(options: DialogOptions): Promise<void>;
     showToast(message: string, kind?: ToastKind): void;
     pressBack(): boolean;
+    // The pull-to-refresh gesture on the page in front (false when it has none).
+    pullToRefresh(): boolean;
   };
   // Push messages as the messaging service would deliver them.
   zuvoPush: {

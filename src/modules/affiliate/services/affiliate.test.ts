@@ -139,8 +139,30 @@ describe('the affiliate holder', () => {
       { limit: 10, offset: 1 },
       { limit: 10, offset: 2 },
     ]);
+  });
+
+  it('gives a screen with its own list any page, past the dashboard’s end too', async () => {
+    signInAs('affiliate-agent');
+    const affiliate = provider();
+    await affiliate.getAffiliateDetail();
+    await affiliate.getReferralHistory();
+    await affiliate.getReferralHistory();
+    expect(affiliate.hasMoreReferral).toBe(false);
+    const notified: number[] = [];
+    affiliate.addListener(() => notified.push(1));
+
+    expect(await affiliate.getReferralHistory(2)).toHaveLength(3);
     expect(await affiliate.getReferralHistory(3)).toBeUndefined();
-    expect(sent('/earnings')).toHaveLength(2);
+    expect(sent('/earnings').map((r) => r.body)).toEqual([
+      { limit: 10, offset: 1 },
+      { limit: 10, offset: 2 },
+      { limit: 10, offset: 2 },
+      { limit: 10, offset: 3 },
+    ]);
+    // The dashboard's own paging is left as it was.
+    expect(affiliate.referralPage).toBe(3);
+    expect(affiliate.programDetail!.affiliateDetails!.referralEarnings).toHaveLength(23);
+    expect(notified).toEqual([]);
   });
 
   it('pages again from page 1 after a refresh and drops a page asked for before it', async () => {

@@ -87,29 +87,27 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   // Without `page` it pages the dashboard's own list; with one it gives that page to a screen
-  // that keeps its own list.
+  // that keeps its own list and its own end-of-list flag, so the dashboard's flags do not apply.
   async getReferralHistory(page?: number): Promise<EarningHistory[] | undefined> {
+    if (page !== undefined) {
+      const items = await this.networking.getReferralHistory(page);
+      return items && items.length > 0 ? items : undefined;
+    }
     if (!this.hasMoreReferral || this.loadingReferral) return undefined;
-    if (page === undefined) this.loadingReferral = true;
+    this.loadingReferral = true;
     const generation = this.detailGeneration;
-    const items = await this.networking.getReferralHistory(page ?? this.referralPage);
-    if (page === undefined && generation !== this.detailGeneration) {
-      this.loadingReferral = false;
-      this.notifyListeners();
-      return undefined;
+    const items = await this.networking.getReferralHistory(this.referralPage);
+    if (generation === this.detailGeneration) {
+      if (items && items.length > 0) {
+        this.referralPage += 1;
+        this.hasMoreReferral = items.length >= PAGE_SIZE;
+        this.details?.referralEarnings.push(...items);
+      } else {
+        this.hasMoreReferral = false;
+      }
     }
-    if (items && items.length > 0) {
-      if (page !== undefined) return items;
-      this.referralPage += 1;
-      this.hasMoreReferral = items.length >= PAGE_SIZE;
-      this.details?.referralEarnings.push(...items);
-    } else if (page === undefined) {
-      this.hasMoreReferral = false;
-    }
-    if (page === undefined) {
-      this.loadingReferral = false;
-      this.notifyListeners();
-    }
+    this.loadingReferral = false;
+    this.notifyListeners();
     return undefined;
   }
 

@@ -1,4 +1,11 @@
-import forge from 'node-forge';
+import type { pki } from 'node-forge';
+import forge from 'node-forge/lib/forge';
+// Each sets its part up on `forge`: PEM, DER, the RSA key, the byte texts. The whole package
+// would bring TLS, X.509, ciphers and hashes the app never uses.
+import 'node-forge/lib/asn1';
+import 'node-forge/lib/pem';
+import 'node-forge/lib/rsa';
+import 'node-forge/lib/util';
 
 import { type TranslationKey, translate } from '@/core/locale/translator';
 import { Logger } from '@/core/services/logger';
@@ -35,6 +42,16 @@ function nonZeroBytes(count: number, random: (n: number) => Uint8Array): string 
   return bytes;
 }
 
+// A public key in a PEM "PUBLIC KEY" (SubjectPublicKeyInfo) or "RSA PUBLIC KEY" block.
+function publicKeyFromPem(pem: string): pki.rsa.PublicKey {
+  const block = forge.pem.decode(pem)[0];
+  if (block?.type !== 'PUBLIC KEY' && block?.type !== 'RSA PUBLIC KEY') {
+    throw new Error('Not a PEM public key');
+  }
+  if (block.procType?.type === 'ENCRYPTED') throw new Error('The PEM key is encrypted');
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(block.body)) as pki.rsa.PublicKey;
+}
+
 // RSAES-PKCS1-v1_5 of the text's UTF-8 bytes in one block under the PEM public key, in standard
 // Base64. The padding comes from the platform's secure random source.
 export function encryptText(
@@ -42,9 +59,9 @@ export function encryptText(
   pem: string,
   random: (n: number) => Uint8Array = secureRandomBytes,
 ): string {
-  let key: forge.pki.rsa.PublicKey;
+  let key: pki.rsa.PublicKey;
   try {
-    key = forge.pki.publicKeyFromPem(pem) as forge.pki.rsa.PublicKey;
+    key = publicKeyFromPem(pem);
   } catch {
     throw new Error('The payment key is not an RSA public key');
   }

@@ -1,0 +1,21 @@
+// Metro's set-up: Expo's defaults, with zod's locale table cut down to the locale in use.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// zod's entry re-exports all of its locales (about 300 KB minified) as one namespace, which
+// Metro keeps whole; the app only ever shows English, which zod imports on its own.
+const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+const ENGLISH_ONLY = path.join(__dirname, 'metro', 'zod_locales.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(ZOD_LOCALES)) {
+    return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  return resolved;
+};
+
+module.exports = config;

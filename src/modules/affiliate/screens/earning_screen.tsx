@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppText } from '@/core/components/app_text';
+import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
+import { CustomBackButton } from '@/core/components/custom_back_button';
+import { CustomShimmer } from '@/core/components/custom_shimmer';
+import { CustomWillPopScope } from '@/core/components/custom_will_pop_scope';
+import { PullToRefresh } from '@/core/components/pull_to_refresh';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
+import { translate } from '@/core/locale/translator';
+import { useListenable } from '@/core/providers/use_listenable';
+import { useNotifier } from '@/core/providers/provider_scope';
+import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { AppColors } from '@/core/theme/palette';
+import { useTypography, withWeight } from '@/core/theme/typography';
+import { atScrollEnd } from '@/modules/affiliate/components/affiliate_agents_bottom_sheet';
+import { AgentSalesCard } from '@/modules/affiliate/components/agent_sales_card';
+import { DurationBottomSheet } from '@/modules/affiliate/components/duration_bottom_sheet';
+import { EarningChartWidget } from '@/modules/affiliate/components/earning_chart_widget';
+import { EarningHistoryTile } from '@/modules/affiliate/components/earning_history_tile';
+import { SummaryRow } from '@/modules/affiliate/components/summary_row';
+import { TotalEarnings } from '@/modules/affiliate/components/total_earnings';
+import { TotalSales } from '@/modules/affiliate/components/total_sales';
+import { WalletSection } from '@/modules/affiliate/components/wallet_section';
+import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { EarningsPageState } from '@/modules/affiliate/services/earnings_page_state';
+
+// The wallet, the chosen period's figures and chart, and the whole earning history, paged.
+export function EarningScreen() {
+  const text = useTypography();
+  const affiliate = useNotifier(AffiliateProvider);
+  const [page] = useState(
+    () =>
+      new EarningsPageState({
+        getEarningDetails: (duration) => affiliate.getEarningDetails(duration),
+        getReferralHistory: (n) => affiliate.getReferralHistory(n),
+      }),
+  );
+  const state = useListenable(page);
+
+  const _getEarningDetails = () => {
+    requestAnimationFrame(() => void state.getEarningDetails());
+  };
+  useEffect(_getEarningDetails, [state]);
+
+  const _changeSummaryDuration = async () => {
+    const period = await showBottomSheet<string>(
+      <DurationBottomSheet selected={state.selectedSummaryDuration} />,
+      translate('Select duration'),
+    );
+    if (period) await state.changeSummaryDuration(period);
+  };
+
+  const _scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atScrollEnd(event)) void state.loadNextPage();
+  };
+
+  const detail = affiliate.programDetail?.affiliateDetails;
+  const details = state.details;
+  const content = () => {
+    if (affiliate.isLoading || !state.loaded) {
+      return (
+        <View style={styles.centre}>
+          <CircleBounceLoader testID="earnings-loader" size={50} periodMs={1200} />
+        </View>
+      );
+    }
+    if (!details || !detail) {
+      return (
+        <View style={styles.centre}>
+          <SomethingWentWrong testID="earnings-error" />
+        </View>
+      );
+    }
+    const userType = detail.affiliateType;
+    const isAgent = userType === AffiliateUserType.agent;
+    return (
+      <View style={styles.list}>
+        <WalletSection
+          amount={detail.walletDetails.amount}
+          totalEarnings={detail.walletDetails.totalEarnings}
+        />
+        <SummaryRow
+          onTap={() => void _changeSummaryDuration()}
+          selected={state.selectedSummaryDuration}
+        />
+        <View style={styles.halves}>
+          <TotalSales
+            totalSales={details.totalSales}
+            changePercentage={details.saleChangePercentage}
+            userType={userType}
+          />
+          <TotalEarnings
+            userType={userType}
+            totalEarnings={details.totalEarnings}
+            salesSharePercent={details.totalEarningBySalesSharePercent}
+            affiliateSharePercent={details.totalEarningsByAffiliateSharePercent}
+          />
+        </View>
+        {isAgent ? (
+          <View testID="earning-breakdown" style={styles.section}>
+            <AppText style={withWeight(text.bodyLarge, 500)}>
+              {translate('Earning Breakdown')}
+            </AppText>
+            <View style={styles.halves}>
+              <AgentSalesCard
+                testID="breakdown-sub-agents"
+                label={translate('Sub Agents')}
+                amount={details.totalEarningsByAffiliates}
+                change={details.percentageChangeTotalEarningsByAffiliates}
+              />
+              <AgentSalesCard
+                testID="breakdown-own"
+                label={translate('Your Earning')}
+                amount={details.totalEarningsBySales}
+                change={details.percentageChangeTotalEarningsBySales}
+              />
+            </View>
+          </View>
+        ) : null}
+        <EarningChartWidget
+          isSubAgent={userType === AffiliateUserType.subAgent}
+          salesData={details.salesEarningGraphMap}
+          affiliateData={details.affiliateEarningGraphMap}
+        />
+        {state.history.length > 0 ? (
+          <View testID="earnings-history" style={styles.history}>
+            <AppText style={withWeight(text.bodyLarge, 500)}>
+              {translate('Earning History')}
+            </AppText>
+            {state.history.map((earning, i) => (
+              <EarningHistoryTile key={i} testID={`earnings-row-${i}`} earning={earning} />
+            ))}
+            {state.hasMore ? (
+              <CustomShimmer testID="earnings-more" radius={10} height={80} />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <CustomWillPopScope canPop={!affiliate.isLoading}>
+      <View testID="earning-screen" style={styles.page}>
+        <View style={styles.bar}>
+          <CustomBackButton centered={false} />
+          <AppText style={withWeight(text.titleSmall, 600)}>{translate('Earnings')}</AppText>
+        </View>
+        <PullToRefresh onRefresh={_getEarningDetails}>
+          <ScrollView
+            testID="earnings-scroll"
+            alwaysBounceVertical
+            scrollEventThrottle={16}
+            contentContainerStyle={styles.scroll}
+            onScroll={_scrollListener}
+          >
+            {content()}
+          </ScrollView>
+        </PullToRefresh>
+      </View>
+    </CustomWillPopScope>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  scroll: { flexGrow: 1, paddingBottom: 40 },
+  centre: { flex: 1, justifyContent: 'center' },
+  list: { paddingHorizontal: 20, paddingTop: 8, gap: 16 },
+  halves: { flexDirection: 'row', gap: 6 },
+  section: { gap: 10 },
+  history: { gap: 16 },
+});
