@@ -1,10 +1,5 @@
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { EmptyDataWidget } from '@/core/components/empty_data_widget';
@@ -73,7 +68,7 @@ export function RedemptionHistoryScreen() {
     <View testID="redemption-history-screen" style={styles.page}>
       <ProfileAppBar title={translate('Redemption History')} background={AppColors.background} />
       <PullToRefresh checkOnStart onRefresh={() => profile.getRedemptionHistory()}>
-        <FlatList<VoucherRedemption>
+        <FlashList<VoucherRedemption>
           testID="history-list"
           data={items}
           keyExtractor={(_, index) => String(index)}
