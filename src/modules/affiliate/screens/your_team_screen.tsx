@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
@@ -18,6 +19,11 @@ import { GrowYourTeamWidget } from '@/modules/affiliate/components/grow_your_tea
 import { SubAgentTile } from '@/modules/affiliate/components/sub_agent_tile';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { TeamPager } from '@/modules/affiliate/services/team_pager';
+import type { SubAgent } from '@/modules/affiliate/services/team_records';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
 
 // The agent's team: the counts, the code to grow it and the sub-agents, paged.
 export function YourTeamScreen() {
@@ -26,44 +32,48 @@ export function YourTeamScreen() {
   useListenable(pager);
   const team = pager.teamDetails;
 
-  const content = () => {
-    if (pager.loading) return <PlatformLoader testID="team-loading" size={50} />;
-    if (!team) {
-      return (
-        <SomethingWentWrong
-          testID="team-error"
-          actionLabel={translate('tryAgain')}
-          onAction={() => void pager.load()}
-        />
-      );
-    }
-    return (
-      <View style={styles.content}>
+  const members = !pager.loading && team ? team.teamMembers : [];
+
+  let empty;
+  if (pager.loading) empty = <PlatformLoader testID="team-loading" size={50} />;
+  else if (!team) {
+    empty = (
+      <SomethingWentWrong
+        testID="team-error"
+        actionLabel={translate('tryAgain')}
+        onAction={() => void pager.load()}
+      />
+    );
+  } else {
+    empty = (
+      <AppText testID="team-empty" style={[text.bodyMedium, styles.empty, styles.side]}>
+        {translate('Your Sub Agents will appear here')}
+      </AppText>
+    );
+  }
+
+  // The counts and the code to grow the team scroll with the members, above them.
+  const header =
+    !pager.loading && team ? (
+      <View style={[styles.header, styles.side]}>
         <View style={styles.counts}>
           <CountCard count={team.headCount} isHeadCount highlighted />
           <CountCard count={team.pendingApplicationsCount} isHeadCount={false} highlighted />
         </View>
         <GrowYourTeamWidget team={team} />
-        {team.teamMembers.length > 0 ? (
-          <View style={styles.members}>
-            <AppText style={withWeight(text.bodyLarge, 600)}>{translate('Sub Agents')}</AppText>
-            {team.teamMembers.map((member, i) => (
-              <SubAgentTile
-                key={`${member.userId}-${i}`}
-                testID={`sub-agent-${i}`}
-                subAgent={member}
-              />
-            ))}
-            {pager.hasMore ? <CustomShimmer testID="team-more" radius={10} height={80} /> : null}
-          </View>
-        ) : (
-          <AppText testID="team-empty" style={[text.bodyMedium, styles.empty]}>
-            {translate('Your Sub Agents will appear here')}
+        {members.length > 0 ? (
+          <AppText style={[withWeight(text.bodyLarge, 600), styles.title]}>
+            {translate('Sub Agents')}
           </AppText>
-        )}
+        ) : null}
       </View>
-    );
-  };
+    ) : null;
+  const footer =
+    members.length > 0 && pager.hasMore ? (
+      <View style={[styles.more, styles.side]}>
+        <CustomShimmer testID="team-more" radius={10} height={80} />
+      </View>
+    ) : null;
 
   return (
     <View testID="your-team-screen" style={styles.page}>
@@ -72,17 +82,26 @@ export function YourTeamScreen() {
         <AppText style={withWeight(text.titleSmall, 600)}>{translate('Your Team')}</AppText>
       </View>
       <PullToRefresh checkOnStart onRefresh={() => pager.load()}>
-        <ScrollView
+        <FlashList<SubAgent>
           testID="team-scroll"
+          data={members}
+          keyExtractor={(member, i) => `${member.userId}-${i}`}
+          renderItem={({ item, index }) => (
+            <View style={styles.side}>
+              <SubAgentTile testID={`sub-agent-${index}`} subAgent={item} />
+            </View>
+          )}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
           alwaysBounceVertical
           scrollEventThrottle={16}
           contentContainerStyle={styles.scroll}
           onScroll={(event) => {
             if (atScrollEnd(event)) void pager.loadMore();
           }}
-        >
-          {content()}
-        </ScrollView>
+        />
       </PullToRefresh>
     </View>
   );
@@ -92,8 +111,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   scroll: { flexGrow: 1, paddingBottom: 24 },
-  content: { paddingHorizontal: 20, gap: 16, paddingTop: 8 },
+  side: { paddingHorizontal: 20 },
+  header: { gap: 16, paddingTop: 8 },
   counts: { flexDirection: 'row', gap: 10 },
-  members: { gap: 12 },
+  title: { marginBottom: 12 },
+  separator: { height: 12 },
+  more: { marginTop: 12 },
   empty: { color: AppColors.grey, textAlign: 'center', marginTop: 40 },
 });
