@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
@@ -15,6 +16,11 @@ import { StatusFilterMenu } from '@/modules/affiliate/components/status_filter_m
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { PendingRequestsPager } from '@/modules/affiliate/services/pending_requests_pager';
 import { statusName } from '@/modules/affiliate/services/request_status';
+import type { PendingRequest } from '@/modules/affiliate/services/team_records';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
 
 // The applications to join the agent's program, pending or rejected, paged.
 export function PendingRequestsListingScreen() {
@@ -28,37 +34,24 @@ export function PendingRequestsListingScreen() {
     void pager.load();
   }, [pager]);
 
-  const content = () => {
-    if (pager.loading) {
-      return (
-        <View testID="requests-loading" style={styles.list}>
-          {[0, 1, 2].map((i) => (
-            <CustomShimmer key={i} radius={10} height={80} />
-          ))}
-        </View>
-      );
-    }
-    if (pager.requests.length === 0) {
-      return (
-        <AppText testID="requests-empty" style={[text.bodyMedium, styles.empty]}>
-          {`${translate(statusName(pager.filter))}${translate(' request will appear here')}`}
-        </AppText>
-      );
-    }
-    return (
-      <View style={styles.tiles}>
-        {pager.requests.map((request, i) => (
-          <PendingRequestTile
-            key={request.applicationId}
-            testID={`request-${i}`}
-            request={request}
-            onDecision={(decision) => pager.storeDecision(request.applicationId, decision)}
-          />
-        ))}
-        {pager.hasMore ? <CustomShimmer testID="requests-more" radius={10} height={80} /> : null}
+  const requests = pager.loading ? [] : pager.requests;
+  const empty = pager.loading ? (
+    <View testID="requests-loading" style={styles.list}>
+      {[0, 1, 2].map((i) => (
+        <CustomShimmer key={i} radius={10} height={80} />
+      ))}
+    </View>
+  ) : (
+    <AppText testID="requests-empty" style={[text.bodyMedium, styles.empty]}>
+      {`${translate(statusName(pager.filter))}${translate(' request will appear here')}`}
+    </AppText>
+  );
+  const footer =
+    requests.length > 0 && pager.hasMore ? (
+      <View style={styles.more}>
+        <CustomShimmer testID="requests-more" radius={10} height={80} />
       </View>
-    );
-  };
+    ) : null;
 
   return (
     <View testID="pending-requests-screen" style={styles.page}>
@@ -69,16 +62,26 @@ export function PendingRequestsListingScreen() {
         </AppText>
         <StatusFilterMenu current={pager.filter} onSelected={(s) => pager.changeFilter(s)} />
       </View>
-      <ScrollView
+      <FlashList<PendingRequest>
         testID="requests-scroll"
+        data={requests}
+        keyExtractor={(request) => String(request.applicationId)}
+        renderItem={({ item, index }) => (
+          <PendingRequestTile
+            testID={`request-${index}`}
+            request={item}
+            onDecision={(decision) => pager.storeDecision(item.applicationId, decision)}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
         scrollEventThrottle={16}
         contentContainerStyle={styles.scroll}
         onScroll={(event) => {
           if (atScrollEnd(event)) void pager.loadMore();
         }}
-      >
-        {content()}
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -89,6 +92,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   scroll: { flexGrow: 1, padding: 20 },
   list: { gap: 15 },
-  tiles: { gap: 10 },
+  separator: { height: 10 },
+  more: { marginTop: 10 },
   empty: { color: AppColors.grey, textAlign: 'center', marginTop: 40 },
 });
