@@ -1,11 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
@@ -32,6 +27,11 @@ import { WalletSection } from '@/modules/affiliate/components/wallet_section';
 import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { EarningsPageState } from '@/modules/affiliate/services/earnings_page_state';
+import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
 
 // The wallet, the chosen period's figures and chart, and the whole earning history, paged.
 export function EarningScreen() {
@@ -65,21 +65,27 @@ export function EarningScreen() {
 
   const detail = affiliate.programDetail?.affiliateDetails;
   const details = state.details;
-  const content = () => {
-    if (affiliate.isLoading || !state.loaded) {
-      return (
-        <View style={styles.centre}>
-          <CircleBounceLoader testID="earnings-loader" size={50} periodMs={1200} />
-        </View>
-      );
-    }
-    if (!details || !detail) {
-      return (
-        <View style={styles.centre}>
-          <SomethingWentWrong testID="earnings-error" />
-        </View>
-      );
-    }
+  const ready = !affiliate.isLoading && state.loaded && !!details && !!detail;
+  const rows = ready ? state.history : [];
+
+  let empty = null;
+  if (affiliate.isLoading || !state.loaded) {
+    empty = (
+      <View style={styles.centre}>
+        <CircleBounceLoader testID="earnings-loader" size={50} periodMs={1200} />
+      </View>
+    );
+  } else if (!details || !detail) {
+    empty = (
+      <View style={styles.centre}>
+        <SomethingWentWrong testID="earnings-error" />
+      </View>
+    );
+  }
+
+  // The wallet, the figures and the chart scroll with the history, above it.
+  const header = () => {
+    if (!ready || !details || !detail) return null;
     const userType = detail.affiliateType;
     const isAgent = userType === AffiliateUserType.agent;
     return (
@@ -131,22 +137,22 @@ export function EarningScreen() {
           salesData={details.salesEarningGraphMap}
           affiliateData={details.affiliateEarningGraphMap}
         />
-        {state.history.length > 0 ? (
+        {rows.length > 0 ? (
           <View testID="earnings-history" style={styles.history}>
             <AppText style={withWeight(text.bodyLarge, 500)}>
               {translate('Earning History')}
             </AppText>
-            {state.history.map((earning, i) => (
-              <EarningHistoryTile key={i} testID={`earnings-row-${i}`} earning={earning} />
-            ))}
-            {state.hasMore ? (
-              <CustomShimmer testID="earnings-more" radius={10} height={80} />
-            ) : null}
           </View>
         ) : null}
       </View>
     );
   };
+  const footer =
+    rows.length > 0 && state.hasMore ? (
+      <View style={[styles.side, styles.more]}>
+        <CustomShimmer testID="earnings-more" radius={10} height={80} />
+      </View>
+    ) : null;
 
   return (
     <CustomWillPopScope canPop={!affiliate.isLoading}>
@@ -156,15 +162,24 @@ export function EarningScreen() {
           <AppText style={withWeight(text.titleSmall, 600)}>{translate('Earnings')}</AppText>
         </View>
         <PullToRefresh onRefresh={_getEarningDetails}>
-          <ScrollView
+          <FlashList<EarningHistory>
             testID="earnings-scroll"
+            data={rows}
+            keyExtractor={(_, i) => String(i)}
+            renderItem={({ item, index }) => (
+              <View style={styles.side}>
+                <EarningHistoryTile testID={`earnings-row-${index}`} earning={item} />
+              </View>
+            )}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={header()}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
             alwaysBounceVertical
             scrollEventThrottle={16}
             contentContainerStyle={styles.scroll}
             onScroll={_scrollListener}
-          >
-            {content()}
-          </ScrollView>
+          />
         </PullToRefresh>
       </View>
     </CustomWillPopScope>
@@ -177,7 +192,10 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 40 },
   centre: { flex: 1, justifyContent: 'center' },
   list: { paddingHorizontal: 20, paddingTop: 8, gap: 16 },
+  side: { paddingHorizontal: 20 },
+  separator: { height: 16 },
+  more: { marginTop: 16 },
   halves: { flexDirection: 'row', gap: 6 },
   section: { gap: 10 },
-  history: { gap: 16 },
+  history: { marginBottom: 16 },
 });
