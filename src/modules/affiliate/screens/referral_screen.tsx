@@ -1,5 +1,6 @@
+import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
@@ -26,12 +27,17 @@ import { SubAgentSection } from '@/modules/affiliate/components/sub_agent_sectio
 import { VoucherBox } from '@/modules/affiliate/components/voucher_box';
 import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
 
 const openMore = () =>
   void showBottomSheet(<ContractsBottomSheet />, translate('More'), {
     isScrollControlled: true,
     backgroundColor: argb(0xfff7f5f5),
   });
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
 
 // The approved affiliate's home: the code, the figures and the newest earnings, paged.
 export function ReferralScreen() {
@@ -48,18 +54,23 @@ export function ReferralScreen() {
   );
   const detail = affiliate.programDetail?.affiliateDetails;
 
-  const content = () => {
-    if (affiliate.isLoading) return <DashboardPlaceholder />;
-    if (!detail) {
-      return (
-        <SomethingWentWrong
-          testID="dashboard-error"
-          actionLabel={translate('tryAgain')}
-          onAction={() => void affiliate.getAffiliateDetail()}
-        />
-      );
-    }
-    return (
+  const earnings = !affiliate.isLoading && detail ? detail.referralEarnings : [];
+
+  let empty = null;
+  if (affiliate.isLoading) empty = <DashboardPlaceholder />;
+  else if (!detail) {
+    empty = (
+      <SomethingWentWrong
+        testID="dashboard-error"
+        actionLabel={translate('tryAgain')}
+        onAction={() => void affiliate.getAffiliateDetail()}
+      />
+    );
+  }
+
+  // The code and the figures scroll with the newest earnings, above them.
+  const header =
+    !affiliate.isLoading && detail ? (
       <>
         <VoucherBox />
         {detail.affiliateType === AffiliateUserType.agent ? (
@@ -67,24 +78,23 @@ export function ReferralScreen() {
         ) : (
           <SubAgentSection detail={detail} busy={busy} />
         )}
-        {detail.referralEarnings.length > 0 ? (
-          <View testID="earning-history" style={styles.history}>
+        {earnings.length > 0 ? (
+          <View testID="earning-history" style={[styles.side, styles.history]}>
             <SectionHeader
               testID="earning-history-header"
               label={translate('Earning History')}
               onTap={() => void AppRouter.pushNamed('EarningScreen')}
             />
-            {detail.referralEarnings.map((earning, i) => (
-              <EarningHistoryTile key={i} testID={`earning-${i}`} earning={earning} />
-            ))}
-            {affiliate.hasMoreReferral ? (
-              <CustomShimmer testID="earning-more" radius={10} height={80} />
-            ) : null}
           </View>
         ) : null}
       </>
-    );
-  };
+    ) : null;
+  const footer =
+    earnings.length > 0 && affiliate.hasMoreReferral ? (
+      <View style={[styles.side, styles.next]}>
+        <CustomShimmer testID="earning-more" radius={10} height={80} />
+      </View>
+    ) : null;
 
   return (
     <View testID="referral-screen" style={styles.page}>
@@ -103,17 +113,26 @@ export function ReferralScreen() {
         </Pressable>
       </View>
       <PullToRefresh checkOnStart onRefresh={() => affiliate.getAffiliateDetail()}>
-        <ScrollView
+        <FlashList<EarningHistory>
           testID="dashboard-scroll"
+          data={earnings}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <View style={styles.side}>
+              <EarningHistoryTile testID={`earning-${index}`} earning={item} />
+            </View>
+          )}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
           alwaysBounceVertical
           scrollEventThrottle={16}
           contentContainerStyle={styles.scroll}
           onScroll={(event) => {
             if (atScrollEnd(event)) void affiliate.getReferralHistory();
           }}
-        >
-          {content()}
-        </ScrollView>
+        />
       </PullToRefresh>
       {isBusy ? (
         <View style={StyleSheet.absoluteFill}>
@@ -130,5 +149,8 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   more: { padding: 8 },
   scroll: { flexGrow: 1, paddingBottom: 24 },
-  history: { paddingHorizontal: 20, gap: 10, marginTop: 16 },
+  side: { paddingHorizontal: 20 },
+  history: { marginTop: 16, marginBottom: 10 },
+  separator: { height: 10 },
+  next: { marginTop: 10 },
 });
