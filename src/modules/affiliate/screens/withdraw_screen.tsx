@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
@@ -23,6 +24,11 @@ import { WithdrawalCard } from '@/modules/affiliate/components/withdrawal_card';
 import { WithdrawalSentDialog } from '@/modules/affiliate/components/withdrawal_sent_dialog';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { canInitiateWithdrawal } from '@/modules/affiliate/services/withdraw_rules';
+import type { WithdrawHistory } from '@/modules/affiliate/services/withdraw_history';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
 
 // The wallet's balance, the account it is paid into and the withdrawals so far.
 export function WithdrawScreen() {
@@ -79,40 +85,49 @@ export function WithdrawScreen() {
     }
     const { bank, amount, minWithdrawalAmount } = detail.walletDetails;
     return (
-      <ScrollView testID="withdraw-scroll" contentContainerStyle={styles.list}>
-        {bank ? (
-          <WithdrawBankCard bank={bank} editable />
-        ) : (
-          <View style={styles.noBank}>
-            <EditBankButton />
-          </View>
+      <FlashList<WithdrawHistory>
+        testID="withdraw-scroll"
+        data={affiliate.withdrawHistory}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <WithdrawHistoryTile
+            testID={`withdraw-row-${String(index)}`}
+            row={item}
+            onCancelled={() => affiliate.onPendingRequestCancel(index)}
+          />
         )}
-        <WithdrawalCard
-          balance={amount}
-          minimum={minWithdrawalAmount}
-          action={canInitiateWithdrawal(affiliate) ? () => void withdraw.run() : undefined}
-        />
-        <AppText testID="withdraw-minimum" style={[text.labelLarge, styles.grey]}>
-          {`${translate('You can withdraw a minimum of ')}${PriceFormatter.formatPrice(
-            minWithdrawalAmount,
-          )}${translate(' from your balance.')}`}
-        </AppText>
-        {affiliate.withdrawHistory.length > 0 ? (
-          <View testID="withdraw-history" style={styles.history}>
-            <AppText style={withWeight(text.bodyLarge, 600)}>
-              {translate('Withdraw History')}
+        ItemSeparatorComponent={Separator}
+        // The account, the balance and its rule scroll with the history, above it.
+        ListHeaderComponent={
+          <View style={styles.header}>
+            {bank ? (
+              <WithdrawBankCard bank={bank} editable />
+            ) : (
+              <View style={styles.noBank}>
+                <EditBankButton />
+              </View>
+            )}
+            <WithdrawalCard
+              balance={amount}
+              minimum={minWithdrawalAmount}
+              action={canInitiateWithdrawal(affiliate) ? () => void withdraw.run() : undefined}
+            />
+            <AppText testID="withdraw-minimum" style={[text.labelLarge, styles.grey]}>
+              {`${translate('You can withdraw a minimum of ')}${PriceFormatter.formatPrice(
+                minWithdrawalAmount,
+              )}${translate(' from your balance.')}`}
             </AppText>
-            {affiliate.withdrawHistory.map((row, index) => (
-              <WithdrawHistoryTile
-                key={index}
-                testID={`withdraw-row-${String(index)}`}
-                row={row}
-                onCancelled={() => affiliate.onPendingRequestCancel(index)}
-              />
-            ))}
+            {affiliate.withdrawHistory.length > 0 ? (
+              <View testID="withdraw-history" style={styles.history}>
+                <AppText style={withWeight(text.bodyLarge, 600)}>
+                  {translate('Withdraw History')}
+                </AppText>
+              </View>
+            ) : null}
           </View>
-        ) : null}
-      </ScrollView>
+        }
+        contentContainerStyle={styles.list}
+      />
     );
   };
 
@@ -131,8 +146,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   centre: { flex: 1, justifyContent: 'center' },
-  list: { padding: 20, gap: 16 },
+  list: { padding: 20 },
+  header: { gap: 16 },
+  separator: { height: 10 },
   noBank: { alignItems: 'flex-end' },
   grey: { color: AppColors.grey },
-  history: { gap: 10 },
+  history: { marginBottom: 10 },
 });

@@ -205,6 +205,14 @@ describe('the affiliate holder', () => {
     });
     expect(await affiliate.cancelWithdrawRequest()).toBe(true);
     expect(affiliate.shouldRequestWithdrawal).toBe(true);
+
+    // The cancelled row is a new one, so a list that redraws changed rows shows it.
+    const [pending, ...rest] = affiliate.withdrawHistory;
+    affiliate.onPendingRequestCancel(0);
+    expect(affiliate.withdrawHistory[0]).not.toBe(pending);
+    expect(affiliate.withdrawHistory[0]).toMatchObject({ ...pending, status: 'Cancelled' });
+    expect(pending.status).toBe('pending');
+    expect(affiliate.withdrawHistory.slice(1)).toEqual(rest);
   });
 
   it('pages the withdrawals and starts again after clearing them', async () => {

@@ -264,8 +264,10 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   onPendingRequestCancel(index: number): void {
-    const row = this.withdrawHistory[index];
-    if (row) row.status = 'Cancelled';
+    // A new row, not an edit in place: the recycled list redraws only rows that changed.
+    this.withdrawHistory = this.withdrawHistory.map((row, i) =>
+      i === index ? { ...row, status: 'Cancelled' } : row,
+    );
     this.notifyListeners();
   }
 
