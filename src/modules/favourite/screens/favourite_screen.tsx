@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/components/app_text';
@@ -14,14 +15,22 @@ import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { StoreCardV2 } from '@/modules/brand/components/store_card_v2';
+import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { FavouriteController } from '@/modules/favourite/services/favourite_controller';
 import { isAtScrollEnd } from '@/modules/favourite/services/scroll_end';
 
 const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
+const CARD_GAP = 20;
+// About five cards each way.
+const PAGE_DRAW_DISTANCE = 1000;
 
 function PlaceholderCard({ testID }: { testID?: string }) {
   const { h } = useScale();
   return <CustomShimmer testID={testID} radius={7} height={h(178)} />;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
 }
 
 // The signed-in user's favourite brands, page by page; every opening starts from the first page.
@@ -33,40 +42,32 @@ export function FavouriteScreen() {
   const { sw } = useScale();
   const cardWidth = sw(1) - 40;
 
-  let content;
-  if (favourites.isLoading) {
-    content = [0, 1, 2].map((i) => <PlaceholderCard key={i} testID="favourite-placeholder" />);
-  } else if (favourites.brands.length > 0) {
-    content = (
-      <>
-        {favourites.brands.map((brand) => (
-          <StoreCardV2
-            key={brand.id}
-            testID={`favourite-card-${brand.id}`}
-            brand={brand}
-            event="merchantClick"
-            width={cardWidth}
-            onWishlistToggle={() => void favourites.entityWishlistToggle(brand.id)}
-          />
-        ))}
-        {favourites.hasMore ? <PlaceholderCard testID="favourite-next-page" /> : null}
-      </>
-    );
-  } else {
-    content = (
-      <View style={styles.empty}>
-        <EmptyDataWidget
-          testID="favourite-empty"
-          icon={EMPTY_DATA_ICON}
-          title={translate('nothing favourite title')}
-          message={translate('nothing favourite msg')}
-          showAction
-          actionLabel={translate('findFavourites')}
-          onAction={() => RouteActions.go('explore')}
-        />
+  const brands = favourites.isLoading ? [] : favourites.brands;
+  const empty = favourites.isLoading ? (
+    <View style={styles.placeholders}>
+      {[0, 1, 2].map((i) => (
+        <PlaceholderCard key={i} testID="favourite-placeholder" />
+      ))}
+    </View>
+  ) : (
+    <View style={styles.empty}>
+      <EmptyDataWidget
+        testID="favourite-empty"
+        icon={EMPTY_DATA_ICON}
+        title={translate('nothing favourite title')}
+        message={translate('nothing favourite msg')}
+        showAction
+        actionLabel={translate('findFavourites')}
+        onAction={() => RouteActions.go('explore')}
+      />
+    </View>
+  );
+  const footer =
+    brands.length > 0 && favourites.hasMore ? (
+      <View style={styles.next}>
+        <PlaceholderCard testID="favourite-next-page" />
       </View>
-    );
-  }
+    ) : null;
 
   return (
     <View testID="favourite-screen" style={styles.screen}>
@@ -77,8 +78,25 @@ export function FavouriteScreen() {
         </AppText>
       </View>
       <PullToRefresh checkOnStart onRefresh={() => favourites.getUserWishList()}>
-        <ScrollView
+        <FlashList<BrandEntity>
           testID="favourite-list"
+          data={brands}
+          keyExtractor={(brand) => String(brand.id)}
+          renderItem={({ item }) => (
+            <StoreCardV2
+              testID={`favourite-card-${item.id}`}
+              brand={item}
+              event="merchantClick"
+              width={cardWidth}
+              onWishlistToggle={() => void favourites.entityWishlistToggle(item.id)}
+            />
+          )}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty}
+          ListFooterComponent={footer}
+          // The cards are tall: a page of them stays drawn around the screen, so a fling does
+          // not outrun them.
+          drawDistance={PAGE_DRAW_DISTANCE}
           alwaysBounceVertical
           scrollEventThrottle={16}
           onScroll={(e) => {
@@ -91,9 +109,7 @@ export function FavouriteScreen() {
             if (isAtScrollEnd(metrics)) void favourites.getUserWishList({ resetPagination: false });
           }}
           contentContainerStyle={styles.list}
-        >
-          {content}
-        </ScrollView>
+        />
       </PullToRefresh>
     </View>
   );
@@ -102,6 +118,9 @@ export function FavouriteScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  list: { flexGrow: 1, padding: 20, gap: 20 },
+  list: { flexGrow: 1, padding: 20 },
+  placeholders: { gap: CARD_GAP },
+  separator: { height: CARD_GAP },
+  next: { marginTop: CARD_GAP },
   empty: { flex: 1, justifyContent: 'center' },
 });
