@@ -163,6 +163,8 @@ export function EarningScreen() {
         </View>
         <PullToRefresh onRefresh={_getEarningDetails}>
           <FlashList<EarningHistory>
+            // Only the user scrolls the list: rows that come or go never move it.
+            maintainVisibleContentPosition={{ disabled: true }}
             testID="earnings-scroll"
             data={rows}
             keyExtractor={(_, i) => String(i)}

@@ -63,6 +63,8 @@ export function PendingRequestsListingScreen() {
         <StatusFilterMenu current={pager.filter} onSelected={(s) => pager.changeFilter(s)} />
       </View>
       <FlashList<PendingRequest>
+        // Only the user scrolls the list: rows that come or go never move it.
+        maintainVisibleContentPosition={{ disabled: true }}
         testID="requests-scroll"
         data={requests}
         keyExtractor={(request) => String(request.applicationId)}

@@ -114,6 +114,8 @@ export function ReferralScreen() {
       </View>
       <PullToRefresh checkOnStart onRefresh={() => affiliate.getAffiliateDetail()}>
         <FlashList<EarningHistory>
+          // Only the user scrolls the list: rows that come or go never move it.
+          maintainVisibleContentPosition={{ disabled: true }}
           testID="dashboard-scroll"
           data={earnings}
           keyExtractor={(_, i) => String(i)}

@@ -86,6 +86,8 @@ export function WithdrawScreen() {
     const { bank, amount, minWithdrawalAmount } = detail.walletDetails;
     return (
       <FlashList<WithdrawHistory>
+        // Only the user scrolls the list: rows that come or go never move it.
+        maintainVisibleContentPosition={{ disabled: true }}
         testID="withdraw-scroll"
         data={affiliate.withdrawHistory}
         keyExtractor={(_, index) => String(index)}

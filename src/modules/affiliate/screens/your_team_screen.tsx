@@ -83,6 +83,8 @@ export function YourTeamScreen() {
       </View>
       <PullToRefresh checkOnStart onRefresh={() => pager.load()}>
         <FlashList<SubAgent>
+          // Only the user scrolls the list: rows that come or go never move it.
+          maintainVisibleContentPosition={{ disabled: true }}
           testID="team-scroll"
           data={members}
           keyExtractor={(member, i) => `${member.userId}-${i}`}

@@ -79,6 +79,8 @@ export function FavouriteScreen() {
       </View>
       <PullToRefresh checkOnStart onRefresh={() => favourites.getUserWishList()}>
         <FlashList<BrandEntity>
+          // Only the user scrolls the list: rows that come or go never move it.
+          maintainVisibleContentPosition={{ disabled: true }}
           testID="favourite-list"
           data={brands}
           keyExtractor={(brand) => String(brand.id)}

@@ -78,6 +78,8 @@ export function RedemptionHistoryScreen() {
           ItemSeparatorComponent={() => <View style={{ height: h(10) }} />}
           ListEmptyComponent={empty}
           ListFooterComponent={more}
+          // Only the user scrolls the list: rows that come or go never move it.
+          maintainVisibleContentPosition={{ disabled: true }}
           alwaysBounceVertical
           onScroll={scrollListener}
           scrollEventThrottle={16}
