@@ -128,7 +128,9 @@ test.describe('the team', () => {
     ]);
   });
 
-  test('with ten or more members the end of the list asks for page 1', async ({ page }) => {
+  test('with ten or more members the end of the list asks for page 1; a member opens', async ({
+    page,
+  }) => {
     await openTeam(page);
     await expect(page.getByTestId('sub-agent-9')).toBeVisible();
     await expect(page.getByTestId('sub-agent-0')).toContainText('Nadia Hussain');
@@ -146,6 +148,13 @@ test.describe('the team', () => {
     await expect(page.getByTestId('team-more')).toHaveCount(0);
     await scrollToEnd(page, 'team-scroll');
     expect(await bodies('/team/list')).toEqual([{ pageNumber: 1 }]);
+
+    // A member of the later page opens the sub-agent page with their user id.
+    await page.getByTestId('sub-agent-11').click();
+    await expect(page.getByTestId('sub-agent-details-screen')).toBeVisible();
+    await expect
+      .poll(() => bodies('/team/subagent'))
+      .toEqual([{ subagentId: 512, duration: 'monthly' }]);
   });
 });
 

@@ -9,7 +9,6 @@ import {
   type AutovalidateMode,
   FormController,
 } from '@/core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
 import { useLoadingFlag } from '@/core/providers/loading_flag';
@@ -18,19 +17,16 @@ import { useMounted } from '@/core/providers/use_mounted';
 import { useSubmit } from '@/core/providers/use_submit';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppRouter } from '@/core/services/app_navigation';
-import { Validators } from '@/core/services/validators';
 import { ZuvoToast } from '@/core/shared/zuvo_toast';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
-import { AcknowledgementRow } from '@/modules/affiliate/components/acknowledgement_row';
 import { AffiliateBackground } from '@/modules/affiliate/components/affiliate_background';
 import { CelebrationWidget } from '@/modules/affiliate/components/celebration_widget';
+import { BankAccountFields } from '@/modules/affiliate/components/bank_account_fields';
 import { affiliateBankFromMethod } from '@/modules/affiliate/services/affiliate_bank';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { bankSaveBlocker } from '@/modules/affiliate/services/bank_form';
-import { PaymentMethodsDropdown } from '@/modules/memberships/payment/components/payment_methods_dropdown';
 import type { Method } from '@/modules/memberships/payment/services/method';
-import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
 
 // The bank account commissions are paid to; saved, the dashboard replaces the stack.
 export function AffiliateApprovedScreenB() {
@@ -81,41 +77,16 @@ export function AffiliateApprovedScreenB() {
                   'Please provide your bank details where you’d like to receive your commissions.',
                 )}
               </AppText>
-              <PaymentMethodsDropdown
-                methods={affiliate.banks}
-                type={PaymentType.bank}
-                selected={bank}
-                onSelected={setBank}
-                width={283}
-              />
-              <CustomTextFormFieldV2
-                testID="bank-title"
-                descriptor={title}
-                label={translate('Account Title')}
-                hint={translate('Account Title')}
-                fillColor={AppColors.white}
-                validator={(v) =>
-                  Validators.emptyValidationCheck(v, {
-                    message: translate('Enter your account title'),
-                  })
-                }
-              />
-              <CustomTextFormFieldV2
-                testID="bank-number"
-                descriptor={number}
-                label={translate('A/C or IBAN Number')}
-                hint={translate('A/C or IBAN Number')}
-                fillColor={AppColors.white}
-                validator={(v) =>
-                  Validators.emptyValidationCheck(v, {
-                    message: translate('Enter your account number'),
-                  })
-                }
-              />
-              <AcknowledgementRow
-                testID="bank-acknowledge"
-                value={acknowledged}
-                onChanged={setAcknowledged}
+              <BankAccountFields
+                testIDPrefix="bank"
+                banks={affiliate.banks}
+                bank={bank}
+                onBank={setBank}
+                dropdownWidth={283}
+                title={title}
+                number={number}
+                acknowledged={acknowledged}
+                onAcknowledged={setAcknowledged}
               />
               <CustomButton
                 testID="bank-submit"

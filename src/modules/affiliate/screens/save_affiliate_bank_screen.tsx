@@ -11,7 +11,6 @@ import {
   type AutovalidateMode,
   FormController,
 } from '@/core/components/text_field/app_form';
-import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
 import { useLoadingFlag } from '@/core/providers/loading_flag';
@@ -21,17 +20,14 @@ import { useMounted } from '@/core/providers/use_mounted';
 import { useSubmit } from '@/core/providers/use_submit';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppRouter } from '@/core/services/app_navigation';
-import { Validators } from '@/core/services/validators';
 import { ZuvoToast } from '@/core/shared/zuvo_toast';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { AcknowledgementRow } from '@/modules/affiliate/components/acknowledgement_row';
+import { BankAccountFields } from '@/modules/affiliate/components/bank_account_fields';
 import { affiliateBankFromMethod } from '@/modules/affiliate/services/affiliate_bank';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { bankAccountSaveBlocker } from '@/modules/affiliate/services/bank_form';
-import { PaymentMethodsDropdown } from '@/modules/memberships/payment/components/payment_methods_dropdown';
 import type { Method } from '@/modules/memberships/payment/services/method';
-import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
 
 const savedBank = () =>
   serviceLocator.get(AffiliateProvider).programDetail?.affiliateDetails?.walletDetails.bank;
@@ -99,40 +95,15 @@ export function SaveAffiliateBankScreen() {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <AppForm controller={form} autovalidateMode={mode}>
           <View style={styles.fields}>
-            <PaymentMethodsDropdown
-              methods={affiliate.banks}
-              type={PaymentType.bank}
-              selected={_bank}
-              onSelected={setBank}
-            />
-            <CustomTextFormFieldV2
-              testID="save-bank-title"
-              descriptor={_titleDescriptor}
-              label={translate('Account Title')}
-              hint={translate('Account Title')}
-              fillColor={AppColors.white}
-              validator={(v) =>
-                Validators.emptyValidationCheck(v, {
-                  message: translate('Enter your account title'),
-                })
-              }
-            />
-            <CustomTextFormFieldV2
-              testID="save-bank-number"
-              descriptor={_accountDescriptor}
-              label={translate('A/C or IBAN Number')}
-              hint={translate('A/C or IBAN Number')}
-              fillColor={AppColors.white}
-              validator={(v) =>
-                Validators.emptyValidationCheck(v, {
-                  message: translate('Enter your account number'),
-                })
-              }
-            />
-            <AcknowledgementRow
-              testID="save-bank-acknowledge"
-              value={acknowledged}
-              onChanged={setAcknowledged}
+            <BankAccountFields
+              testIDPrefix="save-bank"
+              banks={affiliate.banks}
+              bank={_bank}
+              onBank={setBank}
+              title={_titleDescriptor}
+              number={_accountDescriptor}
+              acknowledged={acknowledged}
+              onAcknowledged={setAcknowledged}
             />
             <CustomButton
               testID="save-bank-submit"
