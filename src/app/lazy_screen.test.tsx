@@ -33,6 +33,12 @@ describe('a screen fetched when its page first opens', () => {
     await act(async () => fetch.settle().resolve());
     expect(screen.getByText('Brand 7')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    // A page opened once the code is there draws at once, and nothing is fetched again.
+    screen.unmount();
+    await render(<Screen id={8} />);
+    expect(screen.getByText('Brand 8')).toBeTruthy();
+    expect(fetch.loads).toHaveLength(1);
   });
 
   it('shows the error state when the fetch fails, and "Try Again" fetches once more', async () => {
