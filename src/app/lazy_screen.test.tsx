@@ -35,7 +35,6 @@ describe('a screen fetched when its page first opens', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
 
     // A page opened once the code is there draws at once, and nothing is fetched again.
-    screen.unmount();
     await render(<Screen id={8} />);
     expect(screen.getByText('Brand 8')).toBeTruthy();
     expect(fetch.loads).toHaveLength(1);
