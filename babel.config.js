@@ -1,4 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const inJest = api.caller(
+    (caller) => caller?.bundler === 'jest' || caller?.name === 'babel-jest',
+  );
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: inJest ? [require('./babel/dynamic_import_in_jest')] : [],
+  };
 };

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { credentials } from '../fake_backend/fixtures/users.ts';
+import type { BrowserHooksWindow } from '../src/core/shared/browser_hooks_types.ts';
 import { logIn, openLogin } from './account_flow.ts';
 import {
   bodiesTo,
@@ -40,6 +41,31 @@ test('the Karachi list pages to its end, ten brands a page', async ({ page }) =>
     [1, 10],
   ]);
   expect(pages[0].filters).toEqual({ query: '', locationIds: [1, 2] });
+});
+
+test('a pull at the end of the list loads it again from its first page', async ({ page }) => {
+  await openExplore(page);
+  await scrollListToEnd(page);
+  await expect(cards(page)).toHaveCount(12);
+
+  expect(await page.evaluate(() => (window as BrowserHooksWindow).zuvoKit.pullToRefresh())).toBe(
+    true,
+  );
+  await expect.poll(async () => (await listBodies()).length).toBe(3);
+  expect((await listBodies())[2]).toMatchObject({ offset: 0, limit: 10 });
+  await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByTestId('explore-footer')).toBeAttached();
+});
+
+test('a query that finds nothing shows the empty state', async ({ page }) => {
+  await openExplore(page);
+  await page.getByTestId('explore-search-tap').click();
+  await page.getByTestId('search-field').fill('zzz');
+  await page.getByTestId('search-field').press('Enter');
+  await expect(page.getByTestId('explore-empty')).toContainText("No luck with 'zzz'.");
+  expect((await listBodies()).at(-1)?.filters).toEqual({ query: 'zzz', locationIds: [1, 2] });
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByTestId('explore-footer')).toHaveCount(0);
 });
 
 test('"Latest" sorts by the latest deal, and a second tap goes back to the default order', async ({

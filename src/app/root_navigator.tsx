@@ -19,6 +19,7 @@ import {
   type StackRoute,
 } from '@/core/services/app_navigation';
 import { Logger } from '@/core/services/logger';
+import { preloadLazyScreens } from '@/app/lazy_screen';
 import { ROUTE_GUARDS, ROUTE_SCREENS } from '@/app/route_screens';
 import { SplashView } from '@/app/splash_view';
 import { RouteTracker } from '@/core/services/route_tracker';
@@ -117,7 +118,10 @@ export function RootNavigator({ start = defaultStart }: { start?: () => Promise<
       initialState={initial as never}
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={() => onState(Routers.rootNavigatorKey.getRootState())}
+      onReady={() => {
+        onState(Routers.rootNavigatorKey.getRootState());
+        void preloadLazyScreens();
+      }}
       onStateChange={onState}
     >
       <Stack.Navigator

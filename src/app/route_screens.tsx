@@ -1,108 +1,68 @@
 import type { ComponentType } from 'react';
 
-import { AffiliateApprovedScreenA } from '@/modules/affiliate/screens/affiliate_approved_screen_a';
-import { AffiliatePdfScreen } from '@/modules/affiliate/screens/affiliate_pdf_screen';
-import { AgentContractScreen } from '@/modules/affiliate/screens/agent_contract_screen';
-import { ContractScreen } from '@/modules/affiliate/screens/contract_screen';
-import { AffiliateApprovedScreenB } from '@/modules/affiliate/screens/affiliate_approved_screen_b';
-import { AffiliateProgramScreen } from '@/modules/affiliate/screens/affiliate_program_screen';
-import { AffiliateRegistrationScreen } from '@/modules/affiliate/screens/affiliate_registration_screen';
-import { AffiliateStatusScreen } from '@/modules/affiliate/screens/affiliate_status_screen';
-import { EarningScreen } from '@/modules/affiliate/screens/earning_screen';
-import { PendingRequestScreen } from '@/modules/affiliate/screens/pending_request_screen';
-import { PendingRequestsListingScreen } from '@/modules/affiliate/screens/pending_requests_listing_screen';
-import { ProgramDetailScreen } from '@/modules/affiliate/screens/program_detail_screen';
-import { ReferralScreen } from '@/modules/affiliate/screens/referral_screen';
-import { SubAgentDetailsScreen } from '@/modules/affiliate/screens/sub_agent_details_screen';
-import { YourTeamScreen } from '@/modules/affiliate/screens/your_team_screen';
-import { SaveAffiliateBankScreen } from '@/modules/affiliate/screens/save_affiliate_bank_screen';
-import { WithdrawScreen } from '@/modules/affiliate/screens/withdraw_screen';
-import { ForgetPasswordScreen } from '@/modules/auth/screens/forget_password_screen';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
-import { ResetPasswordScreen } from '@/modules/auth/screens/reset_password_screen';
-import { SignUpScreen } from '@/modules/auth/screens/sign_up_screen';
-import { VerifyOTPScreen } from '@/modules/auth/screens/verify_otp_screen';
-import { VerifyPhoneNumberScreen } from '@/modules/auth/screens/verify_phone_number_screen';
-import { ExploreScreen } from '@/modules/explore/screens/explore_screen';
-import { MapScreen } from '@/modules/explore/screens/map_screen';
-import { PaymentScreen } from '@/modules/memberships/payment/screens/payment_screen';
-import { PaymentWebView } from '@/modules/memberships/payment/screens/payment_web_view';
-import { CollectionScreen } from '@/modules/collection/screens/collection_screen';
-import { FavouriteScreen } from '@/modules/favourite/screens/favourite_screen';
-import { MembershipTierScreen } from '@/modules/memberships/screens/membership_tier_screen';
-import { SubscriptionScreen } from '@/modules/memberships/screens/subscription_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
-import { NotificationScreen } from '@/modules/notification/screens/notification_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
-import { SearchScreen } from '@/modules/search/screens/search_screen';
-import { ActiveMembershipScreen } from '@/modules/profile/screens/active_membership_screen';
-import { PaymentMethodsScreen } from '@/modules/profile/screens/payment_methods_screen';
-import { EditProfileScreen } from '@/modules/profile/screens/edit_profile_screen';
-import { FAQsScreen } from '@/modules/profile/screens/faqs_screen';
-import { ProfileScreen } from '@/modules/profile/screens/profile_screen';
-import { RedemptionHistoryScreen } from '@/modules/profile/screens/redemption_history_screen';
-import { SavingsRedemptionCardDetailScreen } from '@/modules/profile/screens/savings_redemption_card_detail_screen';
-import { MyOrder } from '@/modules/order/screens/my_order';
-import { WebViewScreen } from '@/modules/webview/screens/web_view_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
-import { BrandRouteScreen } from '@/app/brand_route';
-import { OfferRouteScreen, OfferV2RouteScreen, QrScanRouteScreen } from '@/app/redemption_routes';
+import { lazyScreen } from '@/app/lazy_screen';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
 // The screens of the routes that have one so far; a route of the table joins the navigator when
-// its screen is added here.
+// its screen is added here. Past the first pages and the tab shell, a screen's code is fetched
+// when its page first opens.
+// prettier-ignore
 export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
   '/onboardingScreen': OnboardingScreen,
   '/login': LoginScreen,
-  forgetPasswordScreen: ForgetPasswordScreen,
-  resetPasswordScreen: ResetPasswordScreen,
-  '/signup': SignUpScreen,
-  '/verify-phone-number': VerifyPhoneNumberScreen,
-  '/verify-otp': VerifyOTPScreen,
+  forgetPasswordScreen: lazyScreen(() => import('@/modules/auth/screens/forget_password_screen'), 'ForgetPasswordScreen'),
+  resetPasswordScreen: lazyScreen(() => import('@/modules/auth/screens/reset_password_screen'), 'ResetPasswordScreen'),
+  '/signup': lazyScreen(() => import('@/modules/auth/screens/sign_up_screen'), 'SignUpScreen'),
+  '/verify-phone-number': lazyScreen(() => import('@/modules/auth/screens/verify_phone_number_screen'), 'VerifyPhoneNumberScreen'),
+  '/verify-otp': lazyScreen(() => import('@/modules/auth/screens/verify_otp_screen'), 'VerifyOTPScreen'),
   '/NavigatorScreen': NavigatorScreen,
-  notification: NotificationScreen,
-  collection: CollectionScreen,
-  favourite: FavouriteScreen,
-  membership: MembershipTierScreen,
-  subscription: SubscriptionScreen,
-  explore: ExploreScreen,
-  map: MapScreen,
-  search: SearchScreen,
-  profile: ProfileScreen,
-  FAQsScreen,
-  savingsRedemptionCardDetailScreen: SavingsRedemptionCardDetailScreen,
-  redemptionHistoryScreen: RedemptionHistoryScreen,
-  brand: BrandRouteScreen,
-  offer: OfferRouteScreen,
-  OfferScreenV2: OfferV2RouteScreen,
-  QrScanScreen: QrScanRouteScreen,
-  webview: WebViewScreen,
-  order: MyOrder,
-  editProfile: EditProfileScreen,
-  AffiliateProgramScreen,
-  AffiliateRegistrationScreen,
-  AffiliateStatusScreen,
-  ProgramDetailScreen,
-  AffiliateApprovedScreenA,
-  AffiliateApprovedScreenB,
-  ReferralScreen,
-  YourTeamScreen,
-  SubAgentDetailsScreen,
-  EarningScreen,
-  PendingRequestsListingScreen,
-  PendingRequestScreen,
-  WithdrawScreen,
-  SaveAffiliateBankScreen,
-  ContractScreen,
-  AgentContractScreen,
-  AffiliatePdfScreen,
-  paymentScreen: PaymentScreen,
-  '/payment-webview': PaymentWebView,
-  activeMembership: ActiveMembershipScreen,
-  paymentMethodsScreen: PaymentMethodsScreen,
+  notification: lazyScreen(() => import('@/modules/notification/screens/notification_screen'), 'NotificationScreen'),
+  collection: lazyScreen(() => import('@/modules/collection/screens/collection_screen'), 'CollectionScreen'),
+  favourite: lazyScreen(() => import('@/modules/favourite/screens/favourite_screen'), 'FavouriteScreen'),
+  membership: lazyScreen(() => import('@/modules/memberships/screens/membership_tier_screen'), 'MembershipTierScreen'),
+  subscription: lazyScreen(() => import('@/modules/memberships/screens/subscription_screen'), 'SubscriptionScreen'),
+  explore: lazyScreen(() => import('@/modules/explore/screens/explore_screen'), 'ExploreScreen'),
+  map: lazyScreen(() => import('@/modules/explore/screens/map_screen'), 'MapScreen'),
+  search: lazyScreen(() => import('@/modules/search/screens/search_screen'), 'SearchScreen'),
+  profile: lazyScreen(() => import('@/modules/profile/screens/profile_screen'), 'ProfileScreen'),
+  FAQsScreen: lazyScreen(() => import('@/modules/profile/screens/faqs_screen'), 'FAQsScreen'),
+  savingsRedemptionCardDetailScreen: lazyScreen(() => import('@/modules/profile/screens/savings_redemption_card_detail_screen'), 'SavingsRedemptionCardDetailScreen'),
+  redemptionHistoryScreen: lazyScreen(() => import('@/modules/profile/screens/redemption_history_screen'), 'RedemptionHistoryScreen'),
+  brand: lazyScreen(() => import('@/app/brand_route'), 'BrandRouteScreen'),
+  offer: lazyScreen(() => import('@/app/redemption_routes'), 'OfferRouteScreen'),
+  OfferScreenV2: lazyScreen(() => import('@/app/redemption_routes'), 'OfferV2RouteScreen'),
+  QrScanScreen: lazyScreen(() => import('@/app/redemption_routes'), 'QrScanRouteScreen'),
+  webview: lazyScreen(() => import('@/modules/webview/screens/web_view_screen'), 'WebViewScreen'),
+  order: lazyScreen(() => import('@/modules/order/screens/my_order'), 'MyOrder'),
+  editProfile: lazyScreen(() => import('@/modules/profile/screens/edit_profile_screen'), 'EditProfileScreen'),
+  AffiliateProgramScreen: lazyScreen(() => import('@/modules/affiliate/screens/affiliate_program_screen'), 'AffiliateProgramScreen'),
+  AffiliateRegistrationScreen: lazyScreen(() => import('@/modules/affiliate/screens/affiliate_registration_screen'), 'AffiliateRegistrationScreen'),
+  AffiliateStatusScreen: lazyScreen(() => import('@/modules/affiliate/screens/affiliate_status_screen'), 'AffiliateStatusScreen'),
+  ProgramDetailScreen: lazyScreen(() => import('@/modules/affiliate/screens/program_detail_screen'), 'ProgramDetailScreen'),
+  AffiliateApprovedScreenA: lazyScreen(() => import('@/modules/affiliate/screens/affiliate_approved_screen_a'), 'AffiliateApprovedScreenA'),
+  AffiliateApprovedScreenB: lazyScreen(() => import('@/modules/affiliate/screens/affiliate_approved_screen_b'), 'AffiliateApprovedScreenB'),
+  ReferralScreen: lazyScreen(() => import('@/modules/affiliate/screens/referral_screen'), 'ReferralScreen'),
+  YourTeamScreen: lazyScreen(() => import('@/modules/affiliate/screens/your_team_screen'), 'YourTeamScreen'),
+  SubAgentDetailsScreen: lazyScreen(() => import('@/modules/affiliate/screens/sub_agent_details_screen'), 'SubAgentDetailsScreen'),
+  EarningScreen: lazyScreen(() => import('@/modules/affiliate/screens/earning_screen'), 'EarningScreen'),
+  PendingRequestsListingScreen: lazyScreen(() => import('@/modules/affiliate/screens/pending_requests_listing_screen'), 'PendingRequestsListingScreen'),
+  PendingRequestScreen: lazyScreen(() => import('@/modules/affiliate/screens/pending_request_screen'), 'PendingRequestScreen'),
+  WithdrawScreen: lazyScreen(() => import('@/modules/affiliate/screens/withdraw_screen'), 'WithdrawScreen'),
+  SaveAffiliateBankScreen: lazyScreen(() => import('@/modules/affiliate/screens/save_affiliate_bank_screen'), 'SaveAffiliateBankScreen'),
+  ContractScreen: lazyScreen(() => import('@/modules/affiliate/screens/contract_screen'), 'ContractScreen'),
+  AgentContractScreen: lazyScreen(() => import('@/modules/affiliate/screens/agent_contract_screen'), 'AgentContractScreen'),
+  AffiliatePdfScreen: lazyScreen(() => import('@/modules/affiliate/screens/affiliate_pdf_screen'), 'AffiliatePdfScreen'),
+  paymentScreen: lazyScreen(() => import('@/modules/memberships/payment/screens/payment_screen'), 'PaymentScreen'),
+  '/payment-webview': lazyScreen(() => import('@/modules/memberships/payment/screens/payment_web_view'), 'PaymentWebView'),
+  activeMembership: lazyScreen(() => import('@/modules/profile/screens/active_membership_screen'), 'ActiveMembershipScreen'),
+  paymentMethodsScreen: lazyScreen(() => import('@/modules/profile/screens/payment_methods_screen'), 'PaymentMethodsScreen'),
 };
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {

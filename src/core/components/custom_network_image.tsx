@@ -83,6 +83,8 @@ export function CustomNetworkImage({
             testID={testID ? `${testID}-image` : undefined}
             source={{ uri: url, cacheKey: url }}
             cachePolicy="memory-disk"
+            // A recycled list cell drops the last brand's picture before the new one comes.
+            recyclingKey={url}
             contentFit={fit}
             // Decoded at the displayed size, so large photos do not take full-size memory.
             allowDownscaling

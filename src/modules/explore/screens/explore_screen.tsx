@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { useControllerText } from '@/core/components/text_field/use_controller_text';
 import { useNotifier } from '@/core/providers/provider_scope';
 import type { ScreenProps } from '@/core/services/routers';
@@ -63,32 +62,30 @@ export function ExploreScreen({ extra }: ScreenProps) {
   return (
     <View testID="explore-screen" style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.body}>
-        <PullToRefresh checkOnStart onRefresh={() => model.refresh()}>
-          <ScrollView
-            testID="explore-list"
-            alwaysBounceVertical
-            scrollEventThrottle={16}
-            onScroll={(e) => {
-              const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-              scrollY.setValue(contentOffset.y);
-              model.onScroll({
-                offset: contentOffset.y,
-                viewport: layoutMeasurement.height,
-                content: contentSize.height,
-              });
-            }}
-            contentContainerStyle={{ paddingBottom: h(30) }}
-          >
-            <ExploreAppBar onOpenMap={() => model.openMap()} />
-            <View style={{ height: heights.search }} />
-            <View onLayout={measure('strip')}>
-              <CategoriesListView onExplore />
-            </View>
-            <View style={{ height: gap }} />
-            <View style={{ height: heights.filter + h(10) }} />
-            <ExploreResults query={query} />
-          </ScrollView>
-        </PullToRefresh>
+        <ExploreResults
+          query={query}
+          onRefresh={() => model.refresh()}
+          onScroll={(e) => {
+            const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+            scrollY.setValue(contentOffset.y);
+            model.onScroll({
+              offset: contentOffset.y,
+              viewport: layoutMeasurement.height,
+              content: contentSize.height,
+            });
+          }}
+          header={
+            <>
+              <ExploreAppBar onOpenMap={() => model.openMap()} />
+              <View style={{ height: heights.search }} />
+              <View onLayout={measure('strip')}>
+                <CategoriesListView onExplore />
+              </View>
+              <View style={{ height: gap }} />
+              <View style={{ height: heights.filter + h(10) }} />
+            </>
+          }
+        />
         <Animated.View
           onLayout={measure('search')}
           style={[styles.pinned, { transform: [{ translateY: searchTop }] }]}

@@ -21,7 +21,7 @@ import {
   encryptPaymentCardData,
 } from '@/modules/memberships/payment/services/payment_card';
 import { PaymentController } from '@/modules/memberships/payment/services/payment_controller';
-import { encryptText } from '@/modules/memberships/payment/services/payment_encryption';
+import { encryptText } from '@/modules/memberships/payment/services/rsa_encryption';
 import { PaymentNetworking } from '@/modules/memberships/payment/services/payment_networking';
 import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
 import { PUBLIC_KEY_PEM } from '@/modules/memberships/payment/services/public_key_asset';

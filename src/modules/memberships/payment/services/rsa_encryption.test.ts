@@ -2,7 +2,7 @@ import forge from 'node-forge';
 
 import { PAYMENT_PRIVATE_KEY_PEM } from '@fake_backend/fixtures/payment_private_key';
 
-type Encryption = typeof import('@/modules/memberships/payment/services/payment_encryption');
+type Encryption = typeof import('@/modules/memberships/payment/services/rsa_encryption');
 
 // The app loads only a few of the library's parts; other tests load the whole of it alongside,
 // which would hide a part that is missing.
@@ -11,7 +11,7 @@ describe('payment encryption on its own parts of the library', () => {
     let encryption!: Encryption;
     jest.isolateModules(() => {
       encryption = jest.requireActual<Encryption>(
-        '@/modules/memberships/payment/services/payment_encryption',
+        '@/modules/memberships/payment/services/rsa_encryption',
       );
     });
     const text = JSON.stringify({ cardNumber: '4111111111111111', name: 'Zoë Ahmed' });
