@@ -1,17 +1,13 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
-import { SvgIcon } from '@/core/components/svg_icon';
-import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
-import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
 import { serviceLocator } from '@/core/providers/service_locator';
-import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { showModalSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { ManageMemberBottomSheet } from '@/modules/affiliate/components/manage_member_bottom_sheet';
+import { CopyableCode } from '@/modules/affiliate/components/copyable_code';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { ReferralActions } from '@/modules/affiliate/services/referral_actions';
 import type { AffiliateTeamDetails } from '@/modules/affiliate/services/team_records';
@@ -57,13 +53,7 @@ function OutlinedButton({
 export function GrowYourTeamWidget({ team }: { team: AffiliateTeamDetails }) {
   const text = useTypography();
   const code = team.programCode;
-  const field = useInputDescriptor(code);
-  useEffect(() => field.setText(code), [code, field]);
-  const shareCode = () =>
-    void ReferralActions.share(
-      code,
-      serviceLocator.get(RemoteConfigProvider).affiliateConfig?.discountOfferMessage ?? '',
-    );
+  const shareCode = () => void ReferralActions.shareOffer(code);
   return (
     <View testID="grow-your-team" style={styles.card}>
       <AppText style={withWeight(text.titleSmall, 600)}>{translate('Grow Your Team')}</AppText>
@@ -75,24 +65,7 @@ export function GrowYourTeamWidget({ team }: { team: AffiliateTeamDetails }) {
       <View style={styles.row}>
         <View style={styles.codeBox}>
           <AppText style={text.labelLarge}>{translate('Code for Sub Agents')}</AppText>
-          <CustomTextFormFieldV2
-            testID="team-code"
-            descriptor={field}
-            hint=""
-            readOnly
-            labelBehavior="never"
-            fillColor={AppColors.white}
-            suffix={
-              <Pressable
-                testID="team-code-copy"
-                accessibilityRole="button"
-                accessibilityLabel={translate('Copy')}
-                onPress={() => void ReferralActions.copy(code)}
-              >
-                <SvgIcon asset="assets/icons/referrals/copy.svg" width={18} height={18} />
-              </Pressable>
-            }
-          />
+          <CopyableCode code={code} testID="team-code" copyTestID="team-code-copy" />
           <Pressable testID="team-code-share" accessibilityRole="link" onPress={shareCode}>
             <AppText style={[withWeight(text.bodySmall, 500), styles.link]}>
               {translate('Share')}

@@ -1,18 +1,14 @@
-import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
-import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
-import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { serviceLocator } from '@/core/providers/service_locator';
-import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
+import { CopyableCode } from '@/modules/affiliate/components/copyable_code';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { ReferralActions } from '@/modules/affiliate/services/referral_actions';
 
@@ -22,13 +18,7 @@ export function VoucherBox() {
   const { sw } = useScale();
   const affiliate = useNotifier(AffiliateProvider);
   const code = affiliate.programDetail?.affiliateDetails?.code ?? '';
-  const field = useInputDescriptor(code);
-  useEffect(() => field.setText(code), [code, field]);
-  const shareCode = () =>
-    void ReferralActions.share(
-      code,
-      serviceLocator.get(RemoteConfigProvider).affiliateConfig?.discountOfferMessage ?? '',
-    );
+  const shareCode = () => void ReferralActions.shareOffer(code);
   return (
     <View testID="voucher-box" style={styles.box}>
       <View style={[styles.card, { width: sw(1) - 40 }]}>
@@ -39,24 +29,7 @@ export function VoucherBox() {
           {translate('Invite your network to join\nZuvoKest')}
         </AppText>
         <View style={[styles.code, { width: sw(0.5) }]}>
-          <CustomTextFormFieldV2
-            testID="referral-code"
-            descriptor={field}
-            hint=""
-            readOnly
-            labelBehavior="never"
-            fillColor={AppColors.white}
-            suffix={
-              <Pressable
-                testID="referral-copy"
-                accessibilityRole="button"
-                accessibilityLabel={translate('Copy')}
-                onPress={() => void ReferralActions.copy(code)}
-              >
-                <SvgIcon asset="assets/icons/referrals/copy.svg" width={18} height={18} />
-              </Pressable>
-            }
-          />
+          <CopyableCode code={code} testID="referral-code" copyTestID="referral-copy" />
         </View>
         <Pressable
           testID="referral-share"
