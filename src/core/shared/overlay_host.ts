@@ -51,9 +51,12 @@ export class OverlayHost extends ChangeNotifier {
   // The keys of the pages in the stack, bottom first, at every change of it. A sheet whose page
   // left the stack is dismissed.
   followRoutes(keys: readonly string[]): void {
+    const topChanged = keys.at(-1) !== this._routeKeys.at(-1);
     this._routeKeys = keys;
     const gone = this._slots.filter((s) => s.routeKey !== undefined && !keys.includes(s.routeKey));
     if (gone.length > 0) this._slots = this._slots.filter((s) => !gone.includes(s));
+    // Only a new top page or a dismissed sheet changes what is drawn.
+    if (!topChanged && gone.length === 0) return;
     this.notifyListeners();
     for (const s of gone) s.resolve(undefined);
   }
