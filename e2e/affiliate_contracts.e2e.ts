@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 
 import { CONTRACT_PDF_PATH } from '../fake_backend/fixtures/affiliate.ts';
 import { fill, openAffiliate, pickIndustry } from './affiliate_flow.ts';

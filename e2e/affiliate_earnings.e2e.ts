@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 
 import type { BrowserHooksWindow } from '../src/core/shared/browser_hooks_types.ts';
 import { openAffiliate, scrollToEnd, sentTo } from './affiliate_flow.ts';

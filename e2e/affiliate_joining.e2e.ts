@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 import { defaultRemoteDocuments } from '../fake_backend/remote_config_documents.ts';
 import { fill, openAffiliate, pickIndustry, sentTo } from './affiliate_flow.ts';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 
 import { fill, openAffiliate, sentTo } from './affiliate_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 
 import { decryptPaymentDetails, PAYMENT_RETURN_PATH } from '../fake_backend/fixtures/payment.ts';
 import { defaultRemoteDocuments } from '../fake_backend/remote_config_documents.ts';

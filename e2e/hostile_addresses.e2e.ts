@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 
 import { startPastOnboarding } from './app_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 
 import { credentials } from '../fake_backend/fixtures/users.ts';
 import { logIn, openLogin, requestsTo } from './account_flow.ts';

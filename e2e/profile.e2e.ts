@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './fixtures.ts';
 
 import { credentials } from '../fake_backend/fixtures/users.ts';
 import { defaultRemoteDocuments } from '../fake_backend/remote_config_documents.ts';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 import { deliverPush, pressBack, startPastOnboarding } from './app_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';
