@@ -2,8 +2,8 @@ import { translate } from '@/core/locale/translator';
 import { Logger } from '@/core/services/logger';
 import { messagePresenter } from '@/core/shared/message_presenter';
 import { readTextAsset, registerTextAssets } from '@/core/shared/text_assets';
+import PUBLIC_KEY_PEM from '@assets/public.pem';
 import { EncryptionArgumentError } from '@/modules/memberships/payment/services/encryption_argument_error';
-import { PUBLIC_KEY_PEM } from '@/modules/memberships/payment/services/public_key_asset';
 
 export { EncryptionArgumentError };
 
