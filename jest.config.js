@@ -14,6 +14,8 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@fake_backend/(.*)$': '<rootDir>/fake_backend/$1',
   },
+  // The payment key is read as the bundles read it (metro/pem_module.js).
+  transform: { '\\.pem$': '<rootDir>/metro/pem_jest_transform.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg))',
   ],

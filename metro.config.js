@@ -18,4 +18,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// The payment key enters the bundles as a module built from assets/public.pem itself.
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'pem'];
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'pem_transformer.js');
+
 module.exports = config;

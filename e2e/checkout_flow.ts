@@ -9,6 +9,14 @@ export const PAY = '/zuvo-payment/api/user';
 // The customer without a membership, started again past the first launch (push handling is on),
 // opens the tiers from a push message, takes Gold for 365 days with ZUVO20 and buys.
 export async function openCheckout(page: Page): Promise<void> {
+  await choosePlan(page);
+  await page.getByTestId('plan-selection').getByTestId('total-amount-button').click();
+  await expect(checkout(page).getByTestId('payment-types')).toBeVisible();
+  await expect(checkout(page).getByTestId('full-screen-loader')).toHaveCount(0);
+}
+
+// As far as the plan screen's total, one tap before the checkout.
+export async function choosePlan(page: Page): Promise<void> {
   await openLogin(page);
   await logIn(page, credentials.nonMember.email, credentials.nonMember.password);
   await expect(page.getByTestId('home-tab')).toBeVisible();
@@ -25,9 +33,6 @@ export async function openCheckout(page: Page): Promise<void> {
   await plans.getByTestId('promo-code').fill('ZUVO20');
   await plans.getByTestId('promo-apply').click();
   await expect(plans.getByTestId('total-amount-due')).toHaveText('Rs. 3,999.00');
-  await plans.getByTestId('total-amount-button').click();
-  await expect(checkout(page).getByTestId('payment-types')).toBeVisible();
-  await expect(checkout(page).getByTestId('full-screen-loader')).toHaveCount(0);
 }
 
 export const checkout = (page: Page) => page.getByTestId('payment-screen');

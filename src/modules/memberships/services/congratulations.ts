@@ -7,10 +7,10 @@ import { HomeServiceProvider } from '@/modules/home/services/home_service_provid
 import { CongratulationsDialog } from '@/modules/memberships/components/congratulations_dialog';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 
-// Overlays outlive the page under them: the sheet a code was typed into is closed with the popup
-// before leaving.
-function closeSheets(): void {
-  while (overlayHost.closeLatest(['sheet']));
+// Overlays outlive the page under them: the way on replaces the stack, so the sheet a code was
+// typed into and the dialogs of the attempt (a refused code's) close with the popup.
+function closeOverlays(): void {
+  while (overlayHost.closeLatest(['dialog', 'sheet']));
 }
 
 // After a membership change: the profile and the home feed are fetched again, and the popup's
@@ -22,7 +22,7 @@ export function showCongratulations(): Promise<void> {
   let id = 0;
   const startExploring = () => {
     overlayHost.close(id);
-    closeSheets();
+    closeOverlays();
     void serviceLocator.get(NavigatorProvider).successMembershipNavigation();
   };
   const opened = overlayHost.open(

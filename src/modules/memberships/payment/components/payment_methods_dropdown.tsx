@@ -1,4 +1,4 @@
-import { type ComponentRef, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -68,12 +68,19 @@ function MethodsDropdown({
     ? methods.filter((m) => m.name.toLowerCase().includes(query.trim().toLowerCase()))
     : [];
 
+  // Checked once the host has handed the choice back, not against the previous one.
+  const chose = useRef(false);
+  useEffect(() => {
+    if (!chose.current) return;
+    chose.current = false;
+    didChange();
+  }, [selected, didChange]);
   const choose = (method: Method) => {
+    chose.current = true;
     onSelected(method);
     setOpen(false);
     setQuery('');
     field.current?.blur();
-    didChange();
   };
   const edge = error
     ? argb(Palette.error)

@@ -8,7 +8,9 @@ import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { AppForm } from '@/core/components/text_field/app_form';
 import { translate } from '@/core/locale/translator';
+import { useNotifier } from '@/core/providers/provider_scope';
 import { useListenable } from '@/core/providers/use_listenable';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { useSubmit } from '@/core/providers/use_submit';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
@@ -22,6 +24,7 @@ import {
   paymentScreenArgs,
 } from '@/modules/memberships/payment/services/payment_route';
 import { PaymentScreenState } from '@/modules/memberships/payment/services/payment_screen_state';
+import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
 
 // The checkout ("paymentScreen"): card, wallet or bank, its details, and one confirm. Opened
 // without its values (a reload) it shows the error state and places nothing.
@@ -66,12 +69,17 @@ function Checkout({ args }: { args: PaymentScreenArgs }) {
   // Taken at the tap, before the card is encrypted: a double tap places one order.
   const submit = useSubmit(() => state.confirm(), { loading: state.loading });
   const showTabs = loading || state.methods !== undefined;
+  // A tab that only shows its waiting list has nothing to pay: the bar's button is off.
+  const settings = useNotifier(RemoteConfigProvider).appSettings;
+  const comingSoon =
+    (state.selectedType === PaymentType.bank && settings.isBankPaymentComingSoon) ||
+    (state.selectedType === PaymentType.wallet && settings.isWalletPaymentComingSoon);
 
   return (
     <CustomWillPopScope canPop={!loading}>
       <View testID="payment-screen" style={styles.fill}>
         <PlanAppBar title={translate('select payment method')} />
-        <PullToRefresh checkOnStart>
+        <PullToRefresh checkOnStart onRefresh={() => state.refresh()}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             {showTabs ? (
               <>
@@ -94,7 +102,7 @@ function Checkout({ args }: { args: PaymentScreenArgs }) {
           price={args.price}
           discountedPrice={args.discountedPrice}
           label={translate('Confirm')}
-          onPress={() => void submit.run()}
+          onPress={comingSoon ? undefined : () => void submit.run()}
         />
         {/* Drawn in the page, so the authorisation page pushed above it stays usable. */}
         {loading ? (

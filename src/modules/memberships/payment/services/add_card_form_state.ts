@@ -94,8 +94,10 @@ export class AddCardFormState extends ChangeNotifier {
   }
 
   _updateValidity(): void {
+    const shownText = this.errorText;
     const valid = this._isCardValid();
-    const changed = valid !== this.cardValid;
+    // The line shows the first failing check: a new text redraws it too.
+    const changed = valid !== this.cardValid || this.errorText !== shownText;
     this.cardValid = valid;
     this._host.onValidationChanged?.(valid, this.errorText);
     if (valid) this._host.onCompleted(completedCardValues(this._values()));

@@ -24,7 +24,7 @@ import { PaymentController } from '@/modules/memberships/payment/services/paymen
 import { encryptText } from '@/modules/memberships/payment/services/rsa_encryption';
 import { PaymentNetworking } from '@/modules/memberships/payment/services/payment_networking';
 import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
-import { PUBLIC_KEY_PEM } from '@/modules/memberships/payment/services/public_key_asset';
+import PUBLIC_KEY_PEM from '@assets/public.pem';
 
 const PAY = '/zuvo-payment/api/user';
 const UNIONPAY = '6212345678901234567';

@@ -6,6 +6,8 @@ import {
   createMemoryPresenter,
   type MemoryPresenter,
 } from '@/test_support/memory_message_presenter';
+import type { PaymentController } from '@/modules/memberships/payment/services/payment_controller';
+import type { PaymentMethod } from '@/modules/memberships/payment/services/payment_method';
 import { PaymentScreenState } from '@/modules/memberships/payment/services/payment_screen_state';
 import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
 
@@ -168,5 +170,32 @@ describe('the checkout', () => {
     expect(presenter.toasts).toEqual([{ message: 'Invalid card', kind: 'error' }]);
     expect(state.cardErrorsShown).toBe(true);
     expect(d.net.requestsTo(`${PAY}/order/place`)).toHaveLength(0);
+  });
+
+  it('loads on a refresh the methods a failed start left out, one request at a time', async () => {
+    const answers: ((methods: PaymentMethod | undefined) => void)[] = [];
+    const controller = {
+      getPaymentMethods: () => new Promise<PaymentMethod | undefined>((r) => answers.push(r)),
+    } as unknown as PaymentController;
+    const state = new PaymentScreenState(
+      { price: 4999, discountedPrice: 3999, collectionSubscriptionId: 21 },
+      { leave: () => undefined, controller },
+    );
+    const start = state._onInitState();
+    // The page's connection check after its first frame comes during the first load.
+    const early = state.refresh();
+    expect(answers).toHaveLength(1);
+    answers[0](undefined);
+    await Promise.all([start, early]);
+    expect([state.methods, state.loading.value]).toEqual([undefined, false]);
+
+    const again = state.refresh();
+    expect([answers.length, state.loading.value]).toEqual([2, true]);
+    const methods = { cards: [], banks: [], wallets: [] } as unknown as PaymentMethod;
+    answers[1](methods);
+    await again;
+    expect([state.methods, state.loading.value]).toEqual([methods, false]);
+    await state.refresh();
+    expect(answers).toHaveLength(2);
   });
 });

@@ -36,6 +36,10 @@ import {
   type PaymentCard,
 } from '@/modules/memberships/payment/services/payment_card';
 import { PaymentController } from '@/modules/memberships/payment/services/payment_controller';
+import {
+  isEncryptionLoaded,
+  loadEncryption,
+} from '@/modules/memberships/payment/services/payment_encryption';
 import type { PaymentMethod } from '@/modules/memberships/payment/services/payment_method';
 import type { PaymentScreenArgs } from '@/modules/memberships/payment/services/payment_route';
 import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
@@ -86,6 +90,7 @@ export class PaymentScreenState extends ChangeNotifier {
   private _otpSheet: number | undefined;
   private readonly _controller: PaymentController;
   private readonly _now: () => number;
+  private _methodsLoad: Promise<void> | undefined;
 
   constructor(
     readonly args: PaymentScreenArgs,
@@ -98,9 +103,34 @@ export class PaymentScreenState extends ChangeNotifier {
   }
 
   async _onInitState(): Promise<void> {
-    this.methods = await this._controller.getPaymentMethods();
-    this.loading.set(false);
-    this.notifyListeners();
+    this._prefetchEncryption();
+    await this._loadMethods();
+  }
+
+  // The pull and the offline view's "Try Again": loads again whatever is missing.
+  async refresh(): Promise<void> {
+    this._prefetchEncryption();
+    if (this.methods === undefined) await this._loadMethods();
+  }
+
+  // One request at a time: a refresh during the first load waits for it.
+  private _loadMethods(): Promise<void> {
+    this._methodsLoad ??= (async () => {
+      this.loading.set(true);
+      try {
+        this.methods = await this._controller.getPaymentMethods();
+      } finally {
+        this._methodsLoad = undefined;
+        this.loading.set(false);
+        this.notifyListeners();
+      }
+    })();
+    return this._methodsLoad;
+  }
+
+  // Fetched with the page; a failure is left to the next refresh or the confirm to fetch again.
+  private _prefetchEncryption(): void {
+    if (!isEncryptionLoaded()) loadEncryption().catch(() => undefined);
   }
 
   // A new type starts without error texts until the next confirm.

@@ -15,9 +15,8 @@ describe('payment encryption on its own parts of the library', () => {
       );
     });
     const text = JSON.stringify({ cardNumber: '4111111111111111', name: 'Zoë Ahmed' });
-    const pem = jest.requireActual<
-      typeof import('@/modules/memberships/payment/services/public_key_asset')
-    >('@/modules/memberships/payment/services/public_key_asset').PUBLIC_KEY_PEM;
+    const pem =
+      jest.requireActual<typeof import('@assets/public.pem')>('@assets/public.pem').default;
     const cipher = encryption.encryptText(text, pem, (n) => new Uint8Array(n).fill(7));
     const key = forge.pki.privateKeyFromPem(PAYMENT_PRIVATE_KEY_PEM);
     const plain = key.decrypt(forge.util.decode64(cipher), 'RSAES-PKCS1-V1_5');
