@@ -3,12 +3,12 @@ import { expect, type Locator, type Page, test } from './fixtures.ts';
 import { credentials } from '../fake_backend/fixtures/users.ts';
 import { defaultRemoteDocuments } from '../fake_backend/remote_config_documents.ts';
 import { logIn, openLogin } from './account_flow.ts';
-import { fakeBackend } from './fake_backend_client.ts';
+import { fakeBackend, fakeBackendUrl } from './fake_backend_client.ts';
 
 const PROFILE = '/NavigatorScreen/profile';
 const STATS = '/api/v1/user/stats';
 const HISTORY = '/api/user/redemptions';
-const BACKEND = `http://localhost:${process.env.FAKE_BACKEND_PORT ?? '4010'}`;
+const BACKEND = fakeBackendUrl();
 
 const recorded = async (path: string) =>
   (await fakeBackend.requests()).filter((r) => r.path === path);
