@@ -117,11 +117,13 @@ test('a page that fails shows the message, and the next scroll asks for it again
   await signedInOnProfile(page, 'goldMember');
   await page.getByTestId('action-redemption-history').click();
   await expect(page.getByTestId('history-card-9')).toBeAttached();
+  // Failing once the wheel's scrolling has settled, so no scroll of the same turn asks again.
   await fakeBackend.override({
     method: 'GET',
     path: HISTORY,
     status: 503,
     body: { msg: 'The history is resting. Try again shortly.' },
+    delayMs: 1500,
     times: 1,
   });
   const list = page.getByTestId('history-list');
