@@ -133,8 +133,11 @@ test('a page that fails shows the message, and the next scroll asks for it again
   await expect(page.getByTestId('history-card-10')).toHaveCount(0);
 
   await page.mouse.wheel(0, -300);
-  await scrollToEnd(list, page);
-  await expect(page.getByTestId('history-card-19')).toBeAttached();
+  // The list draws the page it asked again only as far as it is scrolled, so scroll on as it comes.
+  await expect(async () => {
+    await scrollToEnd(list, page);
+    await expect(page.getByTestId('history-card-19')).toBeAttached({ timeout: 1_000 });
+  }).toPass();
   // The same page again; what follows it is the next scroll's.
   expect((await historyOffsets()).map((q) => q.offset).slice(0, 3)).toEqual(['0', '1', '1']);
 });
