@@ -4,9 +4,18 @@ import type { AffiliateSeed } from '../fake_backend/fixtures/affiliate.ts';
 import type { AppVersionState } from '../fake_backend/fixtures/app_version.ts';
 import type { Override, RecordedRequest } from '../fake_backend/server.ts';
 
-// Fixed by the browser-test set-up; a local run on other ports may name its own.
-const url =
-  process.env.FAKE_BACKEND_URL ?? `http://localhost:${process.env.FAKE_BACKEND_PORT ?? '4010'}`;
+// Each test worker has a back end and a web server of its own, on the base ports plus its index.
+export function workerPorts(index = Number(process.env.TEST_PARALLEL_INDEX ?? 0)) {
+  return {
+    backend: Number(process.env.FAKE_BACKEND_PORT ?? 4010) + index,
+    web: Number(process.env.WEB_PORT ?? 8081) + index,
+  };
+}
+
+// The back end of the worker this runs in.
+export const fakeBackendUrl = (): string => `http://localhost:${workerPorts().backend}`;
+
+const url = fakeBackendUrl();
 
 export const fakeBackend = {
   async reset(): Promise<void> {

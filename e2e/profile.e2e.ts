@@ -3,12 +3,12 @@ import { expect, type Locator, type Page, test } from './fixtures.ts';
 import { credentials } from '../fake_backend/fixtures/users.ts';
 import { defaultRemoteDocuments } from '../fake_backend/remote_config_documents.ts';
 import { logIn, openLogin } from './account_flow.ts';
-import { fakeBackend } from './fake_backend_client.ts';
+import { fakeBackend, fakeBackendUrl } from './fake_backend_client.ts';
 
 const PROFILE = '/NavigatorScreen/profile';
 const STATS = '/api/v1/user/stats';
 const HISTORY = '/api/user/redemptions';
-const BACKEND = `http://localhost:${process.env.FAKE_BACKEND_PORT ?? '4010'}`;
+const BACKEND = fakeBackendUrl();
 
 const recorded = async (path: string) =>
   (await fakeBackend.requests()).filter((r) => r.path === path);
@@ -117,11 +117,13 @@ test('a page that fails shows the message, and the next scroll asks for it again
   await signedInOnProfile(page, 'goldMember');
   await page.getByTestId('action-redemption-history').click();
   await expect(page.getByTestId('history-card-9')).toBeAttached();
+  // Failing once the wheel's scrolling has settled, so no scroll of the same turn asks again.
   await fakeBackend.override({
     method: 'GET',
     path: HISTORY,
     status: 503,
     body: { msg: 'The history is resting. Try again shortly.' },
+    delayMs: 1500,
     times: 1,
   });
   const list = page.getByTestId('history-list');
@@ -131,8 +133,11 @@ test('a page that fails shows the message, and the next scroll asks for it again
   await expect(page.getByTestId('history-card-10')).toHaveCount(0);
 
   await page.mouse.wheel(0, -300);
-  await scrollToEnd(list, page);
-  await expect(page.getByTestId('history-card-19')).toBeAttached();
+  // The list draws the page it asked again only as far as it is scrolled, so scroll on as it comes.
+  await expect(async () => {
+    await scrollToEnd(list, page);
+    await expect(page.getByTestId('history-card-19')).toBeAttached({ timeout: 1_000 });
+  }).toPass();
   // The same page again; what follows it is the next scroll's.
   expect((await historyOffsets()).map((q) => q.offset).slice(0, 3)).toEqual(['0', '1', '1']);
 });

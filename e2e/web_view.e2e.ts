@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures.ts';
 
 import { deliverPush, pressBack, startPastOnboarding } from './app_flow.ts';
-import { fakeBackend } from './fake_backend_client.ts';
+import { fakeBackend, fakeBackendUrl } from './fake_backend_client.ts';
 
-const FAKE_BACKEND_URL = `http://localhost:${process.env.FAKE_BACKEND_PORT ?? '4010'}`;
+const FAKE_BACKEND_URL = fakeBackendUrl();
 
 test.beforeEach(async () => {
   await fakeBackend.reset();
