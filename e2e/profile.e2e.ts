@@ -158,6 +158,9 @@ test('offline at opening, the history shows the offline state and asks nothing',
   context,
 }) => {
   await signedInOnProfile(page, 'goldMember');
+  // The later pages' code is fetched once the first page shows; going offline before it
+  // arrives would test the chunk fetch, not the history.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByTestId('action-redemption-history').click();
   await expect(page.getByTestId('pull-to-refresh-offline-state')).toContainText(
