@@ -16,6 +16,8 @@ export type RedemptionDependencies = {
   showSuccess: (voucherCode: string) => void;
   showInfo: (message: string) => void;
   popUntilBrand: () => void;
+  // Calls back when the device reports it lost its connection; gives the unsubscribe.
+  onConnectionLost?: (listener: () => void) => () => void;
 };
 
 // The branch a redemption screen starts on: the one asked for among the deal's branches, the
