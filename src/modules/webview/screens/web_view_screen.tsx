@@ -76,7 +76,9 @@ export function WebViewScreen({ extra }: ScreenProps) {
     <View testID="web-view-screen" style={[styles.fill, { backgroundColor: background }]}>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         {address === undefined ? (
-          <SomethingWentWrong testID="web-view-error" onAction={closePage} />
+          <View style={styles.centre}>
+            <SomethingWentWrong testID="web-view-error" onAction={closePage} />
+          </View>
         ) : (
           <PlatformWebView testID="web-view" controller={controller} style={styles.fill} />
         )}
@@ -96,4 +98,7 @@ function closePage(): void {
   else RouteActions.go(HOME_ROUTE);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+});
