@@ -112,7 +112,9 @@ test.describe('the web view loader', () => {
   });
 
   for (const where of ['unreachable', 'hanging'] as const) {
-    test(`an ${where} page ends it at the time-out and stays`, async ({ page }) => {
+    test(`${where === 'hanging' ? 'a' : 'an'} ${where} page ends it by the time-out and stays`, async ({
+      page,
+    }) => {
       await withTimeoutSeconds(3);
       await openWebView(
         page,
