@@ -157,4 +157,33 @@ describe('the redemption screens against the fake back end', () => {
     expect(asked).toBe(1);
     expect(f.requestsTo(REDEEM)).toHaveLength(1);
   });
+
+  it('after a scan, a dropped connection ends the wait; the redemption it confirms late is shown', async () => {
+    await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
+    const scan = await f.qr.scanQR('https://zuvokest.pk/qr/GBC-GULBERG-III');
+    const deal = await open(221, 22121);
+    let dropConnection = () => {};
+    const state = new OfferScreenV2State(
+      deal,
+      { branchId: scan?.branchId, qrSessionId: scan?.qrSessionId },
+      {
+        ...services(),
+        askPin: async () => undefined,
+        onConnectionLost: (listener) => {
+          dropConnection = listener;
+          return () => undefined;
+        },
+      },
+    );
+    await state.initializer();
+    f.backend.override({ method: 'POST', path: REDEEM, delayMs: 200, times: 1 });
+    const redeeming = state.redeemVoucher();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    dropConnection();
+    await redeeming;
+    expect(state.isLoading.value).toBe(false);
+    expect(shown).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(shown).toHaveLength(1);
+  });
 });

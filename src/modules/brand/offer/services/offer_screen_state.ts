@@ -7,6 +7,8 @@ import type { Deal } from '@/modules/brand/services/deal';
 import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
 import {
   type RedemptionDependencies,
+  replyWhileConnected,
+  showLateSuccess,
   requestVoucherCode,
   startRedemption,
 } from '@/modules/brand/offer/services/redemption_dependencies';
@@ -61,7 +63,7 @@ export class OfferScreenState {
     const code = this.voucherCode.value ?? '';
     this.isLoading.value = true;
     const reply = this.deps.offer.voucherRedeem(this.deal.id, branch.id, pin, code);
-    const answered = await this.whileConnected(reply);
+    const answered = await replyWhileConnected(reply, this.deps);
     if (!this.shown) return;
     this.isLoading.value = false;
     if (answered === undefined) {
@@ -69,47 +71,15 @@ export class OfferScreenState {
       // the PIN can be typed again meanwhile. A redemption the late reply confirms is still shown;
       // the back end refuses a second one of the same code.
       this.pinController.text = '';
-      reply
-        .then((done) => {
-          if (done && this.shown) this.deps.showSuccess(code);
-        })
-        .catch(() => undefined);
+      showLateSuccess(
+        reply,
+        () => this.shown,
+        () => this.deps.showSuccess(code),
+      );
       return;
     }
     if (answered.done) this.deps.showSuccess(code);
     else this.pinController.text = '';
-  }
-
-  // The reply of `work`, or undefined once the device reports it went offline first.
-  private whileConnected(work: Promise<boolean>): Promise<{ done: boolean } | undefined> {
-    const watch = this.deps.onConnectionLost;
-    if (!watch) return work.then((done) => ({ done }));
-    return new Promise((resolve, reject) => {
-      let settled = false;
-      const settle = () => {
-        settled = true;
-        stop?.();
-      };
-      let stop: (() => void) | undefined;
-      stop = watch(() => {
-        if (settled) return;
-        settle();
-        resolve(undefined);
-      });
-      if (settled) stop();
-      work.then(
-        (done) => {
-          if (settled) return;
-          settle();
-          resolve({ done });
-        },
-        (error: unknown) => {
-          if (settled) return;
-          settle();
-          reject(error);
-        },
-      );
-    });
   }
 
   // The PIN field's completion: only with a code to redeem.
