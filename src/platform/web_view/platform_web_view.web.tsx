@@ -5,8 +5,8 @@ import { reportedAddress, sandboxFor } from '@/platform/web_view/page_address';
 import type { PlatformWebViewComponent, PlatformWebViewProps } from '@/platform/web_view/types';
 
 // The browser build's stand-in: an iframe. A page of another origin cannot be read from outside,
-// so each page reports its own address (see page_address.ts); a page of the app's origin or a
-// page given as text is read on load.
+// so a page may report its own address (see page_address.ts); a page of the app's origin or a
+// page given as text is read on load. Every load of the frame counts as a finished page.
 function FrameWebView({ controller, style, testID }: PlatformWebViewProps) {
   const source = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
@@ -56,7 +56,13 @@ function FrameWebView({ controller, style, testID }: PlatformWebViewProps) {
     try {
       url = frame.current?.contentWindow?.location.href;
     } catch {
-      // Another origin: the page reports its address itself.
+      // Another origin: its address cannot be read, but the page has loaded all the same (a page
+      // that reports its address corrects it). The address is the last one known.
+      const given = 'uri' in source ? source.uri : undefined;
+      const known = first ? (given ?? lastReported.current) : (lastReported.current ?? given);
+      if (known === undefined) return;
+      lastReported.current = known;
+      controller.pageFinished(known);
       return;
     }
     if (url && url !== lastReported.current && url !== 'about:blank') {

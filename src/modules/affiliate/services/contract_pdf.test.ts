@@ -3,6 +3,8 @@ import axios from 'axios';
 import { CONTRACT_PDF, CONTRACT_PDF_PATH } from '@fake_backend/fixtures/affiliate';
 import { createFakeBackend, type FakeBackend } from '@fake_backend/server';
 import type { PdfFiles, SavedPdf } from '@/platform/pdf_view';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { contractFileName, loadNetwork } from '@/modules/affiliate/services/contract_pdf';
 
 describe('the file name of a downloaded contract', () => {
@@ -53,8 +55,14 @@ describe('downloading the contract', () => {
   let files: MemoryFiles;
   beforeAll(async () => {
     backend = await createFakeBackend({ port: 0 });
+    // The download's time-out is the app's request time-out.
+    serviceLocator.registerLazySingleton(RemoteConfigProvider, () => new RemoteConfigProvider());
+    await serviceLocator.get(RemoteConfigProvider).setRemoteMessage({});
   });
-  afterAll(() => backend.close());
+  afterAll(async () => {
+    serviceLocator.reset();
+    await backend.close();
+  });
   beforeEach(() => {
     backend.reset();
     files = new MemoryFiles();
@@ -85,6 +93,15 @@ describe('downloading the contract', () => {
     backend.override({ method: 'GET', path: CONTRACT_PDF_PATH, ...override });
     files.failWrites = failWrites;
     expect(await loadNetwork(contractUrl(), files, nodeGet)).toEqual({ kind: 'failed' });
+    expect(files.saved.size).toBe(0);
+  });
+
+  it('gives up on a download that does not answer within the time-out and drops the late reply', async () => {
+    backend.override({ method: 'GET', path: CONTRACT_PDF_PATH, delayMs: 1500, times: 1 });
+    const started = Date.now();
+    expect(await loadNetwork(contractUrl(), files, nodeGet, 0.3)).toEqual({ kind: 'failed' });
+    expect(Date.now() - started).toBeLessThan(1200);
+    await new Promise((resolve) => setTimeout(resolve, 1700));
     expect(files.saved.size).toBe(0);
   });
 

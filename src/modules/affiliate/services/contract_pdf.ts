@@ -1,4 +1,7 @@
 import type { PdfFiles, SavedPdf } from '@/platform/pdf_view';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { withTimeout } from '@/core/shared/with_timeout';
 
 export const DEFAULT_CONTRACT_FILE = 'contract.pdf';
 
@@ -23,20 +26,39 @@ export type ContractPdfResult =
 
 type Fetch = (url: string) => Promise<Pick<Response, 'ok' | 'arrayBuffer'>>;
 
+const requestTimeout = () => serviceLocator.get(RemoteConfigProvider).appSettings.timeoutDuration;
+
 // Downloads the contract with a plain GET (no token: the address is the file's own) and saves
-// it. Offline, an error status or a failed write gives `failed`; an error reply is never saved.
+// it. Offline, an error status, a failed write or no answer within the app's request time-out
+// (read as the download starts) gives `failed`; an error reply or a late one is never saved.
 export async function loadNetwork(
   url: string,
   files: PdfFiles,
   get: Fetch = (address) => fetch(address),
+  timeoutSeconds: number = requestTimeout(),
 ): Promise<ContractPdfResult> {
   if (url === '') return { kind: 'empty' };
-  try {
+  let expired = false;
+  const download = async (): Promise<ContractPdfResult> => {
     const reply = await get(url);
     if (!reply.ok) return { kind: 'failed' };
     const bytes = new Uint8Array(await reply.arrayBuffer());
+    if (expired) return { kind: 'failed' };
     return { kind: 'file', file: await files.save(contractFileName(url), bytes) };
+  };
+  const work = download();
+  try {
+    return await withTimeout(
+      work,
+      timeoutSeconds * 1000,
+      () => new Error(`No contract after ${timeoutSeconds} s`),
+    );
   } catch {
+    if (!expired) {
+      expired = true;
+      // A save that was under way when time ran out is not shown; its file is let go.
+      work.then((late) => late.kind === 'file' && files.release(late.file)).catch(() => undefined);
+    }
     return { kind: 'failed' };
   }
 }

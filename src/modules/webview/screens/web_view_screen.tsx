@@ -1,13 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { systemBack } from '@/platform/system_back';
 import { PlatformWebView, WebViewController } from '@/platform/web_view';
 import { FullScreenLoader } from '@/core/components/full_screen_loader';
+import { HOME_ROUTE } from '@/core/components/empty_data_widget';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { serviceLocator } from '@/core/providers/service_locator';
+import { RouteActions } from '@/core/shared/route_actions';
 import { AppRouter } from '@/core/services/app_navigation';
 import type { ScreenProps } from '@/core/services/routers';
 import { systemUiOverlayStyle } from '@/core/services/system_ui';
@@ -24,17 +29,29 @@ export function WebViewScreen({ extra }: ScreenProps) {
   const dark = useColorScheme() === 'dark';
   const background = dark ? AppColors.black : AppColors.background;
   const focused = useIsFocused();
+  // Worked out once per address: a refused one is logged once.
+  const address = useMemo(() => webViewAddress(typeof extra === 'string' ? extra : ''), [extra]);
 
   useEffect(() => {
+    if (address === undefined) {
+      loading.set(false);
+      return;
+    }
     loading.set(true);
+    // A page that never finishes loading (or whose end the view cannot see) does not keep the
+    // loader up beyond the app's request time-out; the page itself stays.
+    const seconds = serviceLocator.get(RemoteConfigProvider).appSettings.timeoutDuration;
+    const bound = setTimeout(() => loading.set(false), seconds * 1000);
     controller.setJavaScriptMode('unrestricted').setNavigationDelegate({
       onNavigationRequest: (url) => (allowsPageNavigation(url) ? 'navigate' : 'prevent'),
-      onPageFinished: () => loading.set(false),
+      onPageFinished: () => {
+        clearTimeout(bound);
+        loading.set(false);
+      },
     });
-    const address = webViewAddress(typeof extra === 'string' ? extra : '');
-    if (address === undefined) loading.set(false);
-    else controller.loadRequest(address);
-  }, [controller, extra, loading]);
+    controller.loadRequest(address);
+    return () => clearTimeout(bound);
+  }, [address, controller, loading]);
 
   useEffect(() => {
     applySystemBars({
@@ -58,7 +75,13 @@ export function WebViewScreen({ extra }: ScreenProps) {
   return (
     <View testID="web-view-screen" style={[styles.fill, { backgroundColor: background }]}>
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <PlatformWebView testID="web-view" controller={controller} style={styles.fill} />
+        {address === undefined ? (
+          <View style={styles.centre}>
+            <SomethingWentWrong testID="web-view-error" onAction={closePage} />
+          </View>
+        ) : (
+          <PlatformWebView testID="web-view" controller={controller} style={styles.fill} />
+        )}
       </SafeAreaView>
       {isLoading ? (
         <View style={StyleSheet.absoluteFill}>
@@ -69,4 +92,13 @@ export function WebViewScreen({ extra }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The error view's button closes the page; opened as the first page, it leads home instead.
+function closePage(): void {
+  if (AppRouter.canPop()) AppRouter.pop();
+  else RouteActions.go(HOME_ROUTE);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+});

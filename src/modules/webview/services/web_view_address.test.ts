@@ -18,6 +18,9 @@ describe('web view addresses', () => {
     ${'https://zuvo.pk/terms?x=1'}         | ${'https://zuvo.pk/terms?x=1'}
     ${'http://localhost:4010/pages/first'} | ${'http://localhost:4010/pages/first'}
     ${'HTTPS://ZUVO.PK'}                   | ${'HTTPS://ZUVO.PK'}
+    ${'https://zuvokest.pk/faqs#delivery'} | ${'https://zuvokest.pk/faqs#delivery'}
+    ${'zuvokest.pk/faqs#delivery'}         | ${'https://zuvokest.pk/faqs#delivery'}
+    ${'zuvokest.pk:8443/faqs'}             | ${'https://zuvokest.pk:8443/faqs'}
   `('opens "$given" as $loaded', ({ given, loaded }) => {
     expect(webViewAddress(given)).toBe(loaded);
     expect(lines).toEqual([]);
@@ -29,6 +32,9 @@ describe('web view addresses', () => {
     'data:text/html,<script>alert(1)</script>',
     'intent://scan/?code=ZK1;package=pk.zuvo',
     'content://media/external/file/1',
+    'intent://open/#Intent;scheme=example;end',
+    'javascript:alert(1)#x',
+    '',
   ])('refuses %s with a log line', (given) => {
     expect(webViewAddress(given)).toBeUndefined();
     expect(lines).toHaveLength(1);

@@ -1,5 +1,5 @@
-import { AssetCheck } from '@/core/extensions/string_extensions';
 import { Logger } from '@/core/services/logger';
+import { webAddress } from '@/core/services/url_launcher_helper';
 
 const PAGE_SCHEMES = new Set(['http:', 'https:']);
 
@@ -11,10 +11,11 @@ function schemeOf(address: string): string | undefined {
   }
 }
 
-// The page an address opens: a text without a scheme is a web address. Only web pages are shown;
-// script, file, data and app-intent addresses could run code or read the device.
+// The page an address opens: only a text without a scheme of its own is taken as a web address
+// (a fragment or an app scheme is kept as given). Only web pages are shown; script, file, data
+// and app-intent addresses could run code or read the device.
 export function webViewAddress(text: string): string | undefined {
-  const address = AssetCheck.isUrl(text) ? text : `https://${text}`;
+  const address = webAddress(text);
   if (PAGE_SCHEMES.has(schemeOf(address) ?? '')) return address;
   Logger.logWarning(`Web view refused an address of scheme ${schemeOf(address) ?? 'unknown'}`);
   return undefined;

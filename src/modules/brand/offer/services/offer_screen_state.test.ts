@@ -54,6 +54,44 @@ describe('the redemption screens against the fake back end', () => {
     expect(f.lines.join('\n')).not.toContain('ZK7K2M9Q');
   });
 
+  it('a dropped connection frees the PIN step at once; the late reply still books the redemption once', async () => {
+    await f.logIn(credentials.classicMember.email, credentials.classicMember.password);
+    const deal = await open(121, 12111);
+    let dropConnection = () => {};
+    const state = new OfferScreenState(deal, {
+      ...services(),
+      openBranchSheet: async () => true,
+      onConnectionLost: (listener) => {
+        dropConnection = listener;
+        return () => {
+          dropConnection = () => {};
+        };
+      },
+    });
+    await state.initializer();
+    state.isFirstStep.value = false;
+    f.backend.override({ method: 'POST', path: REDEEM, delayMs: 300, times: 1 });
+    state.pinController.text = '4821';
+    const first = state.onPinCompleted()!;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(state.isLoading.value).toBe(true);
+    dropConnection();
+    await first;
+    expect(state.isLoading.value).toBe(false);
+    expect(state.pinController.text).toBe('');
+    expect(shown).toEqual([]);
+
+    // Sent again while the first is still on its way: the back end takes one of the two.
+    state.pinController.text = '4821';
+    await state.onPinCompleted();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(f.requestsTo(REDEEM)).toHaveLength(2);
+    expect(shown).toEqual(['ZK7K2M9Q']);
+    expect(f.presenter.toasts.map((t) => t.message)).toEqual([
+      'You have already redeemed this deal today. Come back tomorrow!',
+    ]);
+  });
+
   it('redeems from the PIN field only with a code, and empties it after a refusal', async () => {
     await f.logIn(credentials.classicMember.email, credentials.classicMember.password);
     const deal = await open(121, 12111);
@@ -118,5 +156,34 @@ describe('the redemption screens against the fake back end', () => {
     await state.redeemVoucher();
     expect(asked).toBe(1);
     expect(f.requestsTo(REDEEM)).toHaveLength(1);
+  });
+
+  it('after a scan, a dropped connection ends the wait; the redemption it confirms late is shown', async () => {
+    await f.logIn(credentials.goldMember.email, credentials.goldMember.password);
+    const scan = await f.qr.scanQR('https://zuvokest.pk/qr/GBC-GULBERG-III');
+    const deal = await open(221, 22121);
+    let dropConnection = () => {};
+    const state = new OfferScreenV2State(
+      deal,
+      { branchId: scan?.branchId, qrSessionId: scan?.qrSessionId },
+      {
+        ...services(),
+        askPin: async () => undefined,
+        onConnectionLost: (listener) => {
+          dropConnection = listener;
+          return () => undefined;
+        },
+      },
+    );
+    await state.initializer();
+    f.backend.override({ method: 'POST', path: REDEEM, delayMs: 200, times: 1 });
+    const redeeming = state.redeemVoucher();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    dropConnection();
+    await redeeming;
+    expect(state.isLoading.value).toBe(false);
+    expect(shown).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(shown).toHaveLength(1);
   });
 });

@@ -7,6 +7,8 @@ import type { Deal } from '@/modules/brand/services/deal';
 import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
 import {
   type RedemptionDependencies,
+  replyWhileConnected,
+  showLateSuccess,
   requestVoucherCode,
   startRedemption,
 } from '@/modules/brand/offer/services/redemption_dependencies';
@@ -60,10 +62,23 @@ export class OfferScreenState {
     const pin = merchantPinValue(this.pinController.text.trim());
     const code = this.voucherCode.value ?? '';
     this.isLoading.value = true;
-    const done = await this.deps.offer.voucherRedeem(this.deal.id, branch.id, pin, code);
+    const reply = this.deps.offer.voucherRedeem(this.deal.id, branch.id, pin, code);
+    const answered = await replyWhileConnected(reply, this.deps);
     if (!this.shown) return;
     this.isLoading.value = false;
-    if (done) this.deps.showSuccess(code);
+    if (answered === undefined) {
+      // The connection dropped with the call in flight: its reply may take until the time-out, so
+      // the PIN can be typed again meanwhile. A redemption the late reply confirms is still shown;
+      // the back end refuses a second one of the same code.
+      this.pinController.text = '';
+      showLateSuccess(
+        reply,
+        () => this.shown,
+        () => this.deps.showSuccess(code),
+      );
+      return;
+    }
+    if (answered.done) this.deps.showSuccess(code);
     else this.pinController.text = '';
   }
 

@@ -3,7 +3,9 @@ import type { Deal } from '@/modules/brand/services/deal';
 import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
 import {
   type RedemptionDependencies,
+  replyWhileConnected,
   requestVoucherCode,
+  showLateSuccess,
   startRedemption,
 } from '@/modules/brand/offer/services/redemption_dependencies';
 
@@ -49,12 +51,22 @@ export class OfferScreenV2State {
     if (!branch || !this.shown) return;
     const code = this.voucherCode.value ?? '';
     this.isLoading.value = true;
-    const done = await this.deps.offer.voucherRedeem(this.deal.id, branch.id, pin, code, {
+    const reply = this.deps.offer.voucherRedeem(this.deal.id, branch.id, pin, code, {
       qrSessionId: this.args.qrSessionId,
     });
+    const answered = await replyWhileConnected(reply, this.deps);
     if (!this.shown) return;
     this.isLoading.value = false;
-    if (done) this.deps.showSuccess(code);
+    if (answered === undefined) {
+      // Cut off in flight: the keypad can be used again; a late success is still shown.
+      showLateSuccess(
+        reply,
+        () => this.shown,
+        () => this.deps.showSuccess(code),
+      );
+      return;
+    }
+    if (answered.done) this.deps.showSuccess(code);
   }
 
   togglePunches(): void {

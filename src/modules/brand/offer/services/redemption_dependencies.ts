@@ -16,6 +16,8 @@ export type RedemptionDependencies = {
   showSuccess: (voucherCode: string) => void;
   showInfo: (message: string) => void;
   popUntilBrand: () => void;
+  // Calls back when the device reports it lost its connection; gives the unsubscribe.
+  onConnectionLost?: (listener: () => void) => () => void;
 };
 
 // The branch a redemption screen starts on: the one asked for among the deal's branches, the
@@ -68,4 +70,53 @@ export async function startRedemption(
   const branch = startBranch(deal, deps.brand.selectedBranch, scannedBranchId);
   if (branch !== null) deps.brand.updateBranch(branch);
   await requestVoucherCode(deal, deps, view, isShown);
+}
+
+// The redemption's reply, or undefined once the device reports it went offline first: a call cut
+// off may hang until the time-out, and the screen should not wait for it under its loader.
+export function replyWhileConnected(
+  work: Promise<boolean>,
+  deps: Pick<RedemptionDependencies, 'onConnectionLost'>,
+): Promise<{ done: boolean } | undefined> {
+  const watch = deps.onConnectionLost;
+  if (!watch) return work.then((done) => ({ done }));
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let stop: (() => void) | undefined;
+    const settle = () => {
+      settled = true;
+      stop?.();
+    };
+    stop = watch(() => {
+      if (settled) return;
+      settle();
+      resolve(undefined);
+    });
+    if (settled) stop();
+    work.then(
+      (done) => {
+        if (settled) return;
+        settle();
+        resolve({ done });
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settle();
+        reject(error);
+      },
+    );
+  });
+}
+
+// A redemption whose wait was given up still ends in the success dialog when it went through.
+export function showLateSuccess(
+  work: Promise<boolean>,
+  shown: () => boolean,
+  showSuccess: () => void,
+): void {
+  work
+    .then((done) => {
+      if (done && shown()) showSuccess();
+    })
+    .catch(() => undefined);
 }

@@ -1,3 +1,4 @@
+import { connectivity } from '@/platform/connectivity';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { AppRouter } from '@/core/services/app_navigation';
 import { hideDialog } from '@/core/shared/show_dialog';
@@ -26,5 +27,9 @@ export function redemptionServices(
       hideDialog();
       AppRouter.popUntil(BRAND_ROUTE);
     },
+    onConnectionLost: (listener) =>
+      connectivity.onChange((online) => {
+        if (!online) listener();
+      }),
   };
 }
