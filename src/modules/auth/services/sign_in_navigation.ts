@@ -4,6 +4,7 @@ import { NavigatorProvider } from '@/modules/navigator/services/navigator_provid
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { AppRouter } from '@/core/services/app_navigation';
+import { HOME_ROUTE } from '@/core/services/routers';
 import {
   type SignInSource,
   signInDestination,
@@ -41,7 +42,13 @@ export function followSignIn(
       void serviceLocator.get(ProfileController).getUserStats();
       // A loading screen holds the way back, its own close included.
       loading.set(false);
-      AppRouter.pop(true);
+      {
+        // A route remembered for after the login (the tier list a guest asked for) opens once
+        // the login has closed.
+        const remembered = navigator.routeToNavigate !== undefined;
+        AppRouter.pop(true);
+        if (remembered) void navigator.deepLinking(HOME_ROUTE);
+      }
       return;
     case 'enter':
       void navigator.deepLinking(destination.path);

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { systemBack } from '@/platform/system_back';
 import { PlatformWebView, WebViewController } from '@/platform/web_view';
 import { FullScreenLoader } from '@/core/components/full_screen_loader';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppRouter } from '@/core/services/app_navigation';
@@ -17,7 +18,19 @@ import { applySystemBars } from '@/platform/screen/system_bars';
 import { allowsPageNavigation, webViewAddress } from '@/modules/webview/services/web_view_address';
 
 // A web page inside the app; links stay inside it and back closes the page, not its history.
+// Opened without its address (typed or reloaded), it has no page to show.
 export function WebViewScreen({ extra }: ScreenProps) {
+  if (typeof extra !== 'string') {
+    return (
+      <SafeAreaView style={[styles.fill, styles.missing]} edges={['top', 'bottom']}>
+        <SomethingWentWrong />
+      </SafeAreaView>
+    );
+  }
+  return <WebViewPage extra={extra} />;
+}
+
+function WebViewPage({ extra }: { extra: string }) {
   const loading = useLoadingFlag();
   const isLoading = useValueListenable(loading);
   const [controller] = useState(() => new WebViewController());
@@ -31,7 +44,7 @@ export function WebViewScreen({ extra }: ScreenProps) {
       onNavigationRequest: (url) => (allowsPageNavigation(url) ? 'navigate' : 'prevent'),
       onPageFinished: () => loading.set(false),
     });
-    const address = webViewAddress(typeof extra === 'string' ? extra : '');
+    const address = webViewAddress(extra);
     if (address === undefined) loading.set(false);
     else controller.loadRequest(address);
   }, [controller, extra, loading]);
@@ -69,4 +82,11 @@ export function WebViewScreen({ extra }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  missing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.background,
+  },
+});
