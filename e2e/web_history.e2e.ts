@@ -111,9 +111,14 @@ test('back then forward on the card authorisation draws the error view, and conf
 });
 
 test.describe('pages opened without what they are handed show the error view', () => {
-  for (const [what, location, page_] of [
-    ['the web view', '/NavigatorScreen/webview', 'web-view-screen'],
-    ['the savings detail', `${PROFILE}/savingsRedemptionCardDetailScreen`, 'savings-detail-screen'],
+  for (const [what, location, page_, parent] of [
+    ['the web view', '/NavigatorScreen/webview', 'web-view-screen', 'home-tab'],
+    [
+      'the savings detail',
+      `${PROFILE}/savingsRedemptionCardDetailScreen`,
+      'savings-detail-screen',
+      'profile-screen',
+    ],
   ] as const) {
     test(what, async ({ page }) => {
       await startPastOnboarding(page);
@@ -121,6 +126,10 @@ test.describe('pages opened without what they are handed show the error view', (
       const error = page.getByTestId('something-went-wrong');
       await expect(error).toBeVisible();
       await expect(page.getByTestId(page_)).toHaveCount(0);
+      // A typed address opens its parent pages below it: Back reaches them.
+      await page.goBack();
+      await expect(page.getByTestId(parent)).toBeVisible();
+      await page.goForward();
       await error.getByTestId('something-went-wrong-action').click();
       await expect(page.getByTestId('home-tab')).toBeVisible();
     });
