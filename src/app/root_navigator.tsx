@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { analyticsPlatform } from '@/platform/analytics';
@@ -18,6 +19,7 @@ import {
   stackForLocation,
   type StackRoute,
 } from '@/core/services/app_navigation';
+import { appHistory } from '@/core/services/app_history';
 import { Logger } from '@/core/services/logger';
 import { preloadLazyScreens } from '@/app/lazy_screen';
 import { ROUTE_GUARDS, ROUTE_SCREENS } from '@/app/route_screens';
@@ -61,8 +63,10 @@ const screens = [
 
 const toState = (routes: StackRoute[]) => ({ index: routes.length - 1, routes });
 
-// Locations in the address bar (web) and in links that open the app, read against the table.
+// Links that open the app, read against the table. The web build's address bar and history
+// follow the stack through the history sync instead.
 export const linking: LinkingOptions<Record<string, RouteParams>> = {
+  enabled: Platform.OS !== 'web',
   prefixes: [`${APP_SCHEME}://`],
   getStateFromPath: (path) => toState(stackForLocation(path)) as never,
   getPathFromState: (state) => {
@@ -99,6 +103,7 @@ export function RootNavigator({ start = defaultStart }: { start?: () => Promise<
   const onState = (state: NavigationState | undefined) => {
     RouteTracker.instance.syncWith(state);
     AppRouter.onStateChange(state?.routes ?? []);
+    appHistory.sync();
     const name = RouteTracker.instance.currentRoute?.name;
     if (name && name !== lastScreen.current) {
       lastScreen.current = name;
@@ -119,6 +124,7 @@ export function RootNavigator({ start = defaultStart }: { start?: () => Promise<
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={() => {
+        appHistory.start();
         onState(Routers.rootNavigatorKey.getRootState());
         void preloadLazyScreens();
       }}

@@ -227,6 +227,12 @@ export const AppRouter = {
     return stack[stack.length - 1];
   },
 
+  // True while the caller that pushed the page with this key still waits for its value (a page
+  // the browser's Forward brings back has no caller any more).
+  awaitsResult(resultKey: number | undefined): boolean {
+    return resultKey !== undefined && waiting.has(resultKey);
+  },
+
   canPop(): boolean {
     return Routers.rootNavigatorKey.isReady() && Routers.rootNavigatorKey.canGoBack();
   },

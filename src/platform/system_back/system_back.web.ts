@@ -2,8 +2,8 @@ import type { BackHandlerFn, SystemBackPlatform } from '@/platform/system_back/t
 
 const handlers: BackHandlerFn[] = [];
 
-// A browser has no system back action of its own (its back button walks the history): the
-// handlers are asked when the page calls press(), as a browser test does.
+// A browser has no system back action of its own: the handlers are asked when the page calls
+// press(), as the browser's Back (through the history sync) and a browser test do.
 export const systemBack = {
   addListener(handler: BackHandlerFn) {
     handlers.push(handler);

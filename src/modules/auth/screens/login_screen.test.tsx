@@ -77,6 +77,29 @@ describe('LoginScreen', () => {
     expect(stats).toBe(1);
   });
 
+  it.each`
+    case                                 | below                              | remembered      | who             | after
+    ${'the tier list, for a non-member'} | ${['/NavigatorScreen', 'profile']} | ${'membership'} | ${'nonMember'}  | ${['/NavigatorScreen', 'membership']}
+    ${'the tier list, for a member'}     | ${['/NavigatorScreen', 'profile']} | ${'membership'} | ${'goldMember'} | ${['/NavigatorScreen']}
+    ${'the page the login closes onto'}  | ${['/NavigatorScreen', 'brand']}   | ${'brand/7'}    | ${'goldMember'} | ${['/NavigatorScreen', 'brand']}
+  `(
+    'a pushed login closes, then opens a route remembered meanwhile: $case',
+    async ({ below, remembered, who, after }) => {
+      const start = (below as string[]).map((name) => ({
+        name,
+        params: name === 'brand' ? { id: 7 } : {},
+      }));
+      await renderNavigationHarness({ start, screens: { '/login': LoginRoute } });
+      await act(async () => void AppRouter.pushNamed('/login', { extra: true }));
+      await settle();
+      serviceLocator.get(NavigatorProvider).routeToNavigate = remembered;
+      const user = credentials[who as keyof typeof credentials];
+      await logIn(user.email, user.password);
+      await settle();
+      expect(stackNames()).toEqual(after);
+    },
+  );
+
   it('holds the way back while the login runs', async () => {
     await renderNavigationHarness({ screens: { '/login': LoginRoute } });
     await act(async () => void AppRouter.pushNamed('/login', { extra: true }));

@@ -3,7 +3,10 @@ import { HomeServiceProvider } from '@/modules/home/services/home_service_provid
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import type { AppUser } from '@/modules/auth/services/app_user';
-import { AppRouter } from '@/core/services/app_navigation';
+import { AppRouter, locationOfRoute } from '@/core/services/app_navigation';
+import { parseId, parseRoutePath } from '@/core/services/route_table';
+import { RouteTracker } from '@/core/services/route_tracker';
+import { HOME_ROUTE } from '@/core/services/routers';
 import {
   type SignInSource,
   signInDestination,
@@ -11,6 +14,16 @@ import {
   VERIFY_OTP_ROUTE,
   VERIFY_PHONE_ROUTE,
 } from '@/modules/auth/services/sign_in_redirect';
+
+// A route remembered for after the login (the tier list a guest asked for) opens once the login
+// has closed, unless the login closes onto that very page (a brand's deal asked for the login).
+function remembersAnotherPage(remembered: string | undefined): boolean {
+  if (remembered === undefined) return false;
+  const below = RouteTracker.instance.routes.at(-2);
+  if (below === undefined) return true;
+  const { name, rest } = parseRoutePath(remembered);
+  return AppRouter.namedLocation(name, { id: parseId(rest) }) !== locationOfRoute(below);
+}
 
 // Takes a signed-in user on from the login or sign-up screen. `stillShown` is asked before a
 // navigation that replaces the screen, since the user may have left it meanwhile.
@@ -41,7 +54,11 @@ export function followSignIn(
       void serviceLocator.get(ProfileController).getUserStats();
       // A loading screen holds the way back, its own close included.
       loading.set(false);
-      AppRouter.pop(true);
+      {
+        const opensRemembered = remembersAnotherPage(navigator.routeToNavigate);
+        AppRouter.pop(true);
+        if (opensRemembered) void navigator.deepLinking(HOME_ROUTE);
+      }
       return;
     case 'enter':
       void navigator.deepLinking(destination.path);

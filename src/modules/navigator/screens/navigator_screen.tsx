@@ -1,9 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotifier } from '@/core/providers/provider_scope';
+import { appHistory } from '@/core/services/app_history';
 import { updateStatusBar } from '@/core/services/system_ui';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { AppColors } from '@/core/theme/palette';
@@ -61,6 +62,20 @@ export function NavigatorScreen() {
       return true;
     });
   }, [focused, navigator]);
+
+  // A tab other than home is one history entry above the shell's own (the browser's Back
+  // returns to home through the back handler above).
+  const routeKey = useRoute().key;
+  useEffect(
+    () =>
+      appHistory.holdStep(routeKey, {
+        value: () => (navigator.currentIndex >= 1 ? navigator.currentIndex : undefined),
+        restore: (index) => navigator.changeIndex(index),
+        release: () => navigator.changeIndex(0),
+      }),
+    [navigator, routeKey],
+  );
+  useEffect(() => appHistory.sync(), [navigator.currentIndex]);
 
   return (
     <View testID="navigator-screen" style={styles.fill}>

@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
+import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import type { ScreenProps } from '@/core/services/routers';
-import { argb, withAlpha } from '@/core/theme/palette';
+import { AppColors, argb, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 import { boolExtra } from '@/modules/auth/services/route_extra';
@@ -19,9 +20,23 @@ import { savingsVariant } from '@/modules/profile/services/savings_variants';
 export const GIFTBOX_ICON = 'assets/icons/profile/giftbox.svg';
 
 // The savings or the redemptions in full, with the way to the redeemed vouchers. The extra map's
-// "isSavings" picks the variant.
+// "isSavings" picks the variant; without it (a typed or reloaded address) there is nothing to show.
 export function SavingsRedemptionCardDetailScreen({ extra }: ScreenProps) {
-  const isSavings = boolExtra(extra, 'isSavings') === true;
+  const isSavings = boolExtra(extra, 'isSavings');
+  if (isSavings === undefined) {
+    return (
+      <View testID="savings-detail-missing" style={[styles.page, styles.missing]}>
+        <ProfileAppBar background={AppColors.background} />
+        <View style={[styles.page, styles.centre]}>
+          <SomethingWentWrong />
+        </View>
+      </View>
+    );
+  }
+  return <SavingsDetail isSavings={isSavings} />;
+}
+
+function SavingsDetail({ isSavings }: { isSavings: boolean }) {
   const profile = useNotifier(ProfileController);
   const { w, h, r, sp } = useScale();
   const type = useTypography();
@@ -81,6 +96,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  missing: { backgroundColor: AppColors.background },
   behind: { position: 'absolute', top: 0, left: 0 },
   message: { textAlign: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.2 },

@@ -22,7 +22,19 @@ import { applySystemBars } from '@/platform/screen/system_bars';
 import { allowsPageNavigation, webViewAddress } from '@/modules/webview/services/web_view_address';
 
 // A web page inside the app; links stay inside it and back closes the page, not its history.
+// Opened without its address (typed or reloaded), it has no page to show.
 export function WebViewScreen({ extra }: ScreenProps) {
+  if (typeof extra !== 'string') {
+    return (
+      <SafeAreaView style={[styles.fill, styles.missing]} edges={['top', 'bottom']}>
+        <SomethingWentWrong />
+      </SafeAreaView>
+    );
+  }
+  return <WebViewPage extra={extra} />;
+}
+
+function WebViewPage({ extra }: { extra: string }) {
   const loading = useLoadingFlag();
   const isLoading = useValueListenable(loading);
   const [controller] = useState(() => new WebViewController());
@@ -30,7 +42,7 @@ export function WebViewScreen({ extra }: ScreenProps) {
   const background = dark ? AppColors.black : AppColors.background;
   const focused = useIsFocused();
   // Worked out once per address: a refused one is logged once.
-  const address = useMemo(() => webViewAddress(typeof extra === 'string' ? extra : ''), [extra]);
+  const address = useMemo(() => webViewAddress(extra), [extra]);
 
   useEffect(() => {
     if (address === undefined) {
@@ -101,4 +113,9 @@ function closePage(): void {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
+  missing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.background,
+  },
 });

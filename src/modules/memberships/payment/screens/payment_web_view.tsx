@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { CustomWebView } from '@/core/components/custom_web_view';
@@ -6,7 +7,7 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { AppRouter } from '@/core/services/app_navigation';
 import { Logger } from '@/core/services/logger';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteParams, ScreenProps } from '@/core/services/routers';
 import { WebViewController } from '@/platform/web_view';
 import { PlanAppBar } from '@/modules/memberships/components/plan_app_bar';
 import {
@@ -15,9 +16,13 @@ import {
 } from '@/modules/memberships/payment/services/payment_route';
 
 // The card issuer's authorisation page ("/payment-webview"). It pops with true once the page
-// reaches the return address; its back button pops with nothing.
+// reaches the return address; its back button pops with nothing. It serves only the attempt
+// that opened it: brought back by the browser's Forward, that attempt is over.
 export function PaymentWebView({ extra }: ScreenProps) {
-  const [html] = useState(() => paymentWebViewHtml(extra));
+  const resultKey = (useRoute().params as RouteParams)?.resultKey;
+  const [html] = useState(() =>
+    AppRouter.awaitsResult(resultKey) ? paymentWebViewHtml(extra) : undefined,
+  );
   if (html === undefined) {
     return (
       <>
