@@ -46,6 +46,7 @@ test('the onboarding and the login read in Urdu', async ({ page }) => {
 
   await page.getByTestId('onboarding-next').click();
   await expect(page.getByText('ووروویوا بنیں! ✨')).toBeInViewport();
+  await expect(page.getByTestId('onboarding-welcome')).not.toBeInViewport();
   await expectUrduPage(page);
 
   await page.getByTestId('onboarding-skip').click();
