@@ -1,5 +1,7 @@
 import { expect, type Page, test } from './fixtures.ts';
 
+import en from '../assets/lang/en.json' with { type: 'json' };
+import ur from '../assets/lang/ur.json' with { type: 'json' };
 import { credentials } from '../fake_backend/fixtures/users.ts';
 import { logIn } from './account_flow.ts';
 import { openAffiliate } from './affiliate_flow.ts';
@@ -113,4 +115,26 @@ test('the affiliate dashboard reads in Urdu', async ({ page }) => {
   await expect(page.getByTestId('count-card-head')).toBeVisible();
   await expectUrduPage(page);
   await shot(page, 'affiliate');
+});
+
+test('a page drawn before the Urdu table arrived redraws in Urdu', async ({ page }) => {
+  await storeLanguage(page, 'ur');
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click();
+  await logIn(page, credentials.goldMember.email, credentials.goldMember.password);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+
+  // A slow network: the next start draws the home feed in English first.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(URDU_TABLE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('nearby-brands')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toContainText(en.search);
+  release();
+  await expect(page.getByTestId('home-tab')).toContainText(ur.search);
+  await expectUrduPage(page);
 });
