@@ -5,12 +5,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { analyticsPlatform } from '@/platform/analytics';
 import { APP_SCHEME, startLocation } from '@/platform/start_location';
+import { LocaleContext } from '@/core/locale/locale_context';
 import { AppColors } from '@/core/theme/palette';
 import {
   AppRouter,
@@ -46,6 +47,9 @@ export const lightNavigationTheme = {
 
 function screenFor(name: string, Screen: ComponentType<ScreenProps>) {
   function RouteScreen({ route }: { route: { params?: RouteParams } }) {
+    // The navigator keeps its pages from redrawing; a page drawn before the stored language
+    // arrived redraws in it.
+    useContext(LocaleContext);
     return <Screen id={route.params?.id} extra={route.params?.extra} />;
   }
   RouteScreen.displayName = `Route(${name})`;

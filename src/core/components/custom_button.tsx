@@ -5,6 +5,7 @@ import { useAppTheme } from '@/core/theme/app_theme';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { AppText } from '@/core/components/app_text';
+import { translate } from '@/core/locale/translator';
 import { PlatformLoader } from '@/core/components/platform_loader';
 
 export type CustomButtonProps = {
@@ -48,7 +49,7 @@ export function customButtonState({
 // The primary action button of forms, sheets and dialogs.
 export function CustomButton({
   label,
-  loadingLabel = 'Loading...',
+  loadingLabel = translate('Loading...'),
   onPress,
   textStyle,
   backgroundColor,

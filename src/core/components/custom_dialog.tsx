@@ -7,6 +7,7 @@ import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
+import { translate } from '@/core/locale/translator';
 import { SvgIcon } from '@/core/components/svg_icon';
 
 export type CustomDialogProps = {
@@ -122,7 +123,7 @@ export function CustomDialog({
             fullWidth
             textStyle={{ ...buttonText, color: AppColors.primary }}
             backgroundColor={AppColors.background}
-            loadingLabel="Loading..."
+            loadingLabel={translate('Loading...')}
           />
         </View>
       ) : null}
@@ -134,7 +135,7 @@ export function CustomDialog({
             onPress={primaryAction}
             fullWidth
             textStyle={{ ...buttonText, color: AppColors.white }}
-            loadingLabel="Loading..."
+            loadingLabel={translate('Loading...')}
           />
         </View>
       ) : null}

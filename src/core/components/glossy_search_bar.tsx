@@ -7,6 +7,7 @@ import { useTypography } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
 import { SEARCH_ICON } from '@/core/components/custom_search_bar';
 import { SvgIcon } from '@/core/components/svg_icon';
+import { translate } from '@/core/locale/translator';
 import { TapWidget } from '@/core/components/tap_widget';
 
 // The frosted bar of the home header; it only leads to the search screen.
@@ -33,7 +34,9 @@ export function GlossySearchBar({
             justifyContent: 'space-between',
           }}
         >
-          <AppText style={[type.bodySmall, { color: AppColors.white }]}>Search</AppText>
+          <AppText style={[type.bodySmall, { color: AppColors.white }]}>
+            {translate('search')}
+          </AppText>
           <SvgIcon asset={SEARCH_ICON} tint={AppColors.white} width={r(24)} height={r(24)} />
         </View>
       </BackdropBlur>

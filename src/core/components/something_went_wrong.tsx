@@ -20,7 +20,7 @@ export function SomethingWentWrong({
       title={translate('something went wrong')}
       message={translate('working on issue')}
       showAction
-      actionLabel={actionLabel ?? 'back to home'}
+      actionLabel={actionLabel ?? translate('back to home')}
       onAction={onAction}
     />
   );

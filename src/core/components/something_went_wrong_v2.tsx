@@ -4,6 +4,7 @@ import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
+import { translate } from '@/core/locale/translator';
 import { SvgIcon } from '@/core/components/svg_icon';
 
 const FADED_BLACK = argb(0x8a000000);
@@ -41,7 +42,7 @@ export function SomethingWentWrongV2({
       </View>
       <View style={{ height: h(10) }} />
       <AppText style={[type.titleLarge, { color: FADED_BLACK, textAlign: 'center' }]}>
-        Something went wrong.
+        {translate('Something went wrong.')}
       </AppText>
       <Pressable
         testID={`${testID}-retry`}
@@ -49,7 +50,9 @@ export function SomethingWentWrongV2({
         onPress={onRetry}
         style={{ paddingHorizontal: 8, paddingVertical: 8 }}
       >
-        <AppText style={[type.bodyLarge, { color: AppColors.primary }]}>Try again</AppText>
+        <AppText style={[type.bodyLarge, { color: AppColors.primary }]}>
+          {translate('Try again')}
+        </AppText>
       </Pressable>
     </View>
   );

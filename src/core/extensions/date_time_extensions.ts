@@ -1,11 +1,13 @@
 import { isUtcTime } from '@/core/extensions/iso_date_time';
+import { type TranslationKey, translate } from '@/core/locale/translator';
 
 // Instants are Dates read in local time, except a UTC time of a reply (`UtcDateTime`), whose
 // calendar fields are read in UTC; durations are milliseconds.
 
 const DAY_MS = 86_400_000;
 
-const MONTHS = [
+// Month names are looked up in the language tables, as are their three-letter forms.
+const MONTHS: readonly TranslationKey[] = [
   'January',
   'February',
   'March',
@@ -18,6 +20,20 @@ const MONTHS = [
   'October',
   'November',
   'December',
+];
+const SHORT_MONTHS: readonly TranslationKey[] = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
 ];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
@@ -67,8 +83,8 @@ function field(letter: string, count: number, f: Fields): string {
     case 'y':
       return count === 2 ? pad(f.year % 100, 2) : pad(f.year, count);
     case 'M':
-      if (count >= 4) return MONTHS[f.month];
-      if (count === 3) return MONTHS[f.month].slice(0, 3);
+      if (count >= 4) return translate(MONTHS[f.month]);
+      if (count === 3) return translate(SHORT_MONTHS[f.month]);
       return pad(f.month + 1, count);
     case 'd':
       return pad(f.day, count);

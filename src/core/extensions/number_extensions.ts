@@ -1,4 +1,5 @@
 import { Capitalize } from '@/core/extensions/string_extensions';
+import { type TranslationKey, translate } from '@/core/locale/translator';
 
 type CurrencyPattern = { group: string; decimal: string; symbolFirst: boolean; gap: string };
 
@@ -27,7 +28,7 @@ export const PriceFormatter = {
 };
 
 const SHORT_UNITS = ['', 'K', 'M', 'B', 'T'];
-const LONG_UNITS = ['', ' thousand', ' million', ' billion', ' trillion'];
+const LONG_UNITS: readonly TranslationKey[] = ['Thousand', 'Million', 'Billion', 'Trillion'];
 
 // Two significant digits below ten of a unit, whole units above: 1234 gives 1.2K, 12345 12K.
 function compact(value: number, units: string[]): string {
@@ -48,7 +49,8 @@ export const NumberAbbreviation = {
   // 1200 gives "1.2K".
   abbreviated: (value: number) => compact(value, SHORT_UNITS),
   // 1200 gives "1.2 Thousand".
-  abbreviatedLong: (value: number) => Capitalize.capitalize(compact(value, LONG_UNITS)),
+  abbreviatedLong: (value: number) =>
+    Capitalize.capitalize(compact(value, ['', ...LONG_UNITS.map((unit) => ` ${translate(unit)}`)])),
 };
 
 export const GettingClamp = {

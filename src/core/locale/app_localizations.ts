@@ -1,11 +1,17 @@
 import en from '@assets/lang/en.json';
-import ur from '@assets/lang/ur.json';
 
 export const SUPPORTED_LANGUAGES = ['en', 'ur'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
-// The bundled language tables, "assets/lang/" + code + ".json".
-const LANGUAGE_TABLES: Record<LanguageCode, unknown> = { en, ur };
+// The language tables, "assets/lang/" + code + ".json". English is in the app's first bundle;
+// Urdu, which few users have stored, is fetched as a chunk of its own on the web when needed.
+const LANGUAGE_TABLES: Record<LanguageCode, () => Promise<unknown>> = {
+  en: () => Promise.resolve(en),
+  ur: async () => {
+    const table: { default?: unknown } = await import('@assets/lang/ur.json');
+    return table.default ?? table;
+  },
+};
 
 export function isSupportedLanguage(code: string | undefined): code is LanguageCode {
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(code ?? '');
@@ -34,13 +40,14 @@ export class AppLocalizations {
 
   constructor(readonly locale: LanguageCode) {}
 
-  async load(table: unknown = LANGUAGE_TABLES[this.locale]): Promise<boolean> {
-    this.loadTable(table);
+  // Fails when the table cannot be fetched or is not a JSON object.
+  async load(table?: unknown): Promise<boolean> {
+    this.loadTable(table ?? (await LANGUAGE_TABLES[this.locale]()));
     return true;
   }
 
-  // The tables are bundled, so they can be read at once.
-  loadTable(table: unknown = LANGUAGE_TABLES[this.locale]): void {
+  // English by default: the table of the first bundle, read at once.
+  loadTable(table: unknown = en): void {
     this._table = readLanguageTable(table);
   }
 

@@ -1,4 +1,5 @@
 import en from '@assets/lang/en.json';
+import * as fonts from '@/platform/fonts';
 import ur from '@assets/lang/ur.json';
 import { translate } from '@/core/locale/translator';
 import { boxStore } from '@/core/services/box_store/box_store';
@@ -53,6 +54,19 @@ describe('localisation', () => {
 
     await provider.ready;
     expect([provider.locale, translate('login')]).toEqual(['ur', ur.login]);
+  });
+
+  it('stays in English when the Urdu face cannot be loaded', async () => {
+    const fontLoads = jest.spyOn(fonts, 'loadUrduFonts').mockRejectedValue(new Error('offline'));
+    await storeLanguage('ur');
+    const provider = new LocaleProvider();
+    await provider.ready;
+    expect([provider.locale, translate('login'), fontLoads.mock.calls.length]).toEqual([
+      'en',
+      en.login,
+      1,
+    ]);
+    fontLoads.mockRestore();
   });
 
   it('shows the key itself for a key that only the English table has', async () => {

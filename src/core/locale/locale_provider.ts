@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { BOX_LANGUAGE_CODE, HiveDBService } from '@/core/services/hive_db_service';
 import { Logger } from '@/core/services/logger';
+import { loadUrduFonts } from '@/platform/fonts';
 import {
   appLocalizationDelegate,
   isSupportedLanguage,
@@ -32,8 +33,17 @@ export class LocaleProvider extends ChangeNotifier {
       const code = await this._db.loadData<string>(BOX_LANGUAGE_CODE, {
         valueKey: BOX_LANGUAGE_CODE,
       });
-      if (typeof code === 'string') this.locale = code;
-      setCurrentLocalizations(await appLocalizationDelegate.load(resolveLanguage(this.locale)));
+      if (typeof code === 'string') {
+        const language = resolveLanguage(code);
+        // Texts and face come together: Urdu in the system's fallback font is unreadable, so a
+        // failure of either keeps the app in English.
+        const [localizations] = await Promise.all([
+          appLocalizationDelegate.load(language),
+          language === 'ur' ? loadUrduFonts() : undefined,
+        ]);
+        setCurrentLocalizations(localizations);
+        this.locale = code;
+      }
     } catch (error) {
       Logger.logError(`Language not loaded: ${String(error)}`);
     }

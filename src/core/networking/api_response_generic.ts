@@ -1,3 +1,4 @@
+import { translate } from '@/core/locale/translator';
 import { messagePresenter } from '@/core/shared/message_presenter';
 import { ResponseTypeError } from '@/core/networking/app_errors';
 
@@ -73,7 +74,7 @@ export class ApiResponseGeneric {
     }
     void messagePresenter().showDialog({
       icon: ALERT_ICON,
-      title: this.title ?? DEFAULT_DIALOG_TITLE,
+      title: this.title ?? translate(DEFAULT_DIALOG_TITLE),
       message: this.msg,
       showClose: true,
       dismissible: true,

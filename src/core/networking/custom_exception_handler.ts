@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { translate } from '@/core/locale/translator';
 import { GoogleCloudLogger } from '@/core/services/google_cloud_logger';
 import { Logger } from '@/core/services/logger';
 import {
@@ -58,26 +59,34 @@ export class CustomExceptionHandler {
     if (error instanceof FileSystemError) {
       return failed({
         msg: `An error has occurred. \nFile System Error: ${error.message}.`,
-        title: TITLE_ERROR,
+        title: translate(TITLE_ERROR),
       });
     }
     if (error instanceof PlatformError) {
       return failed({
         msg: `An error has occurred. \nPlatform Error: ${error.message || 'unknown'}.`,
-        title: TITLE_ERROR,
+        title: translate(TITLE_ERROR),
       });
     }
     if (isSocketError(error)) {
-      return failed({ statusCode: 404, msg: MSG_NO_CONNECTION, title: TITLE_ERROR });
+      return failed({
+        statusCode: 404,
+        msg: translate(MSG_NO_CONNECTION),
+        title: translate(TITLE_ERROR),
+      });
     }
     if (error instanceof RequestTimeoutError) {
-      return failed({ statusCode: 404, msg: MSG_TIMED_OUT, title: TITLE_ERROR });
+      return failed({
+        statusCode: 404,
+        msg: translate(MSG_TIMED_OUT),
+        title: translate(TITLE_ERROR),
+      });
     }
     if (error instanceof AxiosError) return this.mapClientError(error);
     if (error instanceof TypeError) {
       return failed({ msg: error.message || String(error), title: TITLE_TYPE_ERROR });
     }
-    return failed({ msg: MSG_UNKNOWN, title: TITLE_ERROR });
+    return failed({ msg: translate(MSG_UNKNOWN), title: translate(TITLE_ERROR) });
   }
 
   private mapClientError(error: AxiosError): ApiResponseGeneric {
@@ -86,17 +95,21 @@ export class CustomExceptionHandler {
     Logger.logError(`Client error: ${error.code ?? 'unknown'}`);
     Logger.logError(reply ? `Reply: ${reply.status} ${describeReply(reply.data)}` : 'Reply: none');
     if (isProtocolError(error)) {
-      return failed({ statusCode: 404, msg: MSG_PROTOCOL, title: TITLE_ERROR });
+      return failed({
+        statusCode: 404,
+        msg: translate(MSG_PROTOCOL),
+        title: translate(TITLE_ERROR),
+      });
     }
     if (reply && isMapWithMsg(reply.data)) {
       try {
         const { msg, data } = readEnvelope(reply.data);
-        return failed({ statusCode: reply.status, msg, data, title: TITLE_ERROR });
+        return failed({ statusCode: reply.status, msg, data, title: translate(TITLE_ERROR) });
       } catch (shapeError) {
         Logger.logError(`Error reply not readable: ${errorText(shapeError)}`);
       }
     }
-    return failed({ msg: MSG_CLIENT_ERROR, title: TITLE_ERROR });
+    return failed({ msg: translate(MSG_CLIENT_ERROR), title: translate(TITLE_ERROR) });
   }
 }
 

@@ -4,7 +4,7 @@ import { translate } from '@/core/locale/translator';
 // rules apply in order; the first that fails decides.
 export const Validators = {
   emptyValidationCheck(text: string, { message }: { message?: string } = {}): string | undefined {
-    return text.trim() === '' ? (message ?? '* required') : undefined;
+    return text.trim() === '' ? (message ?? translate('* required')) : undefined;
   },
 
   passwordValidation(
@@ -35,30 +35,30 @@ export const Validators = {
   // A full number: +92 and ten digits, or 0 and ten digits.
   phoneValidatorV2(text: string): string | undefined {
     const trimmed = text.trim();
-    if (trimmed === '') return 'Enter your phone number';
-    if (!/^(?:\+92\d{10}|0\d{10})$/.test(trimmed)) return 'Invalid phone number';
+    if (trimmed === '') return translate('Enter your phone number');
+    if (!/^(?:\+92\d{10}|0\d{10})$/.test(trimmed)) return translate('Invalid phone number');
     return undefined;
   },
 
   // The national part typed after a fixed "+92".
   pkPhoneValidator(text: string): string | undefined {
     const trimmed = text.trim();
-    if (trimmed === '') return 'Enter your phone number';
-    if (!/^3[0-9]{9}$/.test(trimmed)) return 'Invalid phone number';
+    if (trimmed === '') return translate('Enter your phone number');
+    if (!/^3[0-9]{9}$/.test(trimmed)) return translate('Invalid phone number');
     return undefined;
   },
 
   isValidCNIC(text: string): string | undefined {
     if (text.trim() === '' || !/^[0-9]{5}-[0-9]{7}-[0-9]{1}$/.test(text)) {
-      return 'Please provide a valid CNIC';
+      return translate('Please provide a valid CNIC');
     }
     return undefined;
   },
 
   pinValidationCheck(text: string): string | undefined {
     const trimmed = text.trim();
-    if (trimmed === '') return 'Please enter pin code';
-    if (trimmed.length < 4) return 'Please enter 4 digits pin';
+    if (trimmed === '') return translate('Please enter pin code');
+    if (trimmed.length < 4) return translate('Please enter 4 digits pin');
     return undefined;
   },
 };

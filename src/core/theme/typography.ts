@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { useContext, useMemo } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
+import { LocaleContext } from '@/core/locale/locale_context';
 
 import { AppColors } from '@/core/theme/palette';
 import { type ScreenScale, sp, useScale } from '@/core/theme/scale';
@@ -25,6 +27,30 @@ export function weightOf(style: TextStyle | undefined): FontWeight | undefined {
   const family = style?.fontFamily;
   const entry = Object.entries(POPPINS_FAMILIES).find(([, name]) => name === family);
   return entry ? (Number(entry[0]) as FontWeight) : undefined;
+}
+
+// The Urdu face of each weight: the Naskh is loaded in regular and bold only.
+export const URDU_FAMILIES: Record<FontWeight, string> = {
+  400: 'NotoNaskhArabic_400Regular',
+  500: 'NotoNaskhArabic_400Regular',
+  600: 'NotoNaskhArabic_700Bold',
+  700: 'NotoNaskhArabic_700Bold',
+};
+
+// The Naskh's letters reach higher and lower than Poppins': a line needs 1.7 times the size.
+export const URDU_LINE_HEIGHT = 1.7;
+
+// A style in the Urdu face of its weight, its line height raised to what the face needs. A style
+// without a family inherits its text's; a face other than Poppins (the signature's) stays.
+export function inUrdu(style: TextStyle): TextStyle {
+  const weight = weightOf(style);
+  const { fontSize, lineHeight } = style;
+  const tall = fontSize !== undefined && lineHeight !== undefined;
+  return {
+    ...style,
+    ...(weight !== undefined ? { fontFamily: URDU_FAMILIES[weight] } : {}),
+    ...(tall ? { lineHeight: Math.max(lineHeight, fontSize * URDU_LINE_HEIGHT) } : {}),
+  };
 }
 
 type StyleDef = { size: number; weight: FontWeight; height?: number; letterSpacing?: number };
@@ -97,4 +123,10 @@ function sharedTextTheme(scale: ScreenScale): TextTheme {
 export function useTypography(): TextTheme {
   const { width, height, textScale } = useScale();
   return useMemo(() => sharedTextTheme({ width, height, textScale }), [width, height, textScale]);
+}
+
+// The style as the current language draws it: Urdu texts in the Urdu face.
+export function useLanguageStyle<S extends StyleProp<TextStyle>>(style: S): S | TextStyle {
+  const language = useContext(LocaleContext);
+  return language === 'ur' ? inUrdu(StyleSheet.flatten(style) ?? {}) : style;
 }

@@ -11,6 +11,7 @@ import { useFieldValidation } from '@/core/components/text_field/app_form';
 import { FocusNode } from '@/core/components/text_field/focus_node';
 import { FormattedTextInput } from '@/core/components/text_field/formatted_text_input';
 import type { TextEditingController } from '@/core/components/text_field/text_editing_controller';
+import { translate } from '@/core/locale/translator';
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -162,7 +163,7 @@ export function CustomOtpTextField({
       if (now.length !== n) return;
       const code = now.trim();
       if (code.length === n) complete(code);
-      else ZuvoToast.show(INVALID_OTP, { type: ZuvoToastType.error });
+      else ZuvoToast.show(translate(INVALID_OTP), { type: ZuvoToastType.error });
       check();
       focusNode.unfocus();
       Keyboard.dismiss();

@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useLanguageStyle } from '@/core/theme/typography';
 import type { FocusNode } from '@/core/components/text_field/focus_node';
 import {
   collapsedAt,
@@ -100,6 +101,7 @@ export function FormattedTextInput({
 }: FormattedTextInputProps) {
   const value = useControllerValue(controller);
   const input = useRef<TextInputInstance>(null);
+  const languageStyle = useLanguageStyle(style);
 
   useEffect(
     () =>
@@ -157,7 +159,7 @@ export function FormattedTextInput({
       {...(noAutofill
         ? { autoComplete: 'off' as const, importantForAutofill: 'no' as const, autoCorrect: false }
         : {})}
-      style={style}
+      style={languageStyle}
     />
   );
 }

@@ -1,7 +1,9 @@
+import { Children } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { translate } from '@/core/locale/translator';
+import { fillInParts } from '@/core/locale/fill_in';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AgreementCheckbox } from '@/modules/affiliate/components/agreement_checkbox';
@@ -9,7 +11,8 @@ import { AgreementCheckbox } from '@/modules/affiliate/components/agreement_chec
 export type AgreementRowProps = {
   value: boolean;
   onChanged: (value: boolean) => void;
-  prefix?: string;
+  // The sentence, with a "{link}" place for the link.
+  phrase?: string;
   link: string;
   onLink?: () => void;
   testID?: string;
@@ -19,7 +22,7 @@ export type AgreementRowProps = {
 export function AgreementRow({
   value,
   onChanged,
-  prefix = translate('I have read and agree to the '),
+  phrase = translate('I have read and agree to the {link}'),
   link,
   onLink = () => undefined,
   testID,
@@ -29,10 +32,19 @@ export function AgreementRow({
     <View style={styles.row}>
       <AgreementCheckbox value={value} onChanged={onChanged} testID={testID} />
       <AppText style={[text.labelLarge, styles.label]}>
-        {prefix}
-        <Text testID={testID ? `${testID}-link` : undefined} onPress={onLink} style={styles.link}>
-          {link}
-        </Text>
+        {Children.toArray(
+          fillInParts(phrase, {
+            link: (
+              <Text
+                testID={testID ? `${testID}-link` : undefined}
+                onPress={onLink}
+                style={styles.link}
+              >
+                {link}
+              </Text>
+            ),
+          }),
+        )}
       </AppText>
     </View>
   );

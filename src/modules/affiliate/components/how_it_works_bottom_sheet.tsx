@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { Children, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { translate } from '@/core/locale/translator';
+import { fillIn, fillInParts } from '@/core/locale/fill_in';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
@@ -33,15 +34,19 @@ export function HowItWorksBottomSheet({ userType }: { userType: AffiliateUserTyp
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <AppText style={text.titleSmall}>{translate('How ')}</AppText>
-          <SvgIcon asset="assets/zuvo/zuvo-kest-blue.svg" height={36} />
-          <AppText style={text.titleSmall}>{translate(' Affiliate Program Works')}</AppText>
+          {Children.toArray(
+            fillInParts(translate('How {logo} Affiliate Program Works'), {
+              logo: <SvgIcon asset="assets/zuvo/zuvo-kest-blue.svg" height={36} />,
+            }).map((part) =>
+              typeof part === 'string' ? <AppText style={text.titleSmall}>{part}</AppText> : part,
+            ),
+          )}
         </View>
         <View style={styles.gap} />
         {steps.map((step, i) => (
           <View key={step} testID={`how-it-works-step-${i + 1}`} style={styles.step}>
             <AppText style={[withWeight(text.bodyMedium, 500), styles.orange]}>
-              {`${translate('Step ')}${i + 1}`}
+              {fillIn(translate('Step {number}'), { number: i + 1 })}
             </AppText>
             <AppText style={[text.bodyMedium, styles.grey]}>{translate(step)}</AppText>
           </View>

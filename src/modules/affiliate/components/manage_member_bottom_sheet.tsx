@@ -15,6 +15,7 @@ import {
   LengthLimitingTextInputFormatter,
 } from '@/core/components/text_field/text_input_formatter';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { useSubmit } from '@/core/providers/use_submit';
 import { Validators } from '@/core/services/validators';
@@ -158,7 +159,7 @@ export function ManageMemberBottomSheet({
               onSubmitted={() => void submit.run()}
             />
             <AppText testID="member-commission-limit" style={[text.labelLarge, styles.grey]}>
-              {`${translate('Max commission rate is ')}${commissionPercent}%`}
+              {fillIn(translate('Max commission rate is {rate}%'), { rate: commissionPercent })}
             </AppText>
           </View>
           <CustomButton

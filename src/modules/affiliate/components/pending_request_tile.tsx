@@ -5,6 +5,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { NumberAbbreviation } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
@@ -67,7 +68,10 @@ export function PendingRequestTile({
         <View style={[styles.row, styles.social]}>
           <SvgIcon asset={`assets/icons/socials/${social.platform}.svg`} width={18} height={18} />
           <AppText numberOfLines={1} style={[text.bodySmall, styles.flex, styles.grey]}>
-            {`@${social.handle} - ${NumberAbbreviation.abbreviatedLong(social.followers)} ${translate('Followers')}`}
+            {fillIn(translate('@{handle} - {followers} Followers'), {
+              handle: social.handle,
+              followers: NumberAbbreviation.abbreviatedLong(social.followers),
+            })}
           </AppText>
           <SvgIcon asset="assets/icons/forward.svg" width={16} height={16} />
         </View>

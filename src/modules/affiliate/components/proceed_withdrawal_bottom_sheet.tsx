@@ -32,7 +32,7 @@ export function ProceedWithdrawalBottomSheet() {
         testID="proceed-withdrawal-agree"
         value={agreed}
         onChanged={setAgreed}
-        prefix={translate('I have read and agree to the website ')}
+        phrase={translate('I have read and agree to the website {link}')}
         link={translate('privacy policy.')}
       />
       <CustomButton

@@ -16,6 +16,7 @@ import { useTypography, withWeight } from '@/core/theme/typography';
 import { CancelRequestSheet } from '@/modules/affiliate/components/cancel_request_sheet';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import type { WithdrawHistory } from '@/modules/affiliate/services/withdraw_history';
+import { statusText } from '@/core/locale/status_text';
 import {
   isCancellableWithdrawal,
   withdrawStatusColour,
@@ -89,7 +90,7 @@ export function WithdrawHistoryTile({
           onTap={cancellable ? () => void cancel.run() : undefined}
           style={styles.pill}
         >
-          <AppText style={withWeight(text.labelLarge, 500)}>{row.status}</AppText>
+          <AppText style={withWeight(text.labelLarge, 500)}>{statusText(row.status)}</AppText>
           {cancellable ? (
             <SvgIcon
               asset="assets/icons/more-vertical.svg"

@@ -5,6 +5,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 
@@ -48,7 +49,7 @@ export function WithdrawalCard({
               {translate('Initiate Withdrawal Request')}
             </AppText>
             <AppText style={[text.labelMedium, { color: colour }]}>
-              {`${translate('Minimum ')}${String(minimum)} `}
+              {`${fillIn(translate('Minimum {amount}'), { amount: String(minimum) })} `}
             </AppText>
           </View>
           <SvgIcon asset="assets/icons/forward.svg" tint={colour} width={16} height={16} />

@@ -48,7 +48,7 @@ export function AffiliateApprovedScreenA() {
           testID="approved-contract-agree"
           value={contractAccepted}
           onChanged={setContractAccepted}
-          prefix={translate('I acknowledge and agree to the ')}
+          phrase={translate('I acknowledge and agree to the {link}')}
           link={translate('agent contract.')}
           onLink={() =>
             void AppRouter.pushNamed('AgentContractScreen', {

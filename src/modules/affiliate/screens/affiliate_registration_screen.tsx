@@ -12,6 +12,7 @@ import {
 } from '@/core/components/text_field/app_form';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { useMounted } from '@/core/providers/use_mounted';
@@ -188,7 +189,12 @@ function RegistrationForm({ userType }: { userType: AffiliateUserType }) {
         <View style={styles.header}>
           <Image source={IMAGE_ASSETS.borderedCharacter} style={styles.character} />
           <AppText style={[text.headlineSmall, styles.white]}>
-            {`${translate(userType === AffiliateUserType.agent ? 'Become an ' : 'Become a ')}${agentName}`}
+            {fillIn(
+              translate(
+                userType === AffiliateUserType.agent ? 'Become an {agent}' : 'Become a {agent}',
+              ),
+              { agent: agentName },
+            )}
           </AppText>
           <AppText style={[text.bodyMedium, styles.white]}>
             {translate('Help us learn more about\nyourself')}

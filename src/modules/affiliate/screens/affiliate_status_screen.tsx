@@ -8,6 +8,7 @@ import { FullScreenLoader } from '@/core/components/full_screen_loader';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useSubmit } from '@/core/providers/use_submit';
@@ -67,7 +68,7 @@ export function AffiliateStatusScreen({ extra }: ScreenProps) {
         </AppText>
         {view.reason !== undefined ? (
           <AppText testID="status-reason" style={[text.bodyMedium, styles.white]}>
-            {`${translate('Reason: ')}${view.reason}`}
+            {fillIn(translate('Reason: {reason}'), { reason: view.reason })}
           </AppText>
         ) : null}
         <View style={styles.picture}>

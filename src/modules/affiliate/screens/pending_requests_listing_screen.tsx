@@ -6,6 +6,7 @@ import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { useListenable } from '@/core/providers/use_listenable';
 import { AppColors } from '@/core/theme/palette';
@@ -43,7 +44,9 @@ export function PendingRequestsListingScreen() {
     </View>
   ) : (
     <AppText testID="requests-empty" style={[text.bodyMedium, styles.empty]}>
-      {`${translate(statusName(pager.filter))}${translate(' request will appear here')}`}
+      {fillIn(translate('{status} request will appear here'), {
+        status: translate(statusName(pager.filter)),
+      })}
     </AppText>
   );
   const footer =

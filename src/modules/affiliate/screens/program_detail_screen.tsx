@@ -82,7 +82,7 @@ function ProgramDetail({ applicant }: { applicant: Applicant }) {
           testID="program-commission-agree"
           value={commissionAccepted}
           onChanged={setCommissionAccepted}
-          prefix={translate('I acknowledge and agree to the ')}
+          phrase={translate('I acknowledge and agree to the {link}')}
           link={translate('commission offered.')}
           onLink={() =>
             void AppRouter.pushNamed('AgentContractScreen', {

@@ -8,6 +8,7 @@ import { CustomBackButton } from '@/core/components/custom_back_button';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useMounted } from '@/core/providers/use_mounted';
 import { useSubmit } from '@/core/providers/use_submit';
@@ -115,9 +116,9 @@ export function WithdrawScreen() {
               action={canInitiateWithdrawal(affiliate) ? () => void withdraw.run() : undefined}
             />
             <AppText testID="withdraw-minimum" style={[text.labelLarge, styles.grey]}>
-              {`${translate('You can withdraw a minimum of ')}${PriceFormatter.formatPrice(
-                minWithdrawalAmount,
-              )}${translate(' from your balance.')}`}
+              {fillIn(translate('You can withdraw a minimum of {amount} from your balance.'), {
+                amount: PriceFormatter.formatPrice(minWithdrawalAmount),
+              })}
             </AppText>
             {affiliate.withdrawHistory.length > 0 ? (
               <View testID="withdraw-history" style={styles.history}>

@@ -1,5 +1,6 @@
 import { DurationExtensions } from '@/core/extensions/date_time_extensions';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 
 // The wait between two code requests.
 export const RESEND_WAIT_MS = 30_000;
@@ -15,7 +16,6 @@ export function secondsUntil(moment: number | undefined, now: number): number {
 
 // The line under the resend prompt while a countdown runs; a lock shows hours or minutes too.
 export function resendCountdownText(seconds: number, { locked }: { locked: boolean }): string {
-  const prefix = translate('Resend in');
-  if (!locked) return `${prefix} ${seconds} ${translate('Sec')}`;
-  return `${prefix} ${DurationExtensions.toTime(seconds * 1000)}`;
+  if (!locked) return fillIn(translate('Resend in {seconds} Sec'), { seconds });
+  return fillIn(translate('Resend in {time}'), { time: DurationExtensions.toTime(seconds * 1000) });
 }

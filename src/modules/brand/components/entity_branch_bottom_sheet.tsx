@@ -101,7 +101,7 @@ export function EntityBranchBottomSheet({
           <CustomButton
             testID="branch-confirm"
             label={translate('Confirm')}
-            loadingLabel="Loading..."
+            loadingLabel={translate('Loading...')}
             fullWidth
             disabled={selected === undefined}
             onPress={confirm}

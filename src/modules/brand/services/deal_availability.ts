@@ -1,6 +1,7 @@
 import { DateTimeExtensions, DurationExtensions } from '@/core/extensions/date_time_extensions';
 import { translate, type TranslationKey } from '@/core/locale/translator';
 import type { Deal } from '@/modules/brand/services/deal';
+import { fillIn } from '@/core/locale/fill_in';
 
 const HOUR_MS = 3_600_000;
 
@@ -95,14 +96,18 @@ export function dealDialog(disableType: DisableType, now: Date = new Date()): De
     case DisableType.redeemedAll:
       return {
         title: 'limit reached',
-        message: `${translate('renew next month deal popup message')} ${DateTimeExtensions.remainingDaysInMonth(now)} ${translate('days')}`,
+        message: fillIn(translate('renew next month deal popup message {days}'), {
+          days: DateTimeExtensions.remainingDaysInMonth(now),
+        }),
         button: 'explore more deals',
         action: 'close',
       };
     case DisableType.redeemedToday:
       return {
         title: 'back so soon',
-        message: `${translate('renew tmr deal popup message')} ${DurationExtensions.toTime(DateTimeExtensions.remainingTimeInDay(now))}`,
+        message: fillIn(translate('renew tmr deal popup message {time}'), {
+          time: DurationExtensions.toTime(DateTimeExtensions.remainingTimeInDay(now)),
+        }),
         button: 'explore more deals',
         action: 'close',
       };

@@ -10,6 +10,7 @@ import { useOverlayEntry } from '@/core/shared/overlay_entry_context';
 import { useScale } from '@/core/theme/scale';
 import { CheckboxTile } from '@/core/components/checkbox_tile';
 import { CustomBottomSheetV2 } from '@/core/components/custom_bottom_sheet_v2';
+import { translate } from '@/core/locale/translator';
 import { CustomButton } from '@/core/components/custom_button';
 
 // Picks the one category of the explore list; nothing changes until "Apply".
@@ -34,7 +35,7 @@ export function CategoriesBottomSheet() {
   };
 
   return (
-    <CustomBottomSheetV2 title="Categories" contentPadding={20} onReset={onResetTap}>
+    <CustomBottomSheetV2 title={translate('Categories')} contentPadding={20} onReset={onResetTap}>
       <View style={{ gap: h(7) }}>
         {home.categories.map((category) => (
           <CheckboxTile
@@ -51,7 +52,7 @@ export function CategoriesBottomSheet() {
       <View style={{ alignItems: 'center' }}>
         <CustomButton
           testID="categories-apply"
-          label="Apply"
+          label={translate('Apply')}
           onPress={() => updateProvider(selectedCategory)}
         />
       </View>

@@ -65,7 +65,7 @@ export function FilterBar() {
       <View>
         <CustomFilterChip
           testID="filter-chip-sort"
-          label="Sort"
+          label={translate('Sort')}
           selected={false}
           leadingIcon={SORT_ICON}
           onTap={() => void showModalSheet(<SortByBottomSheet isRadius={false} />)}
@@ -92,7 +92,7 @@ export function FilterBar() {
           <CustomFilterChip
             key={category?.id ?? 'none'}
             testID="filter-chip-category"
-            label={category?.name ?? 'Categories'}
+            label={category?.name ?? translate('Categories')}
             selected={category !== undefined}
             leadingIcon={category ? CategoryIcon.icon(category.name) : undefined}
             trailingIcon={FORWARD_ICON}
@@ -104,21 +104,21 @@ export function FilterBar() {
       </View>
       <CustomFilterChip
         testID="filter-chip-nearest"
-        label="Nearest"
+        label={translate('Nearest')}
         selected={criteria === SortingCriteria.nearest}
         onTap={() => void checkLocationAccess()}
       />
       <View style={{ width: w(10) }} />
       <CustomFilterChip
         testID="filter-chip-latest"
-        label="Latest"
+        label={translate('Latest')}
         selected={criteria === SortingCriteria.latestDeal}
         onTap={() => updateProvider(SortingCriteria.latestDeal)}
       />
       <View style={{ width: w(10) }} />
       <CustomFilterChip
         testID="filter-chip-top-brand"
-        label="Top Brand"
+        label={translate('Top Brand')}
         selected={criteria === SortingCriteria.topBrand}
         onTap={() => updateProvider(SortingCriteria.topBrand)}
       />

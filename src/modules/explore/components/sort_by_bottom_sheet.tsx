@@ -84,7 +84,11 @@ export function SortByBottomSheet({ isRadius = false }: { isRadius?: boolean }) 
       </View>
       <View style={{ height: r(50) }} />
       <View style={{ alignItems: 'center' }}>
-        <CustomButton testID="sort-apply" label="Apply" onPress={() => apply(selectedSorting)} />
+        <CustomButton
+          testID="sort-apply"
+          label={translate('Apply')}
+          onPress={() => apply(selectedSorting)}
+        />
       </View>
     </CustomBottomSheetV2>
   );

@@ -6,6 +6,7 @@ import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provide
 import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { BAR_HEIGHT } from '@/modules/navigator/services/bottom_bar_items';
+import { translate } from '@/core/locale/translator';
 import { WaitlistBlock } from '@/modules/features/components/waitlist_block';
 
 export const WAITLIST_PROMPT = 'Join our waitlist to get early access';
@@ -51,7 +52,7 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
           title={title}
           message={message}
           icon={icon}
-          prompt={WAITLIST_PROMPT}
+          prompt={translate(WAITLIST_PROMPT)}
           centred
         />
       </View>

@@ -8,6 +8,7 @@ import { RouteActions } from '@/core/shared/route_actions';
 import { useScale } from '@/core/theme/scale';
 import { logBrandView } from '@/modules/brand/services/brand_view_analytics';
 import { ImpressionDetector } from '@/modules/home/components/impression_detector';
+import { translate } from '@/core/locale/translator';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 
 // The featured brands as round logos; a tap opens the brand page.
@@ -36,7 +37,7 @@ export function FeaturedBrands({ onImpression }: { onImpression: (brandId: numbe
     <View style={{ marginTop: h(20) }}>
       <HorizontalListingWidget
         testID="featured-brands"
-        title="Featured Stores"
+        title={translate('featuredStores')}
         itemCount={brands.length}
         itemBuilder={(i) => {
           const brand = brands[i];

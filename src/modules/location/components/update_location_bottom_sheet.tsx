@@ -12,6 +12,7 @@ import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { linkingPlatform } from '@/platform/linking';
+import { translate } from '@/core/locale/translator';
 import { LocationController } from '@/modules/location/services/location_controller';
 
 export const LOCATION_PIN_ICON = 'assets/icons/location-pin.svg';
@@ -72,17 +73,17 @@ export function UpdateLocationBottomSheet() {
           numberOfLines={1}
           style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}
         >
-          Use Your Current Location
+          {translate('Use Your Current Location')}
         </AppText>
         <AppText numberOfLines={1} style={type.bodySmall}>
-          {location.currentLocation?.label ?? 'Enable your location'}
+          {location.currentLocation?.label ?? translate('Enable your location')}
         </AppText>
       </View>
     </View>
   ) : (
     <EmptyDataWidget
       icon={LOCATION_PIN_ICON}
-      message="Hey! please allow access to your current location to proceed further."
+      message={translate('Hey! please allow access to your current location to proceed further.')}
     />
   );
 

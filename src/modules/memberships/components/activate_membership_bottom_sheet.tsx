@@ -49,7 +49,7 @@ export function ActivateMembershipBottomSheet() {
       <CustomButton
         testID="activate-code-button"
         label={translate('activate')}
-        loadingLabel="Loading..."
+        loadingLabel={translate('Loading...')}
         disabled={!form.canActivate}
         onPress={activateCode}
         fullWidth

@@ -6,6 +6,7 @@ import { DottedDivider } from '@/core/components/dotted_divider';
 import { SemiCircleClipper } from '@/core/components/painters/semi_circle_clipper';
 import { DateTimeFormatting } from '@/core/extensions/date_time_extensions';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
@@ -54,7 +55,9 @@ export function DiscountAppliedCard({
       <View style={[styles.row, { marginTop: h(10) }]}>
         {discount.expiryDate ? (
           <AppText testID="discount-expiry" style={[type.bodySmall, { color: GREY }]}>
-            {`${translate('expires')}: ${DateTimeFormatting.formattedDate(discount.expiryDate)}`}
+            {fillIn(translate('expires: {date}'), {
+              date: DateTimeFormatting.formattedDate(discount.expiryDate),
+            })}
           </AppText>
         ) : (
           <View />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Children, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -7,6 +7,7 @@ import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { CustomSlider } from '@/core/components/custom_slider';
 import { MediaCard } from '@/core/components/media_card';
 import { translate } from '@/core/locale/translator';
+import { fillInParts } from '@/core/locale/fill_in';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { RouteActions } from '@/core/shared/route_actions';
@@ -120,8 +121,12 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
         testID="membership-time-left"
         style={[body, { color: foreground, marginTop: h(10) }]}
       >
-        <AppText style={strong}>{left.months}</AppText> {translate('months')},{' '}
-        <AppText style={strong}>{left.days}</AppText> {translate('days')} {translate('left')}
+        {Children.toArray(
+          fillInParts(translate('{months} months, {days} days left.'), {
+            months: <AppText style={strong}>{left.months}</AppText>,
+            days: <AppText style={strong}>{left.days}</AppText>,
+          }),
+        )}
       </AppText>
       <View
         style={{

@@ -5,6 +5,7 @@ import { BorderTypee } from '@/core/components/border_type';
 import { CustomPill } from '@/core/components/custom_pill';
 import { MediaCard } from '@/core/components/media_card';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import { argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -40,7 +41,7 @@ export function MembershipDiscountCard({
             style={[withWeight(type.bodyLarge, 500), { color: foreground, flex: 1 }]}
             numberOfLines={2}
           >
-            {`${translate('upgrade to')} ${display.name} ${translate('membership')}`}
+            {fillIn(translate('upgrade to {tier} membership'), { tier: display.name })}
           </AppText>
           <CustomPill
             testID="membership-discount-pill"

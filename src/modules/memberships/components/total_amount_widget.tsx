@@ -72,7 +72,7 @@ export function TotalAmountWidget({
       <CustomButton
         testID="total-amount-button"
         label={label}
-        loadingLabel="Loading..."
+        loadingLabel={translate('Loading...')}
         onPress={onPress}
         disabled={!onPress}
         fullWidth

@@ -6,6 +6,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
+import { translate } from '@/core/locale/translator';
 import { type OnboardingMeta, splitBody } from '@/modules/onboarding/services/onboarding_meta';
 
 export const WELCOME_IMAGE = 'assets/onboarding_v2/welcome-to-zuvokest.svg';
@@ -21,7 +22,7 @@ export function OnboardingContentView({
 }) {
   const { sp } = useScale();
   const type = useTypography();
-  const body = splitBody(meta.body);
+  const body = splitBody(translate(meta.body));
   const bodyStyle = type.bodyLarge;
   return (
     <View style={{ position: 'absolute', left: 15, right: 15, bottom: 15, height: 370 }}>
@@ -37,7 +38,7 @@ export function OnboardingContentView({
           {isFirstPage ? (
             <SvgIcon asset={WELCOME_IMAGE} width={294} height={46} testID="onboarding-welcome" />
           ) : (
-            <AppText style={withWeight(type.headlineLarge, 600)}>{meta.title}</AppText>
+            <AppText style={withWeight(type.headlineLarge, 600)}>{translate(meta.title)}</AppText>
           )}
           <View style={{ height: 24 }} />
           <AppText style={bodyStyle}>
@@ -50,7 +51,7 @@ export function OnboardingContentView({
                 {body.after}
               </>
             ) : (
-              meta.body
+              translate(meta.body)
             )}
           </AppText>
         </View>

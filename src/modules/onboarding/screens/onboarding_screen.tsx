@@ -22,6 +22,7 @@ import { useTypography, withWeight } from '@/core/theme/typography';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { OneThirdBorderPainter } from '@/modules/onboarding/components/one_third_border_painter';
 import { OnboardingContentView } from '@/modules/onboarding/components/onboarding_content_view';
+import { translate } from '@/core/locale/translator';
 import {
   LEAVE_POSITION,
   ONBOARDING_IMAGES,
@@ -108,7 +109,7 @@ export function OnboardingScreen() {
       <View style={styles.actions} pointerEvents="box-none">
         <Pressable testID="onboarding-skip" accessibilityRole="button" onPress={leave} hitSlop={10}>
           <AppText style={[withWeight(type.bodyLarge, 500), { color: AppColors.white }]}>
-            skip
+            {translate('skip')}
           </AppText>
         </Pressable>
         <Pressable

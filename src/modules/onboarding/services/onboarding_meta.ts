@@ -1,9 +1,11 @@
-// One introduction page; a "*" in the body marks the place of the small Kest mark.
+import type { TranslationKey } from '@/core/locale/translator';
+
+// One introduction page, its texts as keys; a "*" in the body marks the place of the small Kest mark.
 export type OnboardingMeta = {
   logo?: string;
-  title: string;
+  title: TranslationKey;
   background: string;
-  body: string;
+  body: TranslationKey;
 };
 
 export const ONBOARDINGS: readonly OnboardingMeta[] = [

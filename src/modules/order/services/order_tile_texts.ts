@@ -1,4 +1,5 @@
 import { DateTimeFormatting } from '@/core/extensions/date_time_extensions';
+import { statusText } from '@/core/locale/status_text';
 import { Palette } from '@/core/theme/palette';
 import type { OrderModel } from '@/modules/order/services/order_model';
 
@@ -28,6 +29,6 @@ export function orderTileTexts(order: OrderModel): OrderTileTexts {
     status:
       order.status === undefined || order.status === null
         ? undefined
-        : { text: order.status, color: statusColor(order.status) },
+        : { text: statusText(order.status), color: statusColor(order.status) },
   };
 }

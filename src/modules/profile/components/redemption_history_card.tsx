@@ -6,6 +6,7 @@ import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { DateTimeFormatting } from '@/core/extensions/date_time_extensions';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
@@ -61,9 +62,11 @@ export function RedemptionHistoryCard({
           testID={`${testID}-date`}
           style={[withFontSize(type.bodySmall, sp(10)), { color: GREY }]}
         >
-          {`${translate('redeemed on')}: ${DateTimeFormatting.formattedDate(redemption.redeemedAt, {
-            format: 'dd-MM-yy',
-          })}`}
+          {fillIn(translate('redeemed on: {date}'), {
+            date: DateTimeFormatting.formattedDate(redemption.redeemedAt, {
+              format: 'dd-MM-yy',
+            }),
+          })}
         </AppText>
       </View>
     </View>

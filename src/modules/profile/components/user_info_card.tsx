@@ -1,9 +1,11 @@
+import { Children } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
+import { fillInParts } from '@/core/locale/fill_in';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
@@ -56,16 +58,22 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
         ) : (
           <View style={styles.texts}>
             <AppText testID="guest-title" style={withFontSize(type.titleSmall, sp(16))}>
-              {`${translate('login')} ${translate('or')} ${translate('sign up')}`}
+              {translate('login or sign up')}
             </AppText>
             <View style={[styles.promptLine, { marginTop: h(4) }]}>
-              <AppText style={[withWeight(type.bodySmall, 300), { color: PROMPT_GREY }]}>
-                {`${translate('readyTo')} `}
-              </AppText>
-              <SvgIcon asset={KEST_LOGO} height={r(16)} />
-              <AppText style={[withWeight(type.bodySmall, 300), { color: PROMPT_GREY }]}>
-                {translate('loginOrCreateAccount')}
-              </AppText>
+              {Children.toArray(
+                fillInParts(translate('Ready to {logo}? Login or create a new account'), {
+                  logo: <SvgIcon asset={KEST_LOGO} height={r(16)} />,
+                }).map((part) =>
+                  typeof part === 'string' ? (
+                    <AppText style={[withWeight(type.bodySmall, 300), { color: PROMPT_GREY }]}>
+                      {part}
+                    </AppText>
+                  ) : (
+                    part
+                  ),
+                ),
+              )}
             </View>
             <TapWidget
               testID="lets-go-button"

@@ -6,6 +6,7 @@ import { GoogleCloudLogger } from '@/core/services/google_cloud_logger';
 import { Logger } from '@/core/services/logger';
 import { messagePresenter } from '@/core/shared/message_presenter';
 import { type UserStats, userStatsFromJson } from '@/modules/profile/services/user_stats';
+import { translate } from '@/core/locale/translator';
 import {
   type VoucherRedemption,
   voucherRedemptionFromJson,
@@ -28,7 +29,7 @@ function malformed(path: string, error: unknown): undefined {
   const text = `Malformed reply on ${path}: ${issueText(error)}`;
   Logger.logError(text);
   void GoogleCloudLogger.log(text);
-  messagePresenter().showToast(MSG_CLIENT_ERROR, 'error');
+  messagePresenter().showToast(translate(MSG_CLIENT_ERROR), 'error');
   return undefined;
 }
 

@@ -6,6 +6,7 @@ import type { PermissionsPlatform } from '@/platform/permissions';
 import type { ScanCapture, ScannedCode } from '@/platform/camera_scanner';
 import type { Deal } from '@/modules/brand/services/deal';
 import type { QrScanResult } from '@/modules/qr_scan/services/qr_scan_networking';
+import { translate } from '@/core/locale/translator';
 import { scanDecision, type ScanMemory } from '@/modules/qr_scan/services/scan_filter';
 
 export const INVALID_QR_CODE = 'Invalid QR code';
@@ -98,7 +99,7 @@ export class QrScanScreenState {
     // The redemption after a scan needs the outlet's session; a code of another brand, or one
     // that opens none, is not this deal's.
     if (brandId !== this.deps.brandId() || qrSessionId === undefined || !this.args.deal) {
-      this.deps.showError(INVALID_QR_CODE);
+      this.deps.showError(translate(INVALID_QR_CODE));
       return;
     }
     await this.deps.replace(OFFER_V2_ROUTE, {

@@ -10,6 +10,7 @@ import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { useControllerText } from '@/core/components/text_field/use_controller_text';
 import { ThreeBounceLoader } from '@/core/components/three_bounce_loader';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useListenable } from '@/core/providers/use_listenable';
 import { AppColors } from '@/core/theme/palette';
@@ -89,7 +90,7 @@ export function SearchScreen() {
                 <SvgIcon asset={SEARCH_ICON} width={r(16)} height={r(16)} />
               </View>
               <AppText numberOfLines={1} style={[type.bodyMedium, styles.searchFor]}>
-                {`${translate('search for')} "${trimmed}"`}
+                {fillIn(translate('search for "{query}"'), { query: trimmed })}
               </AppText>
             </View>
           </TapWidget>

@@ -1,3 +1,4 @@
+import { Children } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -7,6 +8,7 @@ import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_
 import type { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { FilteringTextInputFormatter } from '@/core/components/text_field/text_input_formatter';
 import { translate } from '@/core/locale/translator';
+import { fillIn, fillInParts } from '@/core/locale/fill_in';
 import { useListenable } from '@/core/providers/use_listenable';
 import type { ValueNotifier } from '@/core/providers/value_notifier';
 import { AppColors } from '@/core/theme/palette';
@@ -48,8 +50,15 @@ export function BankOtpSheet({
       <View style={styles.row}>
         <SvgIcon asset={CLOCK_ICON} height={16} tint={AppColors.grey} />
         <AppText testID="bank-otp-remaining" style={styles.remaining}>
-          {`${translate('Remaining time')} `}
-          <AppText style={styles.seconds}>{`${seconds} ${translate('Sec')}`}</AppText>
+          {Children.toArray(
+            fillInParts(translate('Remaining time {seconds}'), {
+              seconds: (
+                <AppText style={styles.seconds}>
+                  {fillIn(translate('{seconds} Sec'), { seconds })}
+                </AppText>
+              ),
+            }),
+          )}
         </AppText>
       </View>
       <CustomButton

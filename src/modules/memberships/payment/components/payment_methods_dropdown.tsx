@@ -6,6 +6,7 @@ import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { useFieldValidation, type Validator } from '@/core/components/text_field/app_form';
 import { translate } from '@/core/locale/translator';
+import { fillIn } from '@/core/locale/fill_in';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -94,10 +95,12 @@ function MethodsDropdown({
         <TextInput
           ref={field}
           testID={`payment-methods-${name}-field`}
-          accessibilityLabel={`${translate('Select')} ${paymentTypeLabel(type)}`}
+          accessibilityLabel={fillIn(translate('Select {method}'), {
+            method: paymentTypeLabel(type),
+          })}
           style={styles.text}
           value={open ? query : (selected?.name ?? '')}
-          placeholder={`${translate('Select')} ${paymentTypeLabel(type)}`}
+          placeholder={fillIn(translate('Select {method}'), { method: paymentTypeLabel(type) })}
           placeholderTextColor={AppColors.grey}
           onFocus={() => setOpen(true)}
           onChangeText={setQuery}

@@ -1,8 +1,10 @@
+import { Children } from 'react';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { translate } from '@/core/locale/translator';
+import { fillInParts } from '@/core/locale/fill_in';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
 import { AppColors } from '@/core/theme/palette';
 import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
@@ -14,13 +16,20 @@ export function PoweredByPayfast() {
   const styles = useThemedStyles(makeStyles);
   return (
     <View testID="powered-by-payfast" style={styles.row}>
-      <AppText style={styles.text}>{`${translate('Powered by')} `}</AppText>
-      <Image
-        source={IMAGE_ASSETS.payfastLogo}
-        contentFit="contain"
-        accessibilityLabel="PayFast"
-        style={styles.logo}
-      />
+      {Children.toArray(
+        fillInParts(translate('Powered by {logo}'), {
+          logo: (
+            <Image
+              source={IMAGE_ASSETS.payfastLogo}
+              contentFit="contain"
+              accessibilityLabel="PayFast"
+              style={styles.logo}
+            />
+          ),
+        }).map((part) =>
+          typeof part === 'string' ? <AppText style={styles.text}>{part}</AppText> : part,
+        ),
+      )}
     </View>
   );
 }
