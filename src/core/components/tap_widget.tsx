@@ -71,7 +71,7 @@ export function TapWidget({
           {pressed ? (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: highlight }]}
+              style={[StyleSheet.absoluteFill, { backgroundColor: highlight, borderRadius: radius }]}
             />
           ) : null}
         </>

@@ -66,6 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    fontFamily: 'Poppins_400Regular',
   },
   button: {
     backgroundColor: '#F27A21',
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+  buttonText: { color: '#FFFFFF', fontFamily: 'Poppins_600SemiBold' },
 });
