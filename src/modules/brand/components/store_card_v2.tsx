@@ -124,24 +124,33 @@ export function StoreCardV2({
       <View style={{ height: compact ? h(6) : h(4) }} />
       <View
         testID={`${testID}-info`}
-        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: side }}
+        // On the narrow card the category moves under the distance rather than being cut.
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          rowGap: h(4),
+          paddingHorizontal: side,
+        }}
       >
         {distanceText !== '' ? (
           <>
             <SvgIcon testID={`${testID}-distance`} asset={BICYCLE_ICON} height={r(16)} />
             <View style={{ width: w(7) }} />
-            <AppText style={type.bodySmall}>{distanceText}</AppText>
+            <AppText numberOfLines={1} style={type.bodySmall}>
+              {distanceText}
+            </AppText>
             <View style={{ width: w(12) }} />
           </>
         ) : null}
-        {categories.map((name, i) => (
+        {categories.map((name) => (
           <View
             key={name}
-            style={{ flexDirection: 'row', alignItems: 'center', marginLeft: i > 0 ? w(12) : 0 }}
+            style={{ flexDirection: 'row', alignItems: 'center', marginRight: w(12) }}
           >
             <SvgIcon asset={CategoryIcon.icon(name)} height={r(16)} />
             <View style={{ width: w(7) }} />
-            <AppText numberOfLines={1} style={type.bodySmall}>
+            <AppText style={type.bodySmall}>
               {name}
             </AppText>
           </View>

@@ -46,7 +46,8 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
               </AppText>
               <AppText
                 testID="user-email"
-                numberOfLines={1}
+                // A long address is cut at the card's edge by design.
+                ellipsis
                 style={[withWeight(type.bodySmall, 300), { color: EMAIL_GREY }]}
               >
                 {user.email}

@@ -37,7 +37,11 @@ export function VoucherCardWithPolicies({ deal }: { deal: Deal }) {
         </View>
       </TapWidget>
       <AnimatedSwitcher durationMs={300} switchKey={open ? 'open' : 'closed'}>
-        {open ? <PolicyCard text={deal.description} bullets spacing={0} /> : <View />}
+        {open ? (
+          <PolicyCard text={deal.description} bullets spacing={0} showTitle={false} />
+        ) : (
+          <View />
+        )}
       </AnimatedSwitcher>
     </View>
   );
