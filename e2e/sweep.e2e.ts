@@ -9,7 +9,13 @@ import { logIn, openLogin } from './account_flow.ts';
 import { ACCOUNT_ID } from './affiliate_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';
 import { expect, type Page, test } from './fixtures.ts';
-import { appFontFamilies, type DrawingFault, findDrawingFaults, focusOutline } from './sweep_checks.ts';
+import {
+  appFontFamilies,
+  type DrawingFault,
+  findDrawingFaults,
+  focusOutline,
+  scrollMainScroller,
+} from './sweep_checks.ts';
 
 const SHOTS = new URL('../dist/sweep/', import.meta.url).pathname;
 const FONTS = appFontFamilies();
@@ -22,6 +28,8 @@ type Visit = {
   open: (page: Page) => Promise<void>;
   // Shown once the page is drawn.
   ready: string;
+  // Checked screen by screen down its length.
+  long?: boolean;
 };
 
 type Tour = {
@@ -50,11 +58,24 @@ async function signIn(page: Page, who: keyof typeof credentials): Promise<void> 
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
+const LONG = new Set([
+  'home',
+  'profile',
+  'brand',
+  'explore',
+  'activeMembership',
+  'ReferralScreen',
+  'AffiliateRegistrationScreen',
+  'EarningScreen',
+  'offer',
+]);
+
 const visit = (route: string, state: string, open: Visit['open'], ready: string): Visit => ({
   route,
   state,
   open,
   ready,
+  long: LONG.has(route),
 });
 
 const affiliateTour = (seed: AffiliateSeed, visits: Visit[]): Tour => ({
@@ -63,10 +84,7 @@ const affiliateTour = (seed: AffiliateSeed, visits: Visit[]): Tour => ({
     await fakeBackend.seedAffiliate(ACCOUNT_ID, seed);
     await signIn(page, 'goldMember');
   },
-  visits: [
-    visit('profile', seed, go('/NavigatorScreen/profile'), 'profile-screen'),
-    ...visits,
-  ],
+  visits: [visit('profile', seed, go('/NavigatorScreen/profile'), 'profile-screen'), ...visits],
 });
 
 const steps =
@@ -82,7 +100,12 @@ const TOURS: Tour[] = [
     visits: [
       visit('/onboardingScreen', 'first launch', go('/'), 'onboarding-screen'),
       visit('/login', 'guest', tap('onboarding-skip'), 'login-screen'),
-      visit('forgetPasswordScreen', 'guest', go('/login/forgetPasswordScreen'), 'forget-password-screen'),
+      visit(
+        'forgetPasswordScreen',
+        'guest',
+        go('/login/forgetPasswordScreen'),
+        'forget-password-screen',
+      ),
       visit('/signup', 'guest', go('/signup'), 'sign-up-screen'),
       visit('home', 'guest', go('/NavigatorScreen'), 'deal-group-502'),
       visit('profile', 'guest', go('/NavigatorScreen/profile'), 'profile-screen'),
@@ -91,7 +114,12 @@ const TOURS: Tour[] = [
       visit('explore', 'guest', go('/NavigatorScreen/explore'), 'explore-screen'),
       visit('search', 'guest', go('/NavigatorScreen/search'), 'search-screen'),
       visit('brand', 'guest', go('/NavigatorScreen/brand/121'), 'brand-info-card'),
-      visit('subscription', 'Platinum page', go('/NavigatorScreen/membership/subscription/133'), 'tier-coming-soon'),
+      visit(
+        'subscription',
+        'Platinum page',
+        go('/NavigatorScreen/membership/subscription/133'),
+        'tier-coming-soon',
+      ),
     ],
   },
   {
@@ -100,10 +128,25 @@ const TOURS: Tour[] = [
     visits: [
       visit('home', 'member', go('/NavigatorScreen'), 'deal-group-502'),
       visit('profile', 'member', go('/NavigatorScreen/profile'), 'profile-screen'),
-      visit('editProfile', 'member', go('/NavigatorScreen/profile/editProfile'), 'edit-profile-screen'),
+      visit(
+        'editProfile',
+        'member',
+        go('/NavigatorScreen/profile/editProfile'),
+        'edit-profile-screen',
+      ),
       visit('editProfile', 'change password sheet', tap('edit-password'), 'change-password-sheet'),
-      visit('activeMembership', 'member', go('/NavigatorScreen/profile/activeMembership'), 'active-membership-screen'),
-      visit('paymentMethodsScreen', 'member', go('/NavigatorScreen/profile/activeMembership/paymentMethodsScreen'), 'payment-methods-screen'),
+      visit(
+        'activeMembership',
+        'member',
+        go('/NavigatorScreen/profile/activeMembership'),
+        'active-membership-screen',
+      ),
+      visit(
+        'paymentMethodsScreen',
+        'member',
+        go('/NavigatorScreen/profile/activeMembership/paymentMethodsScreen'),
+        'payment-methods-screen',
+      ),
       visit('favourite', 'member', go('/NavigatorScreen/profile/favourite'), 'favourite-screen'),
       visit('order', 'member', go('/NavigatorScreen/profile/order'), 'my-order-screen'),
       visit('FAQsScreen', 'member', go('/NavigatorScreen/profile/FAQsScreen'), 'faqs-screen'),
@@ -117,11 +160,21 @@ const TOURS: Tour[] = [
     state: 'classic member',
     start: (page) => signIn(page, 'classicMember'),
     visits: [
-      visit('activeMembership', 'classic', go('/NavigatorScreen/profile/activeMembership'), 'active-membership-screen'),
+      visit(
+        'activeMembership',
+        'classic',
+        go('/NavigatorScreen/profile/activeMembership'),
+        'active-membership-screen',
+      ),
       visit('membership', 'classic', go('/NavigatorScreen/membership'), 'membership-tier-screen'),
       visit('brand', 'classic', go('/NavigatorScreen/brand/121'), 'brand-info-card'),
       visit('offer', 'first step', tap('offer-card-12111'), 'offer-policy'),
-      visit('offer', 'merchant step', steps(tap('offer-branch-row'), tap('branch-select-1212'), tap('branch-confirm')), 'merchant-verification'),
+      visit(
+        'offer',
+        'merchant step',
+        steps(tap('offer-branch-row'), tap('branch-select-1212'), tap('branch-confirm')),
+        'merchant-verification',
+      ),
     ],
   },
   {
@@ -138,16 +191,31 @@ const TOURS: Tour[] = [
     visits: [
       visit('home', 'expired', go('/NavigatorScreen'), 'deal-group-502'),
       visit('profile', 'expired', go('/NavigatorScreen/profile'), 'profile-screen'),
-      visit('activeMembership', 'expired', go('/NavigatorScreen/profile/activeMembership'), 'active-membership-screen'),
+      visit(
+        'activeMembership',
+        'expired',
+        go('/NavigatorScreen/profile/activeMembership'),
+        'active-membership-screen',
+      ),
     ],
   },
   {
     state: 'no membership',
     start: (page) => signIn(page, 'nonMember'),
     visits: [
-      visit('favourite', 'empty list', go('/NavigatorScreen/profile/favourite'), 'favourite-screen'),
+      visit(
+        'favourite',
+        'empty list',
+        go('/NavigatorScreen/profile/favourite'),
+        'favourite-screen',
+      ),
       visit('order', 'empty list', go('/NavigatorScreen/profile/order'), 'my-order-screen'),
-      visit('membership', 'no membership', go('/NavigatorScreen/membership'), 'membership-tier-screen'),
+      visit(
+        'membership',
+        'no membership',
+        go('/NavigatorScreen/membership'),
+        'membership-tier-screen',
+      ),
       visit('subscription', 'Gold', tap('membership-tile-96'), 'plan-selection'),
       visit('paymentScreen', 'card', tap('total-amount-button'), 'payment-types'),
     ],
@@ -156,18 +224,33 @@ const TOURS: Tour[] = [
     state: 'loads held and failed',
     start: (page) => signIn(page, 'goldMember'),
     visits: [
-      visit('home', 'failed load', async (page) => {
-        await fakeBackend.override({ path: '/api/v1/home', status: 500 });
-        await page.goto('/NavigatorScreen');
-      }, 'home-error'),
-      visit('brand', 'held load', async (page) => {
-        await fakeBackend.override({ path: '/api/v1/entity/details', delayMs: 20_000 });
-        await page.goto('/NavigatorScreen/brand/121');
-      }, 'brand-screen'),
-      visit('favourite', 'failed load', async (page) => {
-        await fakeBackend.override({ method: 'POST', path: '/api/v1/entity', status: 500 });
-        await page.goto('/NavigatorScreen/profile/favourite');
-      }, 'favourite-screen'),
+      visit(
+        'home',
+        'failed load',
+        async (page) => {
+          await fakeBackend.override({ path: '/api/v1/home', status: 500 });
+          await page.goto('/NavigatorScreen');
+        },
+        'home-error',
+      ),
+      visit(
+        'brand',
+        'held load',
+        async (page) => {
+          await fakeBackend.override({ path: '/api/v1/entity/details', delayMs: 20_000 });
+          await page.goto('/NavigatorScreen/brand/121');
+        },
+        'brand-screen',
+      ),
+      visit(
+        'favourite',
+        'failed load',
+        async (page) => {
+          await fakeBackend.override({ method: 'POST', path: '/api/v1/entity', status: 500 });
+          await page.goto('/NavigatorScreen/profile/favourite');
+        },
+        'favourite-screen',
+      ),
     ],
   },
   {
@@ -175,18 +258,48 @@ const TOURS: Tour[] = [
     start: openLogin,
     visits: [
       visit('/verify-phone-number', 'no number', tap('google-sign-in'), 'verify-phone-screen'),
-      visit('/verify-otp', 'code sent', async (page) => {
-        await page.getByTestId('verify-phone-field').fill('3214567001');
-        await page.getByTestId('send-otp-button').click();
-      }, 'verify-otp-screen'),
+      visit(
+        '/verify-otp',
+        'code sent',
+        async (page) => {
+          await page.getByTestId('verify-phone-field').fill('3214567001');
+          await page.getByTestId('send-otp-button').click();
+        },
+        'verify-otp-screen',
+      ),
     ],
   },
   affiliateTour('onboarding', [
-    visit('AffiliateProgramScreen', 'onboarding', tap('affiliate-entry'), 'affiliate-program-screen'),
-    visit('AffiliateRegistrationScreen', 'agent', tap('program-tab-agent'), 'affiliate-registration-screen'),
-    visit('AffiliateRegistrationScreen', 'platform sheet', steps(tap('social-platform-0-tap')), 'platform-instagram'),
-    visit('AffiliateProgramScreen', 'onboarding', go('/NavigatorScreen/profile/AffiliateProgramScreen'), 'affiliate-program-screen'),
-    visit('AffiliateRegistrationScreen', 'sub-agent', tap('program-tab-sub-agent'), 'affiliate-registration-screen'),
+    visit(
+      'AffiliateProgramScreen',
+      'onboarding',
+      tap('affiliate-entry'),
+      'affiliate-program-screen',
+    ),
+    visit(
+      'AffiliateRegistrationScreen',
+      'agent',
+      tap('program-tab-agent'),
+      'affiliate-registration-screen',
+    ),
+    visit(
+      'AffiliateRegistrationScreen',
+      'platform sheet',
+      steps(tap('social-platform-0-tap')),
+      'platform-instagram',
+    ),
+    visit(
+      'AffiliateProgramScreen',
+      'onboarding',
+      go('/NavigatorScreen/profile/AffiliateProgramScreen'),
+      'affiliate-program-screen',
+    ),
+    visit(
+      'AffiliateRegistrationScreen',
+      'sub-agent',
+      tap('program-tab-sub-agent'),
+      'affiliate-registration-screen',
+    ),
     visit('AffiliateRegistrationScreen', 'agents sheet', tap('agent-picker'), 'agents-sheet'),
   ]),
   affiliateTour('invite', [
@@ -199,24 +312,91 @@ const TOURS: Tour[] = [
     visit('AffiliateStatusScreen', 'declined', tap('affiliate-entry'), 'affiliate-status-screen'),
   ]),
   affiliateTour('agent-no-bank', [
-    visit('AffiliateApprovedScreenA', 'agent-no-bank', tap('affiliate-entry'), 'affiliate-approved-a'),
-    visit('AffiliateApprovedScreenB', 'agent-no-bank', steps(tap('approved-contract-agree'), tap('approved-policies-agree'), tap('approved-accept')), 'affiliate-approved-b'),
+    visit(
+      'AffiliateApprovedScreenA',
+      'agent-no-bank',
+      tap('affiliate-entry'),
+      'affiliate-approved-a',
+    ),
+    visit(
+      'AffiliateApprovedScreenB',
+      'agent-no-bank',
+      steps(tap('approved-contract-agree'), tap('approved-policies-agree'), tap('approved-accept')),
+      'affiliate-approved-b',
+    ),
   ]),
   affiliateTour('agent', [
     visit('ReferralScreen', 'agent', tap('affiliate-entry'), 'referral-screen'),
-    visit('EarningScreen', 'agent', go('/NavigatorScreen/profile/ReferralScreen/EarningScreen'), 'earning-breakdown'),
-    visit('YourTeamScreen', 'agent', go('/NavigatorScreen/profile/ReferralScreen/YourTeamScreen'), 'your-team-screen'),
-    visit('PendingRequestsListingScreen', 'agent', go('/NavigatorScreen/profile/ReferralScreen/YourTeamScreen/PendingRequestsListingScreen'), 'pending-requests-screen'),
-    visit('WithdrawScreen', 'agent', go('/NavigatorScreen/profile/ReferralScreen/WithdrawScreen'), 'withdraw-screen'),
-    visit('SaveAffiliateBankScreen', 'agent', go('/NavigatorScreen/profile/ReferralScreen/SaveAffiliateBankScreen'), 'save-bank-screen'),
+    visit(
+      'EarningScreen',
+      'agent',
+      go('/NavigatorScreen/profile/ReferralScreen/EarningScreen'),
+      'earning-breakdown',
+    ),
+    visit(
+      'YourTeamScreen',
+      'agent',
+      go('/NavigatorScreen/profile/ReferralScreen/YourTeamScreen'),
+      'your-team-screen',
+    ),
+    visit(
+      'PendingRequestsListingScreen',
+      'agent',
+      go('/NavigatorScreen/profile/ReferralScreen/YourTeamScreen/PendingRequestsListingScreen'),
+      'pending-requests-screen',
+    ),
+    visit(
+      'WithdrawScreen',
+      'agent',
+      go('/NavigatorScreen/profile/ReferralScreen/WithdrawScreen'),
+      'withdraw-screen',
+    ),
+    visit(
+      'SaveAffiliateBankScreen',
+      'agent',
+      go('/NavigatorScreen/profile/ReferralScreen/SaveAffiliateBankScreen'),
+      'save-bank-screen',
+    ),
   ]),
   affiliateTour('agent-pending-withdrawal', [
-    visit('WithdrawScreen', 'pending withdrawal', go('/NavigatorScreen/profile/ReferralScreen/WithdrawScreen'), 'withdraw-screen'),
+    visit(
+      'WithdrawScreen',
+      'pending withdrawal',
+      go('/NavigatorScreen/profile/ReferralScreen/WithdrawScreen'),
+      'withdraw-screen',
+    ),
   ]),
   affiliateTour('sub-agent', [
     visit('ReferralScreen', 'sub-agent', tap('affiliate-entry'), 'referral-screen'),
   ]),
 ];
+
+async function checkHere(page: Page, shot: string): Promise<DrawingFault[]> {
+  await page.screenshot({ path: `${SHOTS}${shot}.png` });
+  // Hit testing must see every element, whatever its pointer events.
+  const style = await page.addStyleTag({
+    content: '*:not(#sweep-none) { pointer-events: auto !important; }',
+  });
+  const faults = await page.evaluate(findDrawingFaults, FONTS);
+  await style.evaluate((el) => (el as Element).remove());
+  const fields = page.locator('input:visible, textarea:visible');
+  for (let i = 0; i < (await fields.count()); i++) {
+    const field = fields.nth(i);
+    if (!(await field.isEditable())) continue;
+    await page.keyboard.press('Shift');
+    await field.focus();
+    const outline = await field.evaluate(focusOutline);
+    if (outline !== undefined) {
+      const id = (await field.getAttribute('data-testid')) ?? `field ${i}`;
+      faults.push({ check: 'focus', text: id, detail: outline });
+    }
+    await field.blur();
+  }
+  return faults;
+}
+
+// Screens further down a long page: the page's main scroller, moved on by most of its height.
+const SCREENS = 4;
 
 async function check(page: Page, tour: Tour, v: Visit): Promise<string[]> {
   try {
@@ -229,29 +409,23 @@ async function check(page: Page, tour: Tour, v: Visit): Promise<string[]> {
   // Let entry animations and late pictures settle.
   await page.waitForTimeout(700);
   const shot = `${tour.state}--${v.route}--${v.state}`.replace(/[^a-zA-Z0-9-]+/g, '_');
-  await page.screenshot({ path: `${SHOTS}${shot}.png` });
-  // Hit testing must see every element, whatever its pointer events.
-  const style = await page.addStyleTag({ content: '*:not(#sweep-none) { pointer-events: auto !important; }' });
-  const faults = await page.evaluate(findDrawingFaults, FONTS);
-  await style.evaluate((el) => el.remove());
-  const fields = page.locator('input:visible, textarea:visible');
-  for (let i = 0; i < (await fields.count()); i++) {
-    const field = fields.nth(i);
-    await page.keyboard.press('Shift');
-    await field.focus();
-    const outline = await field.evaluate(focusOutline);
-    if (outline !== undefined) {
-      const id = (await field.getAttribute('data-testid')) ?? `field ${i}`;
-      faults.push({ check: 'focus', text: id, detail: outline });
-    }
-    await field.blur();
+  const faults = await checkHere(page, shot);
+  for (let screen = 1; v.long && screen < SCREENS; screen++) {
+    if (!(await page.evaluate(scrollMainScroller))) break;
+    await page.waitForTimeout(400);
+    faults.push(...(await checkHere(page, `${shot}-${screen + 1}`)));
   }
-  return faults
-    .filter(
-      (f) =>
-        !ALLOWED.some((a) => a.route === v.route && a.check === f.check && f.text.startsWith(a.text)),
-    )
-    .map((f) => `${v.route} [${v.state}] ${f.check}: "${f.text}" (${f.detail})`);
+  const unique = new Set(
+    faults
+      .filter(
+        (f) =>
+          !ALLOWED.some(
+            (a) => a.route === v.route && a.check === f.check && f.text.startsWith(a.text),
+          ),
+      )
+      .map((f) => `${v.route} [${v.state}] ${f.check}: "${f.text}" (${f.detail})`),
+  );
+  return [...unique];
 }
 
 test.describe('every page drawn clean at 375 px', () => {

@@ -156,7 +156,11 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
     // cut by its own box is the overflow check's.
     let shown: Box = box;
     let clippedBy: Element | undefined;
-    for (let a: Element | null = el; a !== null && a !== document.documentElement; a = a.parentElement) {
+    for (
+      let a: Element | null = el;
+      a !== null && a !== document.documentElement;
+      a = a.parentElement
+    ) {
       const s = getComputedStyle(a);
       if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
       const r = a.getBoundingClientRect();
@@ -174,7 +178,7 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
     }
     shown = clip(shown, viewport);
     if (empty(shown)) continue;
-    const ellipsis = el.closest('[data-ellipsis]') !== null;
+    const cut = el.closest('[data-cut]') !== null;
     if (clippedBy !== undefined) {
       const r = clippedBy.getBoundingClientRect();
       faults.push({
@@ -188,7 +192,7 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
       const over = el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
       const s = getComputedStyle(el);
       const cuts = s.overflowX !== 'visible' || s.overflowY !== 'visible';
-      if (over && cuts && !ellipsis && el.clientWidth > 0) {
+      if (over && cuts && !cut && el.clientWidth > 0) {
         faults.push({
           check: 'overflow',
           text: name,
@@ -203,11 +207,16 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
     for (const line of rects) {
       const probe = inset(clip(line, shown), 1.5);
       if (empty(probe) || hit !== undefined) continue;
-      const middle = document
+      const middle: Element | undefined = document
         .elementsFromPoint((probe.left + probe.right) / 2, (probe.top + probe.bottom) / 2)
         .find((e) => e === el || el.contains(e) || e.contains(el) || painted(e));
       // A line scrolled beneath the page's bars is out of sight, not drawn over.
-      if (middle !== undefined && !middle.contains(el) && !el.contains(middle) && underChrome(el, middle)) {
+      if (
+        middle !== undefined &&
+        !middle.contains(el) &&
+        !el.contains(middle) &&
+        underChrome(el, middle)
+      ) {
         continue;
       }
       for (const picture of pictures) {
@@ -234,7 +243,7 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
       ];
       for (const [px, py] of points) {
         const stack = document.elementsFromPoint(px, py);
-        const above = stack.find(
+        const above: Element | undefined = stack.find(
           (e) => e === el || el.contains(e) || e.contains(el) || painted(e),
         );
         if (
@@ -285,4 +294,32 @@ export function focusOutline(el: Element): string | undefined {
   const s = getComputedStyle(el);
   if (s.outlineStyle === 'none' || parseFloat(s.outlineWidth) === 0) return undefined;
   return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
+}
+
+// Moves the top page's largest scroller on by most of its height; false at its end. Runs in the
+// page.
+export function scrollMainScroller(): boolean {
+  const barriers = [
+    ...document.querySelectorAll(
+      '[data-testid="overlay-barrier-sheet"], [data-testid="overlay-barrier-dialog"]',
+    ),
+  ].filter((b) => (b as HTMLElement).checkVisibility());
+  const top = barriers.length > 0 ? barriers[barriers.length - 1].parentElement! : document.body;
+  let main: HTMLElement | undefined;
+  let area = 0;
+  for (const el of top.querySelectorAll<HTMLElement>('*')) {
+    const s = getComputedStyle(el);
+    if (!['auto', 'scroll'].includes(s.overflowY)) continue;
+    if (el.scrollHeight <= el.clientHeight + 4 || !el.checkVisibility()) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width * r.height > area) {
+      area = r.width * r.height;
+      main = el;
+    }
+  }
+  if (main === undefined) return false;
+  const before = main.scrollTop;
+  main.scrollTop = before + main.clientHeight * 0.8;
+  main.dispatchEvent(new Event('scroll'));
+  return main.scrollTop > before;
 }

@@ -25,7 +25,7 @@ export function AgentSalesCard({
   return (
     <View testID={testID} style={styles.card}>
       <AppText style={[text.labelLarge, styles.white]}>{label}</AppText>
-      <AppText ellipsis style={[withWeight(text.bodyLarge, 600), styles.white]}>
+      <AppText cut="ellipsis" style={[withWeight(text.bodyLarge, 600), styles.white]}>
         {PriceFormatter.formatPrice(amount)}
       </AppText>
       <View style={styles.trend}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,34 +27,57 @@ export function draggedHeight(start: number, dy: number, low: number, high: numb
   return Math.min(high, Math.max(low, start - dy));
 }
 
-// A drag on the panel moves it, unless it is at the top and the drag scrolls its content.
+// What the gesture handlers read: they are made once, the panel's values change.
+class PanelDrag {
+  height: number;
+  start: number;
+  scrollY = 0;
+  // How far the finger had moved when the panel took the drag, so that it follows from the touch.
+  lead = 0;
+  constructor(
+    public low: number,
+    public high: number,
+  ) {
+    this.height = low;
+    this.start = low;
+  }
+  sync(height: number, low: number, high: number): void {
+    Object.assign(this, { height, low, high });
+  }
+  begin(): void {
+    this.start = this.height - this.lead;
+  }
+  scrolled(y: number): void {
+    this.scrollY = y;
+  }
+  // Unless it is at the top and the drag scrolls its content.
+  takes(dx: number, dy: number): boolean {
+    if (Math.abs(dy) < 4 || Math.abs(dy) < Math.abs(dx)) return false;
+    const atTop = this.height >= this.high - 0.5;
+    const takes = !atTop || (dy > 0 && this.scrollY <= 0);
+    if (takes) this.lead = dy;
+    return takes;
+  }
+  moved(dy: number): number {
+    return draggedHeight(this.start, dy, this.low, this.high);
+  }
+}
+
+// A drag on the panel moves it within its bounds; it rests where released.
 function usePanelDrag(low: number, high: number) {
   const [height, setHeight] = useState(low);
-  const state = useRef({ height: low, start: low, scrollY: 0, low, high });
-  state.current.height = height;
-  state.current.low = low;
-  state.current.high = high;
+  const [live] = useState(() => new PanelDrag(low, high));
+  useLayoutEffect(() => live.sync(height, low, high), [live, height, low, high]);
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => {
-        const s = state.current;
-        if (Math.abs(g.dy) < 4 || Math.abs(g.dy) < Math.abs(g.dx)) return false;
-        const atTop = s.height >= s.high - 0.5;
-        return !atTop || (g.dy > 0 && s.scrollY <= 0);
-      },
-      onPanResponderGrant: () => {
-        state.current.start = state.current.height;
-      },
-      onPanResponderMove: (_, g) => {
-        const s = state.current;
-        setHeight(draggedHeight(s.start, g.dy, s.low, s.high));
-      },
+      onMoveShouldSetPanResponderCapture: (_, g) => live.takes(g.dx, g.dy),
+      onPanResponderGrant: () => live.begin(),
+      onPanResponderMove: (_, g) => setHeight(live.moved(g.dy)),
       onPanResponderTerminationRequest: () => false,
     }),
   );
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    state.current.scrollY = e.nativeEvent.contentOffset.y;
-  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    live.scrolled(e.nativeEvent.contentOffset.y);
   return { height, setHeight, handlers: responder.panHandlers, onScroll };
 }
 
@@ -88,7 +111,6 @@ export function HowItWorksBottomSheet({ userType }: { userType: AffiliateUserTyp
       </Pressable>
       <ScrollView
         contentContainerStyle={styles.content}
-        scrollEnabled={open}
         onScroll={drag.onScroll}
         scrollEventThrottle={16}
       >

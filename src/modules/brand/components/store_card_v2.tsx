@@ -150,9 +150,7 @@ export function StoreCardV2({
           >
             <SvgIcon asset={CategoryIcon.icon(name)} height={r(16)} />
             <View style={{ width: w(7) }} />
-            <AppText style={type.bodySmall}>
-              {name}
-            </AppText>
+            <AppText style={type.bodySmall}>{name}</AppText>
           </View>
         ))}
       </View>

@@ -46,8 +46,7 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
               </AppText>
               <AppText
                 testID="user-email"
-                // A long address is cut at the card's edge by design.
-                ellipsis
+                cut="clip"
                 style={[withWeight(type.bodySmall, 300), { color: EMAIL_GREY }]}
               >
                 {user.email}
