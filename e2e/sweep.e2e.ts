@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { AffiliateSeed } from '../fake_backend/fixtures/affiliate.ts';
 import { credentials } from '../fake_backend/fixtures/users.ts';
+import { AdapterRegistry, BinaryWriter, toBase64 } from '../src/core/services/box_store/binary.ts';
 import { logIn, openLogin } from './account_flow.ts';
 import { ACCOUNT_ID } from './affiliate_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';
@@ -40,10 +41,7 @@ type Tour = {
 };
 
 // Findings left for later work: route, text (a start of it) and check.
-const ALLOWED: { route: string; text: string; check: DrawingFault['check'] }[] = [
-  // The tab bar's "S2Merchant" and "S2Friend" labels: the raised "2" is cut by the label's line.
-  { route: 'home', text: '2', check: 'clipped' },
-];
+const ALLOWED: { route: string; text: string; check: DrawingFault['check'] }[] = [];
 
 const go = (path: string) => async (page: Page) => {
   await page.goto(path);
@@ -77,6 +75,17 @@ const visit = (route: string, state: string, open: Visit['open'], ready: string)
   ready,
   long: LONG.has(route),
 });
+
+// The stored language code, as the app's language box keeps it; read when the app starts.
+async function storeLanguage(page: Page, code: string): Promise<void> {
+  const writer = new BinaryWriter(new AdapterRegistry());
+  writer.write(code);
+  const value = toBase64(writer.toBytes());
+  await page.evaluate((v) => {
+    localStorage.setItem('box.languageCode.keys', JSON.stringify(['languageCode']));
+    localStorage.setItem('box.languageCode.slanguageCode', v);
+  }, value);
+}
 
 const affiliateTour = (seed: AffiliateSeed, visits: Visit[]): Tour => ({
   state: `affiliate ${seed}`,
@@ -136,6 +145,14 @@ const TOURS: Tour[] = [
       ),
       visit('editProfile', 'change password sheet', tap('edit-password'), 'change-password-sheet'),
       visit(
+        'editProfile',
+        'password typed',
+        async (page) => {
+          await page.getByTestId('current-password').fill('Karachi#2024');
+        },
+        'change-password-sheet',
+      ),
+      visit(
         'activeMembership',
         'member',
         go('/NavigatorScreen/profile/activeMembership'),
@@ -153,7 +170,8 @@ const TOURS: Tour[] = [
       visit('notification', 'member', go('/NavigatorScreen/notification'), 'notification-screen'),
       visit('map', 'member', go('/NavigatorScreen/map'), 'map-screen'),
       visit('brand', 'member', go('/NavigatorScreen/brand/121'), 'brand-info-card'),
-      visit('QrScanScreen', 'member', go('/NavigatorScreen/QrScanScreen'), 'qr-scan-screen'),
+      visit('QrScanScreen', 'introduction', go('/NavigatorScreen/QrScanScreen'), 'scan-onboarding'),
+      visit('QrScanScreen', 'scanner', tap('scan-onboarding-skip'), 'scanner-code-input'),
     ],
   },
   {
@@ -267,6 +285,32 @@ const TOURS: Tour[] = [
         },
         'verify-otp-screen',
       ),
+    ],
+  },
+  {
+    state: 'urdu',
+    start: async (page) => {
+      await signIn(page, 'goldMember');
+      await storeLanguage(page, 'ur');
+    },
+    visits: [
+      visit('home', 'urdu', go('/NavigatorScreen'), 'deal-group-502'),
+      visit('profile', 'urdu', go('/NavigatorScreen/profile'), 'profile-screen'),
+      visit(
+        'editProfile',
+        'urdu',
+        go('/NavigatorScreen/profile/editProfile'),
+        'edit-profile-screen',
+      ),
+      visit(
+        'activeMembership',
+        'urdu',
+        go('/NavigatorScreen/profile/activeMembership'),
+        'active-membership-screen',
+      ),
+      visit('membership', 'urdu', go('/NavigatorScreen/membership'), 'membership-tier-screen'),
+      visit('brand', 'urdu', go('/NavigatorScreen/brand/121'), 'brand-info-card'),
+      visit('explore', 'urdu', go('/NavigatorScreen/explore'), 'explore-screen'),
     ],
   },
   affiliateTour('onboarding', [

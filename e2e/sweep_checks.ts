@@ -27,6 +27,7 @@ export function appFontFamilies(): string[] {
 
 export function findDrawingFaults(fonts: string[]): DrawingFault[] {
   const faults: DrawingFault[] = [];
+  const urduFaces = fonts.filter((f) => /urdu|nastaliq|naskh|arab/i.test(f));
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   type Box = { left: number; top: number; right: number; bottom: number };
@@ -172,7 +173,9 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
         top: cy ? r.top : -Infinity,
         bottom: cy ? r.bottom : Infinity,
       };
-      if (a !== el && clippedBy === undefined && !holds(limit, shown)) clippedBy = a;
+      // A box the design cuts (marked) may cut what it holds.
+      const byDesign = a.closest('[data-cut]') !== null;
+      if (a !== el && clippedBy === undefined && !byDesign && !holds(limit, shown)) clippedBy = a;
       shown = clip(shown, { left: r.left, right: r.right, top: r.top, bottom: r.bottom });
       if (empty(shown)) break;
     }
@@ -265,9 +268,10 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
     }
     if (hit !== undefined) faults.push(hit);
 
-    // 3. One of the app's fonts.
+    // 3. One of the app's fonts; an Urdu text in the Urdu face once the app has one.
     const family = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/['"]/g, '');
-    if (!fonts.includes(family)) {
+    const urdu = /[\u0600-\u06FF]/.test(text) && urduFaces.length > 0;
+    if (!fonts.includes(family) || (urdu && !urduFaces.includes(family))) {
       faults.push({ check: 'font', text: name, detail: getComputedStyle(el).fontFamily });
     }
   }

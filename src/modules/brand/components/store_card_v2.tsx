@@ -115,8 +115,7 @@ export function StoreCardV2({
       </View>
       <View style={{ height: compact ? h(5) : h(10) }} />
       <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        cut="ellipsis"
         style={[withWeight(type.bodyMedium, 600), { paddingHorizontal: side }]}
       >
         {brand.name}
@@ -124,12 +123,15 @@ export function StoreCardV2({
       <View style={{ height: compact ? h(6) : h(4) }} />
       <View
         testID={`${testID}-info`}
-        // On the narrow card the category moves under the distance rather than being cut.
+        // On the narrow card the category moves under the distance rather than being cut, and
+        // every narrow card keeps room for two rows so that a swimlane's cards stay level.
         style={{
           flexDirection: 'row',
           flexWrap: 'wrap',
           alignItems: 'center',
+          alignContent: 'flex-start',
           rowGap: h(4),
+          minHeight: compact ? r(16) * 2 + h(4) : undefined,
           paddingHorizontal: side,
         }}
       >
@@ -159,8 +161,7 @@ export function StoreCardV2({
         <>
           <AppText
             testID={`${testID}-tags`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
+            cut="ellipsis"
             style={[
               withFontSize(type.bodySmall, sp(10)),
               { color: AppColors.primary, paddingHorizontal: side },

@@ -63,7 +63,9 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
                 {`${translate('readyTo')} `}
               </AppText>
               <SvgIcon asset={KEST_LOGO} height={r(16)} />
-              <AppText style={[withWeight(type.bodySmall, 300), { color: PROMPT_GREY }]}>
+              <AppText
+                style={[withWeight(type.bodySmall, 300), styles.rest, { color: PROMPT_GREY }]}
+              >
                 {translate('loginOrCreateAccount')}
               </AppText>
             </View>
@@ -94,7 +96,9 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  promptLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The rest wraps within its own box, so its "?" stays beside the logo.
+  promptLine: { flexDirection: 'row', alignItems: 'center' },
+  rest: { flexShrink: 1 },
   button: { alignSelf: 'flex-start' },
   decoration: { flexDirection: 'row', alignSelf: 'stretch' },
   top: { alignItems: 'flex-start' },

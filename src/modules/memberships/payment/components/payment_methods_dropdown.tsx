@@ -146,7 +146,8 @@ const makeStyles = ({ w, h, r, sh, type }: StyleTheme) => {
       borderRadius: r(10),
       backgroundColor: AppColors.white,
     },
-    text: { ...type.bodySmall, flex: 1, outlineWidth: 0, paddingVertical: h(8) },
+    // A browser input keeps a width of its own unless allowed to shrink, pushing the chevron out.
+    text: { ...type.bodySmall, flex: 1, minWidth: 0, outlineWidth: 0, paddingVertical: h(8) },
     menu: {
       maxHeight: sh(0.33),
       marginTop: h(4),
