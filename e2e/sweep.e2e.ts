@@ -41,7 +41,13 @@ type Tour = {
 };
 
 // Findings left for later work: route, text (a start of it) and check.
-const ALLOWED: { route: string; text: string; check: DrawingFault['check'] }[] = [];
+const ALLOWED: { route: string; text: string; check: DrawingFault['check'] }[] = [
+  // Urdu texts longer than the English ones they replace, and the right-aligned title the curve
+  // arrow crosses; for the Urdu layout work.
+  { route: 'activeMembership', text: 'اپ گریڈ کریں', check: 'overflow' },
+  { route: 'membership', text: 'ممبرشپ کے درجے', check: 'picture' },
+  { route: 'profile', text: 'استعمال شدہ', check: 'overflow' },
+];
 
 const go = (path: string) => async (page: Page) => {
   await page.goto(path);
@@ -171,7 +177,12 @@ const TOURS: Tour[] = [
       visit('map', 'member', go('/NavigatorScreen/map'), 'map-screen'),
       visit('brand', 'member', go('/NavigatorScreen/brand/121'), 'brand-info-card'),
       visit('QrScanScreen', 'introduction', go('/NavigatorScreen/QrScanScreen'), 'scan-onboarding'),
-      visit('QrScanScreen', 'scanner', tap('scan-onboarding-skip'), 'scanner-code-input'),
+      visit(
+        'QrScanScreen',
+        'scanner',
+        steps(tap('scan-onboarding-skip'), go('/NavigatorScreen/QrScanScreen')),
+        'scanner-code-input',
+      ),
     ],
   },
   {

@@ -167,11 +167,18 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
       const r = a.getBoundingClientRect();
       const cx = s.overflowX === 'hidden' || s.overflowX === 'clip';
       const cy = s.overflowY === 'hidden' || s.overflowY === 'clip';
+      // A scroller hides only what it can scroll to: nothing lies before its start.
+      const rtl = s.direction === 'rtl';
+      // Right to left, the start is at the right and the offset runs negative.
+      const travelX = Math.abs(a.scrollLeft);
+      const startX = travelX <= 0;
+      const endX = travelX >= a.scrollWidth - a.clientWidth - 1;
+      const endY = a.scrollTop >= a.scrollHeight - a.clientHeight - 1;
       const limit: Box = {
-        left: cx ? r.left : -Infinity,
-        right: cx ? r.right : Infinity,
-        top: cy ? r.top : -Infinity,
-        bottom: cy ? r.bottom : Infinity,
+        left: cx || (rtl ? endX : startX) ? r.left : -Infinity,
+        right: cx || (rtl ? startX : endX) ? r.right : Infinity,
+        top: cy || a.scrollTop <= 0 ? r.top : -Infinity,
+        bottom: cy || endY ? r.bottom : Infinity,
       };
       // A box the design cuts (marked) may cut what it holds.
       const byDesign = a.closest('[data-cut]') !== null;
@@ -296,7 +303,9 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
 // outline. Runs in the page with the field focused.
 export function focusOutline(el: Element): string | undefined {
   const s = getComputedStyle(el);
-  if (s.outlineStyle === 'none' || parseFloat(s.outlineWidth) === 0) return undefined;
+  // The browser draws an `auto` ring whatever the width.
+  if (s.outlineStyle === 'none') return undefined;
+  if (s.outlineStyle !== 'auto' && parseFloat(s.outlineWidth) === 0) return undefined;
   return `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
 }
 

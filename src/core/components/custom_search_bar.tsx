@@ -102,7 +102,7 @@ export function CustomSearchBar({
               onEditingComplete?.(submitted.trim());
               onSearch?.(submitted);
             }}
-            style={[type.bodyMedium, { paddingVertical: 0, outlineWidth: 0 }]}
+            style={[type.bodyMedium, { paddingVertical: 0, outlineWidth: 0, outlineStyle: 'none' }]}
           />
         </View>
       </View>

@@ -214,5 +214,5 @@ export function CustomOtpTextField({
 const styles = StyleSheet.create({
   // Over the boxes, so a tap on them opens the keyboard; the boxes show the text.
   // The boxes show the focus; the browser's outline of the hidden input must not.
-  hidden: { opacity: 0, color: 'transparent', fontSize: 1, outlineWidth: 0 },
+  hidden: { opacity: 0, color: 'transparent', fontSize: 1, outlineWidth: 0, outlineStyle: 'none' },
 });

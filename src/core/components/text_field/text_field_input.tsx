@@ -62,6 +62,7 @@ export function TextFieldInput({
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
-  text: { outlineWidth: 0 },
+  // The field draws its own focus; `auto` would keep the browser's ring whatever the width.
+  text: { outlineWidth: 0, outlineStyle: 'none' },
   inside: { position: 'absolute', right: 0 },
 });

@@ -14,7 +14,7 @@ import { performBannerAction } from '@/modules/home/services/banner_info';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 
 const AUTOPLAY_MS = 4000;
-// Drawn white on the shimmer colour while a banner loads or when it fails.
+// The white logo, on the shimmer colour while a banner loads or when it fails.
 const BANNER_PLACEHOLDER = 'assets/onboarding_v2/logo-1.svg';
 // An autoplay move that has not arrived by then was taken over by a swipe.
 const MOVE_MS = 1500;
@@ -105,7 +105,7 @@ function BannerPages({ banners, height }: { banners: BannerInfo[]; height: numbe
               width={width}
               height={height}
               placeholderAsset={BANNER_PLACEHOLDER}
-              placeholderTint={AppColors.white}
+              greyPlaceholder={false}
               placeholderIconWidth={w(120)}
               placeholderIconHeight={w(40)}
               backgroundColor={ThemeColor.shimmerBaseColor}

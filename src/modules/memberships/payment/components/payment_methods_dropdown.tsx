@@ -147,7 +147,14 @@ const makeStyles = ({ w, h, r, sh, type }: StyleTheme) => {
       backgroundColor: AppColors.white,
     },
     // A browser input keeps a width of its own unless allowed to shrink, pushing the chevron out.
-    text: { ...type.bodySmall, flex: 1, minWidth: 0, outlineWidth: 0, paddingVertical: h(8) },
+    text: {
+      ...type.bodySmall,
+      flex: 1,
+      minWidth: 0,
+      outlineWidth: 0,
+      outlineStyle: 'none' as const,
+      paddingVertical: h(8),
+    },
     menu: {
       maxHeight: sh(0.33),
       marginTop: h(4),
