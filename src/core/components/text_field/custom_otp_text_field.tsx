@@ -15,6 +15,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '@/core/components/text_field/text_input_formatter';
+import { NO_FOCUS_RING } from '@/core/components/text_field/no_focus_ring';
 
 export const INVALID_OTP = 'Invalid OTP';
 const HIDDEN_DIGIT = '●';
@@ -213,6 +214,5 @@ export function CustomOtpTextField({
 
 const styles = StyleSheet.create({
   // Over the boxes, so a tap on them opens the keyboard; the boxes show the text.
-  // The boxes show the focus; the browser's outline of the hidden input must not.
-  hidden: { opacity: 0, color: 'transparent', fontSize: 1, outlineWidth: 0, outlineStyle: 'none' },
+  hidden: { opacity: 0, color: 'transparent', fontSize: 1, ...NO_FOCUS_RING },
 });
