@@ -9,6 +9,8 @@ import { AdapterRegistry, BinaryWriter, toBase64 } from '../src/core/services/bo
 import { logIn, openLogin } from './account_flow.ts';
 import { ACCOUNT_ID } from './affiliate_flow.ts';
 import { fakeBackend } from './fake_backend_client.ts';
+import type { BrowserHooksWindow } from '../src/core/shared/browser_hooks_types.ts';
+import { placeDeviceInClifton } from './explore_flow.ts';
 import { expect, type Page, test } from './fixtures.ts';
 import {
   appFontFamilies,
@@ -102,6 +104,12 @@ const affiliateTour = (seed: AffiliateSeed, visits: Visit[]): Tour => ({
   visits: [visit('profile', seed, go('/NavigatorScreen/profile'), 'profile-screen'), ...visits],
 });
 
+const QR = (name: string) => `https://zuvokest.pk/qr/${name}`;
+const scan = (text: string) => async (page: Page) => {
+  await expect
+    .poll(() => page.evaluate((t) => (window as BrowserHooksWindow).zuvoScanner.capture(t), text))
+    .toBe(true);
+};
 const steps =
   (...all: Visit['open'][]) =>
   async (page: Page) => {
@@ -177,12 +185,26 @@ const TOURS: Tour[] = [
       visit('map', 'member', go('/NavigatorScreen/map'), 'map-screen'),
       visit('brand', 'member', go('/NavigatorScreen/brand/121'), 'brand-info-card'),
       visit('QrScanScreen', 'introduction', go('/NavigatorScreen/QrScanScreen'), 'scan-onboarding'),
+      visit('QrScanScreen', 'scanner', tap('scan-onboarding-skip'), 'qr-scan-back'),
       visit(
-        'QrScanScreen',
-        'scanner',
-        steps(tap('scan-onboarding-skip'), go('/NavigatorScreen/QrScanScreen')),
-        'scanner-code-input',
+        'OfferScreenV2',
+        'scanned branch',
+        steps(scan(QR('GBC-GULBERG-III')), tap('offer-card-22121')),
+        'offer-screen-v2',
       ),
+      visit('OfferScreenV2', 'policy open', tap('offer-policy-toggle'), 'offer-screen-v2'),
+    ],
+  },
+  {
+    state: 'member in Clifton',
+    start: async (page) => {
+      await placeDeviceInClifton(page);
+      await signIn(page, 'goldMember');
+    },
+    visits: [
+      visit('home', 'located', go('/NavigatorScreen'), 'deal-group-502'),
+      visit('map', 'located', go('/NavigatorScreen/map'), 'map-screen'),
+      visit('explore', 'located', go('/NavigatorScreen/explore'), 'explore-screen'),
     ],
   },
   {
