@@ -49,6 +49,9 @@ const ALLOWED: { route: string; text: string; check: DrawingFault['check'] }[] =
   { route: 'activeMembership', text: 'اپ گریڈ کریں', check: 'overflow' },
   { route: 'membership', text: 'ممبرشپ کے درجے', check: 'picture' },
   { route: 'profile', text: 'استعمال شدہ', check: 'overflow' },
+  // The web build's stand-in for the camera: a plain field, not the kit's, whose only focus
+  // state is the browser's ring.
+  { route: 'QrScanScreen', text: 'scanner-code-input', check: 'focus' },
 ];
 
 const go = (path: string) => async (page: Page) => {
@@ -147,7 +150,10 @@ const TOURS: Tour[] = [
   },
   {
     state: 'gold member',
-    start: (page) => signIn(page, 'goldMember'),
+    start: async (page) => {
+      await page.context().grantPermissions(['camera']);
+      await signIn(page, 'goldMember');
+    },
     visits: [
       visit('home', 'member', go('/NavigatorScreen'), 'deal-group-502'),
       visit('profile', 'member', go('/NavigatorScreen/profile'), 'profile-screen'),

@@ -157,6 +157,7 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
     // cut by its own box is the overflow check's.
     let shown: Box = box;
     let clippedBy: Element | undefined;
+    let sideways = false;
     for (
       let a: Element | null = el;
       a !== null && a !== document.documentElement;
@@ -168,6 +169,7 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
       const cx = s.overflowX === 'hidden' || s.overflowX === 'clip';
       const cy = s.overflowY === 'hidden' || s.overflowY === 'clip';
       // A scroller hides only what it can scroll to: nothing lies before its start.
+      if (['auto', 'scroll'].includes(s.overflowX)) sideways = true;
       const rtl = s.direction === 'rtl';
       // Right to left, the start is at the right and the offset runs negative.
       const travelX = Math.abs(a.scrollLeft);
@@ -188,6 +190,10 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
     }
     shown = clip(shown, viewport);
     if (empty(shown)) continue;
+    // Nothing but a sideways list runs past the screen's edges.
+    if (!sideways && clippedBy === undefined && (box.left < -0.5 || box.right > vw + 0.5)) {
+      clippedBy = document.documentElement;
+    }
     const cut = el.closest('[data-cut]') !== null;
     if (clippedBy !== undefined) {
       const r = clippedBy.getBoundingClientRect();

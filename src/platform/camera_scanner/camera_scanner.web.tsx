@@ -67,6 +67,8 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', margin: 20, marginBottom: 40, gap: 8, zIndex: 2 },
   input: {
     flex: 1,
+    // A browser input keeps a width of its own unless allowed to shrink.
+    minWidth: 0,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     paddingHorizontal: 12,

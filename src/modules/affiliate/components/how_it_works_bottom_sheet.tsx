@@ -23,7 +23,7 @@ const HIGHEST = 0.56;
 
 // The panel's height while dragged: where it was when the drag began, moved by the drag, kept
 // within its bounds.
-export function draggedHeight(start: number, dy: number, low: number, high: number): number {
+function draggedHeight(start: number, dy: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, start - dy));
 }
 

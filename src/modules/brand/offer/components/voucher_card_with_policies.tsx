@@ -36,7 +36,7 @@ export function VoucherCardWithPolicies({ deal }: { deal: Deal }) {
           </View>
         </View>
       </TapWidget>
-      <AnimatedSwitcher durationMs={300} switchKey={open ? 'open' : 'closed'}>
+      <AnimatedSwitcher durationMs={300} switchKey={open ? 'open' : 'closed'} stretch>
         {open ? (
           <PolicyCard text={deal.description} bullets spacing={0} showTitle={false} />
         ) : (
