@@ -75,6 +75,8 @@ export type AnimatedSwitcherProps = {
   transition?: SwitchTransition;
   inEasing?: EasingFunction;
   outEasing?: EasingFunction;
+  // The views take the switcher's whole width instead of their own.
+  stretch?: boolean;
 };
 
 let nextId = 1;
@@ -115,6 +117,7 @@ export function AnimatedSwitcher({
   transition = 'fade',
   inEasing,
   outEasing,
+  stretch = false,
 }: AnimatedSwitcherProps) {
   const [current, setCurrent] = useState(() => ({ key: switchKey, anim: new Animated.Value(1) }));
   const [leaving, setLeaving] = useState<Shown[]>([]);
@@ -143,7 +146,7 @@ export function AnimatedSwitcher({
   const outTiming = { durationMs, easing: outEasing, useNativeDriver };
   const remove = (id: number) => setLeaving((list) => list.filter((s) => s.id !== id));
   return (
-    <View style={styles.stack}>
+    <View style={[styles.stack, stretch ? styles.stretch : null]}>
       {leaving.map((s) => (
         <Leaving key={s.id} shown={s} transition={transition} timing={outTiming} onDone={remove} />
       ))}
@@ -156,6 +159,7 @@ export function AnimatedSwitcher({
 
 const styles = StyleSheet.create({
   stack: { alignItems: 'center', justifyContent: 'center' },
+  stretch: { alignItems: 'stretch' },
   leaving: {
     position: 'absolute',
     top: 0,

@@ -22,6 +22,9 @@ export type CustomBottomSheetV2Props = {
 
 // The body of the app's bottom sheets: the title (with a reset action when given), then the
 // content, which scrolls once it is taller than 0.7 of the screen.
+// Above a field, the height its label floats over the border.
+const LABEL_ROOM = 10;
+
 export function CustomBottomSheetV2({
   title,
   titleColor,
@@ -70,11 +73,12 @@ export function CustomBottomSheetV2({
           titleView
         )}
       </View>
-      <View style={{ height: h(24) }} />
+      {/* Part of the gap moves inside the scroller: a first field's floated label needs it. */}
+      <View style={{ height: h(24) - LABEL_ROOM }} />
       <ScrollView
         testID="bottom-sheet-content"
         style={{ maxHeight: sh(0.7) }}
-        contentContainerStyle={{ paddingHorizontal: side }}
+        contentContainerStyle={{ paddingHorizontal: side, paddingTop: LABEL_ROOM }}
         bounces
         alwaysBounceVertical={false}
         keyboardShouldPersistTaps="handled"

@@ -89,7 +89,7 @@ export function CustomIconButton({
             <View style={{ height: h(2) }} />
             <View style={{ width: w((iconSize ?? 24) + 30), overflow: 'hidden' }}>
               <AppText
-                numberOfLines={1}
+                cut="clip"
                 style={[
                   type.bodySmall,
                   { lineHeight: (type.bodySmall.fontSize ?? 12) * 1.2, textAlign: 'center' },

@@ -56,8 +56,7 @@ export function CustomPill({
       style={{ alignSelf: 'flex-start' }}
     >
       <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        cut="ellipsis"
         style={[textStyle ?? withWeight(type.bodySmall, 500), { color: foreground, maxWidth }]}
       >
         {text}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/locale/translator';
 import { argb, Palette } from '@/core/theme/palette';
@@ -12,6 +12,7 @@ import { FormattedTextInput } from '@/core/components/text_field/formatted_text_
 import type { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { FilteringTextInputFormatter } from '@/core/components/text_field/text_input_formatter';
 import { useControllerText } from '@/core/components/text_field/use_controller_text';
+import { NO_FOCUS_RING } from '@/core/components/text_field/no_focus_ring';
 
 export const SEARCH_ICON = 'assets/icons/search.svg';
 
@@ -102,7 +103,7 @@ export function CustomSearchBar({
               onEditingComplete?.(submitted.trim());
               onSearch?.(submitted);
             }}
-            style={[type.bodyMedium, { paddingVertical: 0, outlineWidth: 0 }]}
+            style={[type.bodyMedium, styles.input]}
           />
         </View>
       </View>
@@ -117,3 +118,7 @@ export function CustomSearchBar({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  input: { paddingVertical: 0, ...NO_FOCUS_RING },
+});

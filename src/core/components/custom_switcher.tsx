@@ -12,6 +12,7 @@ export type CustomSwitcherProps = {
   durationMs?: number;
   children: ReactNode;
   fallback?: ReactNode;
+  stretch?: boolean;
 };
 
 // The child while shown, else the fallback (or nothing), cross-faded when the flag changes.
@@ -20,6 +21,7 @@ export function CustomSwitcher({
   durationMs = 500,
   children,
   fallback,
+  stretch,
 }: CustomSwitcherProps) {
   return (
     <AnimatedSwitcher
@@ -27,6 +29,7 @@ export function CustomSwitcher({
       durationMs={durationMs}
       inEasing={FADE_IN}
       outEasing={FADE_OUT}
+      stretch={stretch}
     >
       {show ? children : (fallback ?? <View />)}
     </AnimatedSwitcher>

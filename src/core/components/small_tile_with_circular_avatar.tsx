@@ -37,8 +37,8 @@ export function SmallTileWithCircularAvatar({
         />
         <View style={{ height: h(6) }} />
         <AppText
+          cut="ellipsis"
           numberOfLines={2}
-          ellipsizeMode="tail"
           style={[style, { lineHeight: (style.fontSize ?? 12) * 1.1, textAlign: 'center' }]}
         >
           {label}

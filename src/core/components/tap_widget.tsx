@@ -3,8 +3,22 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { argb, Palette, withAlpha } from '@/core/theme/palette';
 
-// Inner insets: one size for every side, or padding keys of a style.
-export type Insets = number | ViewStyle;
+// Inner insets: one size for every side, or padding keys of a style (only those: a `left` or
+// `top` here would move the widget instead of insetting its content).
+export type Insets =
+  | number
+  | Pick<
+      ViewStyle,
+      | 'padding'
+      | 'paddingHorizontal'
+      | 'paddingVertical'
+      | 'paddingTop'
+      | 'paddingBottom'
+      | 'paddingLeft'
+      | 'paddingRight'
+      | 'paddingStart'
+      | 'paddingEnd'
+    >;
 
 export function insetStyle(padding: Insets | undefined): ViewStyle {
   if (padding === undefined) return {};
@@ -71,7 +85,10 @@ export function TapWidget({
           {pressed ? (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: highlight }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: highlight, borderRadius: radius },
+              ]}
             />
           ) : null}
         </>

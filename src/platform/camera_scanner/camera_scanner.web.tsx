@@ -35,7 +35,12 @@ export const CameraScanner = function CameraScanner({ active, onDetect, onError,
     if (value !== '') capture(value);
   };
   return (
-    <View testID={testID} style={[StyleSheet.absoluteFill, styles.preview]}>
+    // Above the screen's frame, so the typed code is not dimmed by it; only the entry takes taps.
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, styles.preview]}
+      pointerEvents="box-none"
+    >
       {active ? (
         <View style={styles.entry}>
           <TextInput
@@ -58,14 +63,17 @@ export const CameraScanner = function CameraScanner({ active, onDetect, onError,
 } satisfies CameraScannerComponent;
 
 const styles = StyleSheet.create({
-  preview: { backgroundColor: '#1E1E1E', justifyContent: 'flex-end' },
+  preview: { justifyContent: 'flex-end', zIndex: 1 },
   entry: { flexDirection: 'row', margin: 20, marginBottom: 40, gap: 8, zIndex: 2 },
   input: {
     flex: 1,
+    // A browser input keeps a width of its own unless allowed to shrink.
+    minWidth: 0,
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    fontFamily: 'Poppins_400Regular',
   },
   button: {
     backgroundColor: '#F27A21',
@@ -73,5 +81,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+  buttonText: { color: '#FFFFFF', fontFamily: 'Poppins_600SemiBold' },
 });

@@ -210,8 +210,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 1px 4px rgba(0,0,0,0.3)',
   },
-  infoTitle: { fontSize: 13, fontWeight: '600', color: '#222222' },
-  infoSnippet: { fontSize: 12, color: '#555555' },
+  // The app's own faces, as loaded by the fonts layer.
+  infoTitle: { fontSize: 13, fontFamily: 'Poppins_600SemiBold', color: '#222222' },
+  infoSnippet: { fontSize: 12, fontFamily: 'Poppins_400Regular', color: '#555555' },
 });
 
 export const localMapView = LocalMapView satisfies MapViewPlatform;

@@ -19,7 +19,7 @@ export const shortToast = {
       color: '#fff',
       padding: '8px 16px',
       borderRadius: '16px',
-      fontFamily: 'sans-serif',
+      fontFamily: 'Poppins_400Regular',
       fontSize: '14px',
       zIndex: '10000',
     });

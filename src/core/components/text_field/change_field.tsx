@@ -43,7 +43,14 @@ export function ChangeField({
     />
   );
   return (
-    <TapWidget testID={testID} radius={10} highlightColor={Palette.lightOrange} onTap={onChange}>
+    <TapWidget
+      testID={testID}
+      radius={10}
+      highlightColor={Palette.lightOrange}
+      onTap={onChange}
+      // The floated label sits on the field's top border, above the tap area.
+      style={{ overflow: 'visible' }}
+    >
       <View pointerEvents="none">
         <CustomTextFormFieldV2
           testID={`${testID}-input`}

@@ -16,6 +16,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from '@/core/components/text_field/text_input_formatter';
+import { NO_FOCUS_RING } from '@/core/components/text_field/no_focus_ring';
 
 export const INVALID_OTP = 'Invalid OTP';
 const HIDDEN_DIGIT = '●';
@@ -214,5 +215,5 @@ export function CustomOtpTextField({
 
 const styles = StyleSheet.create({
   // Over the boxes, so a tap on them opens the keyboard; the boxes show the text.
-  hidden: { opacity: 0, color: 'transparent', fontSize: 1 },
+  hidden: { opacity: 0, color: 'transparent', fontSize: 1, ...NO_FOCUS_RING },
 });

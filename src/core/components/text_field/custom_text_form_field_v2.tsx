@@ -142,7 +142,8 @@ export function CustomTextFormFieldV2({
         testID={testID}
         label={labelText}
         labelInside={!floated && text === ''}
-        textStyle={textStyle ?? type.bodySmall}
+        // A style that names only a colour keeps the kit's face and size.
+        textStyle={{ ...type.bodySmall, ...textStyle }}
         minHeight={minHeight}
         controller={descriptor.controller}
         focusNode={descriptor.focusNode}

@@ -7,6 +7,7 @@ import {
 } from '@/core/components/text_field/formatted_text_input';
 import { useAppTheme } from '@/core/theme/app_theme';
 import { AppColors } from '@/core/theme/palette';
+import { NO_FOCUS_RING } from '@/core/components/text_field/no_focus_ring';
 
 export type TextFieldInputProps = Omit<
   FormattedTextInputProps,
@@ -62,6 +63,6 @@ export function TextFieldInput({
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
-  text: { outlineWidth: 0 },
+  text: NO_FOCUS_RING,
   inside: { position: 'absolute', right: 0 },
 });

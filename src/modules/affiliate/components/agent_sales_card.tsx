@@ -25,11 +25,14 @@ export function AgentSalesCard({
   return (
     <View testID={testID} style={styles.card}>
       <AppText style={[text.labelLarge, styles.white]}>{label}</AppText>
-      <AppText numberOfLines={1} style={[withWeight(text.bodyLarge, 600), styles.white]}>
+      <AppText cut="ellipsis" style={[withWeight(text.bodyLarge, 600), styles.white]}>
         {PriceFormatter.formatPrice(amount)}
       </AppText>
       <View style={styles.trend}>
-        <AppText testID={testID ? `${testID}-arrow` : undefined} style={{ color: colour }}>
+        <AppText
+          testID={testID ? `${testID}-arrow` : undefined}
+          style={[text.labelMedium, { color: colour }]}
+        >
           {trend.up ? '▲' : '▼'}
         </AppText>
         <AppText
@@ -40,7 +43,6 @@ export function AgentSalesCard({
         </AppText>
         <AppText
           testID={testID ? `${testID}-caption` : undefined}
-          numberOfLines={1}
           style={[text.labelMedium, styles.caption, { color: argb(trend.captionColour) }]}
         >
           {translate(trend.caption)}

@@ -41,7 +41,11 @@ export function SocialMediaRow({
         label={translate('Platform')}
         hint={translate('Platform')}
         fillColor={AppColors.white}
-        prefix={<SvgIcon asset={`assets/icons/socials/${platform}.svg`} width={18} height={18} />}
+        prefix={
+          <View style={styles.prefix}>
+            <SvgIcon asset={`assets/icons/socials/${platform}.svg`} width={18} height={18} />
+          </View>
+        }
         suffix={<SvgIcon asset="assets/icons/arrow-down.svg" width={14} height={14} />}
         onTap={() => void changeSocialMediaPlatform((next) => row.setPlatform(next), platform)}
       />
@@ -82,6 +86,8 @@ export function SocialMediaRow({
 }
 
 const styles = StyleSheet.create({
+  // Clear of the field's border, as the field insets its text.
+  prefix: { paddingLeft: 12 },
   card: { backgroundColor: argb(0xfff7f5f5), borderRadius: 10, padding: 12, gap: 12 },
   end: { alignItems: 'flex-end' },
 });

@@ -23,7 +23,7 @@ import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provide
 import { AppRouter } from '@/core/services/app_navigation';
 import type { ScreenProps } from '@/core/services/routers';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
-import { showModalSheet, showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { showModalSheet } from '@/core/shared/show_bottom_sheet';
 import { ZuvoToast } from '@/core/shared/zuvo_toast';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
@@ -94,9 +94,9 @@ function RegistrationForm({ userType }: { userType: AffiliateUserType }) {
   };
 
   const _selectAgent = async () => {
-    const chosen = await showBottomSheet<AffiliateAgent>(
+    // The sheet brings its own title.
+    const chosen = await showModalSheet<AffiliateAgent>(
       <AffiliateAgentsBottomSheet selectedAgent={agent.value} />,
-      translate('Select an Agent'),
       { isScrollControlled: true },
     );
     if (!chosen) return;
@@ -246,7 +246,8 @@ function RegistrationForm({ userType }: { userType: AffiliateUserType }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navy },
   scroll: { flexGrow: 1 },
-  header: { height: 225, paddingTop: 80, paddingHorizontal: 20, gap: 6 },
+  // The texts keep clear of the character at the top right.
+  header: { height: 225, paddingTop: 80, paddingLeft: 20, paddingRight: 140, gap: 6 },
   character: { position: 'absolute', top: 40, right: 10, width: 120, height: 150 },
   white: { color: AppColors.white },
   panel: {

@@ -115,8 +115,7 @@ export function StoreCardV2({
       </View>
       <View style={{ height: compact ? h(5) : h(10) }} />
       <AppText
-        numberOfLines={1}
-        ellipsizeMode="tail"
+        cut="ellipsis"
         style={[withWeight(type.bodyMedium, 600), { paddingHorizontal: side }]}
       >
         {brand.name}
@@ -124,26 +123,36 @@ export function StoreCardV2({
       <View style={{ height: compact ? h(6) : h(4) }} />
       <View
         testID={`${testID}-info`}
-        style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: side }}
+        // On the narrow card the category moves under the distance rather than being cut, and
+        // every narrow card keeps room for two rows so that a swimlane's cards stay level.
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          alignContent: 'flex-start',
+          rowGap: h(4),
+          minHeight: compact ? r(16) * 2 + h(4) : undefined,
+          paddingHorizontal: side,
+        }}
       >
         {distanceText !== '' ? (
           <>
             <SvgIcon testID={`${testID}-distance`} asset={BICYCLE_ICON} height={r(16)} />
             <View style={{ width: w(7) }} />
-            <AppText style={type.bodySmall}>{distanceText}</AppText>
+            <AppText numberOfLines={1} style={type.bodySmall}>
+              {distanceText}
+            </AppText>
             <View style={{ width: w(12) }} />
           </>
         ) : null}
-        {categories.map((name, i) => (
+        {categories.map((name) => (
           <View
             key={name}
-            style={{ flexDirection: 'row', alignItems: 'center', marginLeft: i > 0 ? w(12) : 0 }}
+            style={{ flexDirection: 'row', alignItems: 'center', marginRight: w(12) }}
           >
             <SvgIcon asset={CategoryIcon.icon(name)} height={r(16)} />
             <View style={{ width: w(7) }} />
-            <AppText numberOfLines={1} style={type.bodySmall}>
-              {name}
-            </AppText>
+            <AppText style={type.bodySmall}>{name}</AppText>
           </View>
         ))}
       </View>
@@ -152,8 +161,7 @@ export function StoreCardV2({
         <>
           <AppText
             testID={`${testID}-tags`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
+            cut="ellipsis"
             style={[
               withFontSize(type.bodySmall, sp(10)),
               { color: AppColors.primary, paddingHorizontal: side },

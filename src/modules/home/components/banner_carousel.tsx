@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import { CustomNetworkImage } from '@/core/components/custom_network_image';
+import { CustomNetworkImageV2 } from '@/core/components/custom_network_image_v2';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { TapWidget } from '@/core/components/tap_widget';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -14,6 +14,8 @@ import { performBannerAction } from '@/modules/home/services/banner_info';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 
 const AUTOPLAY_MS = 4000;
+// The white logo, on the shimmer colour while a banner loads or when it fails.
+const BANNER_PLACEHOLDER = 'assets/onboarding_v2/logo-1.svg';
 // An autoplay move that has not arrived by then was taken over by a swipe.
 const MOVE_MS = 1500;
 
@@ -39,7 +41,7 @@ function PageMarks({ count, current }: { count: number; current: number }) {
 }
 
 function BannerPages({ banners, height }: { banners: BannerInfo[]; height: number }) {
-  const { sw } = useScale();
+  const { sw, w } = useScale();
   const width = sw(1);
   const pager = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState(0);
@@ -96,11 +98,16 @@ function BannerPages({ banners, height }: { banners: BannerInfo[]; height: numbe
               void AnalyticsLogger.logEvent('headerBanner', { click: String(banner.id) });
             }}
           >
-            <CustomNetworkImage
+            <CustomNetworkImageV2
               imageUrl={banner.imageUrl}
               fit="cover"
+              alignment="bottom"
               width={width}
               height={height}
+              placeholderAsset={BANNER_PLACEHOLDER}
+              greyPlaceholder={false}
+              placeholderIconWidth={w(120)}
+              placeholderIconHeight={w(40)}
               backgroundColor={ThemeColor.shimmerBaseColor}
             />
           </TapWidget>

@@ -34,7 +34,7 @@ function EnableLocationCard() {
           radius={8}
           borderColor="#FFD9BC"
           backgroundColor={AppColors.white}
-          padding={{ left: w(16), right: w(16), top: h(8), bottom: h(8) }}
+          padding={{ paddingHorizontal: w(16), paddingVertical: h(8) }}
           onTap={() => void enable.run()}
         >
           <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}>
@@ -94,7 +94,7 @@ export function NearbyBrands({ padding = 16 }: { padding?: number }) {
           <TapWidget
             testID="see-all-brands"
             style={styles.centre}
-            padding={{ top: h(8), bottom: h(8), left: w(12), right: w(12) }}
+            padding={{ paddingVertical: h(8), paddingHorizontal: w(12) }}
             onTap={() => RouteActions.push('explore')}
           >
             <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}>

@@ -83,7 +83,7 @@ export function NearbyBrandsMap() {
           testID="nearby-map-view-button"
           radius={7}
           backgroundColor={AppColors.primary}
-          padding={{ left: w(16), right: w(16), top: h(6), bottom: h(6) }}
+          padding={{ paddingHorizontal: w(16), paddingVertical: h(6) }}
           onTap={() => void view.run()}
         >
           <AppText style={[withWeight(type.bodySmall, 600), { color: AppColors.white }]}>

@@ -60,7 +60,8 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
           <SvgIcon
             asset={CURVE_ARROW_ICON}
             height={h(90)}
-            style={{ position: 'absolute', right: 0, bottom: -h(30) }}
+            // Over the art's right side only: below it the waitlist title begins.
+            style={{ position: 'absolute', right: 0, bottom: 0 }}
           />
         </View>
         <WaitlistBlock

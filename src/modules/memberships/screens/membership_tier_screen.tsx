@@ -85,7 +85,14 @@ export function MembershipTierScreen() {
               </View>
             </View>
             <View style={{ paddingHorizontal: w(16) }}>
-              <AppText style={[type.bodyMedium, styles.centredText, { marginTop: h(16) }]}>
+              {/* Clear of the curve arrow on the right, and centred still. */}
+              <AppText
+                style={[
+                  type.bodyMedium,
+                  styles.centredText,
+                  { marginTop: h(16), marginHorizontal: h(ARROW_HEIGHT) / 2 },
+                ]}
+              >
                 {translate('beVuroveva')}
               </AppText>
               <AppText style={[type.titleLarge, { marginTop: h(20), marginBottom: h(14) }]}>
@@ -95,7 +102,7 @@ export function MembershipTierScreen() {
             </View>
             <SvgIcon
               asset={CURVE_ARROW_ICON}
-              height={h(110)}
+              height={h(ARROW_HEIGHT)}
               style={{ position: 'absolute', right: w(4), top: h(190) }}
             />
           </ScrollView>
@@ -116,6 +123,9 @@ export function MembershipTierScreen() {
     </View>
   );
 }
+
+// The arrow's drawing is half as wide as it is high.
+const ARROW_HEIGHT = 110;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

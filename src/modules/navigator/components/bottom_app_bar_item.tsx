@@ -60,7 +60,7 @@ export function BottomAppBarItem({
             style={{ marginRight: 2 }}
           />
         ) : null}
-        <AppText style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={labelStyle} cut="ellipsis">
           {label}
         </AppText>
       </View>

@@ -25,7 +25,14 @@ export function ProfileImage({ size, color }: { size?: number; color: string }) 
   const user = auth.user;
   return (
     <View testID="profile-image" style={[styles.ring, { width: outer, height: outer }]}>
-      <SvgIcon asset={PROFILE_BORDER} width={outer} height={outer} style={styles.border} />
+      {/* The ring takes the colour too: an orange ring would vanish on the orange header. */}
+      <SvgIcon
+        asset={PROFILE_BORDER}
+        tint={color}
+        width={outer}
+        height={outer}
+        style={styles.border}
+      />
       {user ? (
         <View
           style={[

@@ -52,7 +52,7 @@ export function UpgradeableMembershipTile({
           {upgradeTileTitle(membership)}
         </AppText>
         <View style={{ height: h(8) }} />
-        <AppText style={{ fontSize: sp(10), color: foreground }}>
+        <AppText style={[withFontSize(type.bodySmall, sp(10)), { color: foreground }]}>
           {price.lead}
           <AppText style={styles.struck}>{price.struck}</AppText>
           {price.rest}

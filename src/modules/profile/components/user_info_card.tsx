@@ -48,7 +48,7 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
               </AppText>
               <AppText
                 testID="user-email"
-                numberOfLines={1}
+                cut="clip"
                 style={[withWeight(type.bodySmall, 300), { color: EMAIL_GREY }]}
               >
                 {user.email}
@@ -66,7 +66,9 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
                   logo: <SvgIcon asset={KEST_LOGO} height={r(16)} />,
                 }).map((part) =>
                   typeof part === 'string' ? (
-                    <AppText style={[withWeight(type.bodySmall, 300), { color: PROMPT_GREY }]}>
+                    <AppText
+                      style={[withWeight(type.bodySmall, 300), styles.rest, { color: PROMPT_GREY }]}
+                    >
                       {part}
                     </AppText>
                   ) : (
@@ -102,7 +104,9 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  promptLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The rest wraps within its own box, so its "?" stays beside the logo.
+  promptLine: { flexDirection: 'row', alignItems: 'center' },
+  rest: { flexShrink: 1 },
   button: { alignSelf: 'flex-start' },
   decoration: { flexDirection: 'row', alignSelf: 'stretch' },
   top: { alignItems: 'flex-start' },

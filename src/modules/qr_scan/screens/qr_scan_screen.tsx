@@ -94,8 +94,10 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
             <AppText style={[type.bodyMedium, styles.white, styles.centred]}>
               {translate('scan to redeem description')}
             </AppText>
+            {/* A gap above the frame's opening, matched below so the opening stays put. */}
+            <View style={{ height: FRAME_GAP }} />
             <View style={{ width: sw(0.8), height: sw(0.8) }} />
-            <View style={{ height: 60 }} />
+            <View style={{ height: 60 + FRAME_GAP }} />
           </View>
           <View style={[styles.back, { left: w(20) }]}>
             <CustomBackButton testID="qr-scan-back" color={AppColors.white} />
@@ -110,6 +112,8 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
     </View>
   );
 }
+
+const FRAME_GAP = 16;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },

@@ -36,8 +36,12 @@ export function VoucherCardWithPolicies({ deal }: { deal: Deal }) {
           </View>
         </View>
       </TapWidget>
-      <AnimatedSwitcher durationMs={300} switchKey={open ? 'open' : 'closed'}>
-        {open ? <PolicyCard text={deal.description} bullets spacing={0} /> : <View />}
+      <AnimatedSwitcher durationMs={300} switchKey={open ? 'open' : 'closed'} stretch>
+        {open ? (
+          <PolicyCard text={deal.description} bullets spacing={0} showTitle={false} />
+        ) : (
+          <View />
+        )}
       </AnimatedSwitcher>
     </View>
   );

@@ -102,6 +102,7 @@ export function OfferScreen({ deal }: { deal: Deal }) {
             <CustomSwitcher
               show={isFirstStep}
               durationMs={500}
+              stretch
               fallback={
                 <AppForm controller={state.form} autovalidateMode={autovalidateMode}>
                   <MerchantVerificationCard

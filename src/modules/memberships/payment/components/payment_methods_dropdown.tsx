@@ -17,6 +17,7 @@ import {
   paymentTypeLabel,
   paymentTypeName,
 } from '@/modules/memberships/payment/services/payment_type';
+import { NO_FOCUS_RING } from '@/core/components/text_field/no_focus_ring';
 
 export const BANK_ICON = 'assets/icons/bank.svg';
 export const WALLET_ICON = 'assets/icons/wallet.svg';
@@ -156,7 +157,8 @@ const makeStyles = ({ w, h, r, sh, type }: StyleTheme) => {
       borderRadius: r(10),
       backgroundColor: AppColors.white,
     },
-    text: { ...type.bodySmall, flex: 1, outlineWidth: 0, paddingVertical: h(8) },
+    // A browser input keeps a width of its own unless allowed to shrink, pushing the chevron out.
+    text: { ...type.bodySmall, ...NO_FOCUS_RING, flex: 1, minWidth: 0, paddingVertical: h(8) },
     menu: {
       maxHeight: sh(0.33),
       marginTop: h(4),
