@@ -10,7 +10,7 @@ import {
 import { fakeBackend } from './fake_backend_client.ts';
 
 // The brands around Clifton in the fake back end, nearest first.
-const NEARBY = [103, 111, 104, 107, 110, 106, 102, 101, 105, 108, 109];
+const NEARBY = [103, 121, 111, 104, 107, 110, 106, 102, 101, 122, 105, 108, 109];
 
 test.beforeEach(async ({ page }) => {
   await fakeBackend.reset();
