@@ -9,14 +9,16 @@ const NETWORK = new Set(['http:', 'https:', 'ws:', 'wss:']);
 
 const leavesMachine = (url: URL) => NETWORK.has(url.protocol) && !THIS_MACHINE.has(url.hostname);
 
-// Nothing a test does may reach another host: such a request is stopped, and fails the test.
+// A test fails on any request to another host. It is watched, not routed: routing every request
+// would change how the browser treats them (offline emulation, caching).
 export const test = base.extend<{ onlyThisMachine: void }>({
   onlyThisMachine: [
     async ({ context }, use) => {
       const elsewhere: string[] = [];
-      await context.route(leavesMachine, (route) => {
-        elsewhere.push(`${route.request().method()} ${route.request().url()}`);
-        return route.abort('blockedbyclient');
+      context.on('request', (request) => {
+        if (leavesMachine(new URL(request.url()))) {
+          elsewhere.push(`${request.method()} ${request.url()}`);
+        }
       });
       await use();
       expect(elsewhere, 'requests to hosts other than localhost').toEqual([]);
