@@ -10,13 +10,16 @@ const NETWORK = new Set(['http:', 'https:', 'ws:', 'wss:']);
 const leavesMachine = (url: URL) => NETWORK.has(url.protocol) && !THIS_MACHINE.has(url.hostname);
 
 // A test fails on any request to another host. It is watched, not routed: routing every request
-// would change how the browser treats them (offline emulation, caching).
-export const test = base.extend<{ onlyThisMachine: void }>({
+// would change how the browser treats them (offline emulation, caching). A test that expects the
+// app to try a host of its own bundled files names it in `otherHosts` and stops those requests.
+export const test = base.extend<{ otherHosts: string[]; onlyThisMachine: void }>({
+  otherHosts: [[], { option: true }],
   onlyThisMachine: [
-    async ({ context }, use) => {
+    async ({ context, otherHosts }, use) => {
       const elsewhere: string[] = [];
       context.on('request', (request) => {
-        if (leavesMachine(new URL(request.url()))) {
+        const url = new URL(request.url());
+        if (leavesMachine(url) && !otherHosts.includes(url.hostname)) {
           elsewhere.push(`${request.method()} ${request.url()}`);
         }
       });
