@@ -7,7 +7,14 @@ import { escapeHtml } from './web_page.ts';
 // so the JPEG needs no more than one flat colour per block.
 
 export type Rgb = [number, number, number];
-export type PictureSpec = { width: number; height: number; text: string; colour: Rgb };
+// `fill`: the most of the height the text may take (pictures shown cropped keep it clear).
+export type PictureSpec = {
+  width: number;
+  height: number;
+  text: string;
+  colour: Rgb;
+  fill?: number;
+};
 export type Picture = { type: string; body: Buffer | string };
 
 const FONT: Record<string, string> = {
@@ -78,7 +85,7 @@ function wrap(text: string, max: number): string[] {
 }
 
 // The largest letters, in whole cells, that fit the text in most of the grid.
-function layout(cols: number, rows: number, text: string) {
+function layout(cols: number, rows: number, text: string, fill: number) {
   let best = { scale: 1, lines: wrap(text, Math.max(1, Math.floor((cols * 0.9 + 1) / 6))) };
   for (let scale = 1; scale <= 16; scale += 1) {
     const perLine = Math.floor((cols * 0.86 + scale) / ((GLYPH_W + 1) * scale));
@@ -86,18 +93,18 @@ function layout(cols: number, rows: number, text: string) {
     const lines = wrap(text, perLine);
     const tall = lines.length * GLYPH_H * scale + (lines.length - 1) * 3 * scale;
     const wide = Math.max(...lines.map((l) => l.length)) * (GLYPH_W + 1) * scale - scale;
-    if (tall > rows * 0.7 || wide > cols * 0.9) break;
+    if (tall > rows * fill || wide > cols * 0.9) break;
     best = { scale, lines };
   }
   return best;
 }
 
 // Cells on: 1 for a letter, 0 for the ground.
-export function rasterText(cols: number, rows: number, label: string): Uint8Array {
+export function rasterText(cols: number, rows: number, label: string, fill = 0.7): Uint8Array {
   const cells = new Uint8Array(cols * rows);
   const text = fontText(label);
   if (text === '') return cells;
-  const { scale, lines } = layout(cols, rows, text);
+  const { scale, lines } = layout(cols, rows, text, fill);
   const lineGap = 3 * scale;
   const tall = lines.length * GLYPH_H * scale + (lines.length - 1) * lineGap;
   let top = Math.floor((rows - tall) / 2);
@@ -138,9 +145,9 @@ function pngChunk(type: string, data: Buffer): Buffer {
 
 const PNG_CELL = 4;
 
-export function drawPng({ width, height, text, colour }: PictureSpec): Buffer {
+export function drawPng({ width, height, text, colour, fill }: PictureSpec): Buffer {
   const cols = Math.ceil(width / PNG_CELL);
-  const cells = rasterText(cols, Math.ceil(height / PNG_CELL), text);
+  const cells = rasterText(cols, Math.ceil(height / PNG_CELL), text, fill);
   const rowBytes = 1 + width * 3;
   const raw = Buffer.alloc(rowBytes * height);
   for (let y = 0; y < height; y += 1) {
@@ -196,10 +203,10 @@ class BitWriter {
 const segment = (marker: number, data: number[]) =>
   Buffer.from([0xff, marker, (data.length + 2) >> 8, (data.length + 2) & 0xff, ...data]);
 
-export function drawJpeg({ width, height, text, colour }: PictureSpec): Buffer {
+export function drawJpeg({ width, height, text, colour, fill }: PictureSpec): Buffer {
   const cols = Math.ceil(width / 8);
   const rows = Math.ceil(height / 8);
-  const cells = rasterText(cols, rows, text);
+  const cells = rasterText(cols, rows, text, fill);
   const ycc = ([r, g, b]: Rgb) => [
     0.299 * r + 0.587 * g + 0.114 * b,
     -0.1687 * r - 0.3313 * g + 0.5 * b + 128,
@@ -255,7 +262,7 @@ const hex = ([r, g, b]: Rgb) =>
   `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
 export function drawSvg({ width, height, text, colour }: PictureSpec): string {
-  const words = wrap(text.trim(), 12);
+  const words = wrap(text.trim().toUpperCase(), 12);
   const longest = Math.max(...words.map((w) => w.length), 1);
   const size = Math.min(height / (words.length * 1.6), (width * 0.85) / (0.62 * longest));
   const first = height / 2 - ((words.length - 1) * size * 1.2) / 2;

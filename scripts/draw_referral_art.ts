@@ -53,14 +53,14 @@ function referAndEarn() {
   const c = canvas(), g = c.getContext('2d');
   g.fillStyle = LIGHT; g.fillRect(0, 0, 686, 200);
   sparkles(g);
-  // The gift: box, lid, ribbon and bow.
+  // On the right, clear of the entry's text: the gift (box, lid, ribbon, bow) and a coin.
+  g.translate(190, 0);
   g.fillStyle = ORANGE; rounded(g, 262, 88, 120, 92, 8); g.fill();
   g.fillStyle = '#D9661A'; rounded(g, 250, 66, 144, 30, 8); g.fill();
   g.fillStyle = '#FFFFFF'; g.fillRect(312, 66, 20, 114);
   g.strokeStyle = '#D9661A'; g.lineWidth = 10;
   g.beginPath(); g.ellipse(302, 54, 20, 12, -0.5, 0, Math.PI * 2); g.stroke();
   g.beginPath(); g.ellipse(342, 54, 20, 12, 0.5, 0, Math.PI * 2); g.stroke();
-  // The coin beside it.
   g.fillStyle = GOLD; g.beginPath(); g.arc(440, 140, 36, 0, Math.PI * 2); g.fill();
   g.strokeStyle = '#D99A00'; g.lineWidth = 5; g.beginPath(); g.arc(440, 140, 27, 0, Math.PI * 2); g.stroke();
   g.fillStyle = '#D99A00'; g.font = 'bold 30px sans-serif'; g.textAlign = 'center'; g.textBaseline = 'middle';

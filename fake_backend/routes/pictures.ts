@@ -45,7 +45,7 @@ const initials = (name: string) =>
     .map((w) => w[0])
     .join('');
 
-type Drawn = { width: number; height: number; text: string; colour: Rgb };
+type Drawn = { width: number; height: number; text: string; colour: Rgb; fill?: number };
 
 function describe(parts: string[], state: FakeState): Drawn {
   const [section, ...rest] = parts;
@@ -66,7 +66,8 @@ function describe(parts: string[], state: FakeState): Drawn {
   if (section === 'home' && rest[0] === 'groups') {
     const id = Number(name.replace(/-inner$/, ''));
     const title = feedGroupName(id) ?? words(name);
-    return { width: 960, height: 544, text: title, colour: colourOf(String(id)) };
+    // Shown as a wide strip: the title keeps to the middle.
+    return { width: 960, height: 544, text: title, colour: colourOf(String(id)), fill: 0.4 };
   }
   if (section === 'memberships') {
     const [tier, kind] = name.split('-');
@@ -84,8 +85,12 @@ function describe(parts: string[], state: FakeState): Drawn {
       text: words(name).replace(/ background$/, ''),
       colour: [242, 122, 33],
     };
-  // Banners: the title is the file name, without where it shows and the year.
+  // Banners: the title is the file name, without where it shows and the year. A city's
+  // banners fill the top of its feed, nearly square.
   const title = words(name).replace(/^(home|profile) /, '');
+  if (section === 'home' && rest[0] === 'banners') {
+    return { width: 744, height: 656, text: title, colour: colourOf(name), fill: 0.5 };
+  }
   return { width: 1024, height: 512, text: title, colour: colourOf(name) };
 }
 
