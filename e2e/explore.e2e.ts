@@ -33,7 +33,7 @@ test('the Karachi list pages to its end, ten brands a page', async ({ page }) =>
   await expect(page.getByTestId('explore-footer')).toBeAttached();
 
   await scrollListToEnd(page);
-  await expect(cards(page)).toHaveCount(12);
+  await expect(cards(page)).toHaveCount(14);
   await expect(page.getByTestId('explore-footer')).toHaveCount(0);
   const pages = await listBodies();
   expect(pages.map((b) => [b.offset, b.limit])).toEqual([
@@ -46,7 +46,7 @@ test('the Karachi list pages to its end, ten brands a page', async ({ page }) =>
 test('a pull at the end of the list loads it again from its first page', async ({ page }) => {
   await openExplore(page);
   await scrollListToEnd(page);
-  await expect(cards(page)).toHaveCount(12);
+  await expect(cards(page)).toHaveCount(14);
 
   expect(await page.evaluate(() => (window as BrowserHooksWindow).zuvoKit.pullToRefresh())).toBe(
     true,
@@ -100,7 +100,7 @@ test('the categories sheet narrows the list to Food', async ({ page }) => {
   const chip = page.getByTestId('filter-chip-category');
   await expect(chip).toHaveCount(1);
   await expect(chip).toContainText('Food');
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(7);
 });
 
 test('a guest who taps a heart is asked to log in', async ({ page }) => {

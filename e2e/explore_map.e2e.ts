@@ -10,7 +10,7 @@ import {
 import { fakeBackend } from './fake_backend_client.ts';
 
 // The brands around Clifton in the fake back end, nearest first.
-const NEARBY = [103, 111, 104, 107, 110, 106, 102, 101, 105, 108, 109];
+const NEARBY = [103, 121, 111, 104, 107, 110, 106, 102, 101, 122, 105, 108, 109];
 
 test.beforeEach(async ({ page }) => {
   await fakeBackend.reset();
@@ -56,8 +56,8 @@ test('the map shows the pin and the brands around the device, narrowed by a tag'
   await expect.poll(() => stripIds(page)).toEqual(NEARBY);
   await expect(markers(page)).toHaveCount(NEARBY.length + 1);
 
-  // Boat Basin Juice Corner, the second brand, has the marker after Clifton Chai Khana's.
-  await page.getByTestId('explore-map-marker-2').click();
+  // Boat Basin Juice Corner's marker: markers follow the nearby order, after the pin.
+  await page.getByTestId(`explore-map-marker-${String(NEARBY.indexOf(111) + 1)}`).click();
   await expect(page.getByTestId('map-card-111')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('map-card-103')).not.toHaveAttribute('aria-selected', 'true');
 });

@@ -4,7 +4,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import { createFakeBackend } from '../fake_backend/server.ts';
 import { workerPorts } from './fake_backend_client.ts';
@@ -47,7 +47,18 @@ function checkBuildReaches(backendUrl: string): void {
   }
 }
 
-export const test = base.extend<object, { servers: WorkerServers }>({
+const THIS_MACHINE = new Set(['localhost', '127.0.0.1']);
+const NETWORK = new Set(['http:', 'https:', 'ws:', 'wss:']);
+
+const leavesMachine = (url: URL) => NETWORK.has(url.protocol) && !THIS_MACHINE.has(url.hostname);
+
+// A test fails on any request to another host. It is watched, not routed: routing every request
+// would change how the browser treats them (offline emulation, caching). A test that expects the
+// app to try a host of its own bundled files names it in `otherHosts` and stops those requests.
+export const test = base.extend<
+  { otherHosts: string[]; onlyThisMachine: void },
+  { servers: WorkerServers }
+>({
   // Each worker runs its own fake back end and web server, so no test sees another's state.
   servers: [
     // Playwright reads a fixture's needs from its first parameter, so it must be a pattern.
@@ -73,4 +84,19 @@ export const test = base.extend<object, { servers: WorkerServers }>({
     { scope: 'worker', auto: true },
   ],
   baseURL: async ({ servers }, provide) => provide(servers.webUrl),
+  otherHosts: [[], { option: true }],
+  onlyThisMachine: [
+    async ({ context, otherHosts }, use) => {
+      const elsewhere: string[] = [];
+      context.on('request', (request) => {
+        const url = new URL(request.url());
+        if (leavesMachine(url) && !otherHosts.includes(url.hostname)) {
+          elsewhere.push(`${request.method()} ${request.url()}`);
+        }
+      });
+      await use();
+      expect(elsewhere, 'requests to hosts other than localhost').toEqual([]);
+    },
+    { auto: true },
+  ],
 });

@@ -210,7 +210,7 @@ test.describe('the favourites page', () => {
 
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 20_000);
-    await expect(favouriteCards(page)).toHaveCount(11);
+    await expect(favouriteCards(page)).toHaveCount(12);
     await expect(page.getByTestId('favourite-next-page')).toHaveCount(0);
     expect((await wishlistBodies()).map((b) => b.offset)).toEqual([0, 1]);
 

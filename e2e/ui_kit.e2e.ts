@@ -39,14 +39,21 @@ test('the close button of a toast removes it at once', async ({ page }) => {
   await expect(toast).toBeHidden({ timeout: 1000 });
 });
 
-test('a start whose configuration fails falls back without a toast', async ({ page }) => {
-  await fakeBackend.override({ method: 'GET', path: '/remote-config', status: 500 });
-  await page.goto('/');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await expect
-    .poll(async () => (await fakeBackend.requests()).map((r) => `${r.method} ${r.path}`))
-    .toContain('GET /remote-config');
-  await expect(page.getByTestId('toast-error')).toHaveCount(0);
+test.describe('with the bundled configuration', () => {
+  // It names the production hosts: the app pre-loads the tier pictures and asks the version
+  // there. Those requests are stopped here.
+  test.use({ otherHosts: ['cdn.zuvokest.pk', 'api.zuvokest.pk'] });
+
+  test('a start whose configuration fails falls back without a toast', async ({ page }) => {
+    await page.route(/^https:\/\/(cdn|api)\.zuvokest\.pk\//, (route) => route.abort());
+    await fakeBackend.override({ method: 'GET', path: '/remote-config', status: 500 });
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await fakeBackend.requests()).map((r) => `${r.method} ${r.path}`))
+      .toContain('GET /remote-config');
+    await expect(page.getByTestId('toast-error')).toHaveCount(0);
+  });
 });
 
 test('a dialog opens over the screen and closes by its button', async ({ page }) => {

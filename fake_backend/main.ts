@@ -13,7 +13,10 @@ if (paymentKeyFile) setPaymentPrivateKey(readFileSync(paymentKeyFile, 'utf8'));
 const backend = await createFakeBackend({
   port,
   host: '0.0.0.0',
-  publicUrl: `http://localhost:${port}`,
+  // Where the app reaches this server, for example http://10.0.2.2:4010 from an Android emulator;
+  // every address it hands out (pictures and pages too) starts with it.
+  publicUrl: process.env.FAKE_BACKEND_PUBLIC_URL || `http://localhost:${port}`,
+  appUrl: `http://localhost:${process.env.WEB_PORT ?? 8081}`,
   karachiBrands,
 });
 console.log(`Fake back end on ${backend.url}`);

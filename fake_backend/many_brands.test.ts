@@ -32,7 +32,7 @@ describe('a back end with a long Karachi brand list', () => {
   it('leaves the default list as it is', async () => {
     const plain = await createFakeBackend();
     try {
-      expect((await listPage(plain, 0)).total).toBe(12);
+      expect((await listPage(plain, 0)).total).toBe(14);
     } finally {
       await plain.close();
     }

@@ -15,6 +15,21 @@ export function serverAddress(baseUrl: string, value: unknown): unknown {
   return typeof value === 'string' && value.startsWith('/') ? `${baseUrl}${value}` : value;
 }
 
+// Pictures, pages and files this server serves itself are held as paths and sent as addresses,
+// so that one setting of the public address moves them all.
+const SERVED_PATH = /^\/(cdn|pages|files)\//;
+
+export function withServerAddresses(baseUrl: string, value: unknown): unknown {
+  if (typeof value === 'string') return SERVED_PATH.test(value) ? `${baseUrl}${value}` : value;
+  if (Array.isArray(value)) return value.map((v) => withServerAddresses(baseUrl, v));
+  if (value && typeof value === 'object' && value.constructor === Object) {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, withServerAddresses(baseUrl, v)]),
+    );
+  }
+  return value;
+}
+
 function withAddresses(baseUrl: string, settings: Record<string, unknown>) {
   return {
     baseUrl,
@@ -31,15 +46,9 @@ export function remoteConfigReply(baseUrl: string, state: FakeState): Record<str
   for (const [key, value] of Object.entries(state.remoteConfig)) {
     if (typeof value === 'string') reply[key] = value;
     else if (key === 'appSettings' && value && typeof value === 'object') {
-      reply[key] = JSON.stringify(withAddresses(baseUrl, value as Record<string, unknown>));
-    } else if (key === 'affiliate_program' && value && typeof value === 'object') {
-      const program = value as Record<string, unknown>;
-      reply[key] = JSON.stringify({
-        ...program,
-        termsAndConditionsUrl: serverAddress(baseUrl, program.termsAndConditionsUrl),
-        guidelinesAndPoliciesUrl: serverAddress(baseUrl, program.guidelinesAndPoliciesUrl),
-      });
-    } else reply[key] = JSON.stringify(value);
+      const settings = withServerAddresses(baseUrl, value) as Record<string, unknown>;
+      reply[key] = JSON.stringify(withAddresses(baseUrl, settings));
+    } else reply[key] = JSON.stringify(withServerAddresses(baseUrl, value));
   }
   return reply;
 }

@@ -1,8 +1,14 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { demoGuide, demoGuideHtml } from './demo_guide.ts';
 import { AFFILIATE_SEEDS, type AffiliateSeed, seedAffiliateUser } from './fixtures/affiliate.ts';
-import { changeRemoteConfig, type RemoteConfigChange, remoteConfigReply } from './remote_config.ts';
+import {
+  changeRemoteConfig,
+  type RemoteConfigChange,
+  remoteConfigReply,
+  withServerAddresses,
+} from './remote_config.ts';
 import type { FakeRoute } from './routes/route.ts';
 import { routes } from './routes/index.ts';
 import { exploreBrandsWithKarachiCount } from './fixtures/many_brands.ts';
@@ -51,6 +57,8 @@ export type FakeBackendOptions = {
   publicUrl?: string;
   // Fills the Karachi brand list up to this many brands (measurements of long lists).
   karachiBrands?: number;
+  // Where the web build is served, for the link of the landing page.
+  appUrl?: string;
 };
 
 export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
@@ -132,7 +140,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     if (!route) return reply.code(404).send({ msg: `No route for ${req.method} ${path}` });
     const out = await route.handler(ctx);
     if (out.type) reply.type(out.type);
-    return reply.code(out.status).send(out.body);
+    return reply
+      .code(out.status)
+      .send(out.type ? out.body : withServerAddresses(baseUrl, out.body));
   };
 
   // One registration per method and path; the routes sharing it are tried guarded ones first.
@@ -145,6 +155,14 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     shared.sort((a, b) => Number(b.matches !== undefined) - Number(a.matches !== undefined));
     app.route({ method: shared[0].method, url: shared[0].path, handler: handle(shared) });
   }
+
+  // A newcomer's first page: the accounts and codes to try, and the way to the app.
+  app.get('/', async (_req, reply) => {
+    const appUrl = options.appUrl ?? 'http://localhost:8081';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(demoGuideHtml(demoGuide(baseUrl, appUrl), appUrl));
+  });
 
   app.get('/remote-config', async (req, reply) => {
     record(req);

@@ -63,7 +63,7 @@ function membershipDetails(account: Account) {
     validTill: m.validTill,
     isActive: Date.parse(m.validTill) > Date.now() ? 1 : 0,
     isUpgradable: m.isUpgradable,
-    imageUrl: `https://cdn.zuvokest.pk/memberships/${TIER_NAMES[m.tierId].toLowerCase()}-card-2025.png`,
+    imageUrl: `/cdn/memberships/${TIER_NAMES[m.tierId].toLowerCase()}-card-2025.png`,
     description: `${TIER_NAMES[m.tierId]} membership`,
     shortDescription: null,
   };

@@ -131,7 +131,7 @@ export const brandRoutes: FakeRoute[] = [
             id: tierId,
             name: TIER_NAMES[tierId],
             price: TIER_PRICES[tierId],
-            imageUrl: `https://cdn.zuvokest.pk/memberships/${TIER_NAMES[tierId].toLowerCase()}-card-2025.png`,
+            imageUrl: `/cdn/memberships/${TIER_NAMES[tierId].toLowerCase()}-card-2025.png`,
             totalRedemptionLimit: 0,
             branchRedemptionLimit: 0,
             deals: brand.deals[tierId].map((deal) =>

@@ -14,6 +14,7 @@ import { membershipRoutes } from './memberships.ts';
 import { offerRoutes } from './offer.ts';
 import { pageRoutes } from './pages.ts';
 import { paymentRoutes } from './payment.ts';
+import { pictureRoutes } from './pictures.ts';
 import { profileRoutes } from './profile.ts';
 
 // One list per feature; each feature's file owns its endpoints.
@@ -33,5 +34,6 @@ export const routes: FakeRoute[] = [
   ...affiliateRoutes,
   ...affiliatePageRoutes,
   ...pageRoutes,
+  ...pictureRoutes,
   ...profileRoutes,
 ];

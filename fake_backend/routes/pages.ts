@@ -1,7 +1,27 @@
 import { htmlPage, htmlReply } from '../web_page.ts';
 import type { FakeRoute } from './route.ts';
 
-// Two plain pages that link to each other, for the in-app web view.
+// The pages the remote settings and the Karachi feed point at.
+const SITE_PAGES: [string, string, string][] = [
+  [
+    'faqs',
+    'Frequently asked questions',
+    'Show the voucher at the counter and let the merchant type the PIN.',
+  ],
+  [
+    'privacy-policy',
+    'Privacy policy',
+    'We keep your name, e-mail and phone number to run your membership.',
+  ],
+  [
+    'terms-and-conditions',
+    'Terms and conditions',
+    'A membership is personal and runs for the days of its plan.',
+  ],
+  ['blog', 'The Zuvo kest blog', 'Where Karachi eats this winter: five new brands by the sea.'],
+];
+
+// Two plain pages that link to each other, for the in-app web view, and the site's pages.
 export const pageRoutes: FakeRoute[] = [
   {
     method: 'GET',
@@ -29,4 +49,9 @@ export const pageRoutes: FakeRoute[] = [
         ),
       ),
   },
+  ...SITE_PAGES.map(([slug, title, text]): FakeRoute => ({
+    method: 'GET',
+    path: `/pages/${slug}`,
+    handler: () => htmlReply(htmlPage(title, `<h2 id="page-title">${title}</h2><p>${text}</p>`)),
+  })),
 ];

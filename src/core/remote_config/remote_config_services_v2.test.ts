@@ -96,14 +96,16 @@ describe('remote configuration', () => {
     expect(provider.affiliateConfig?.agentMinimumFollowersCount).toBe(10000);
     expect(provider.appBanners?.home.becomeAMember).toEqual({
       id: 502,
-      imageUrl: 'https://cdn.zuvokest.pk/banners/home-become-a-member-2025.png',
+      imageUrl: `${backend.url}/cdn/banners/home-become-a-member-2025.png`,
       action: 'membership',
       actionType: 'screen',
     });
     expect(provider.isConfigEmpty).toBe(false);
     expect(notified).toBe(4);
     // Tier pictures go to the cache in list order.
-    expect(prefetched).toEqual((docs.memberships.data as Doc[]).map((d) => d.imageUrl));
+    expect(prefetched).toEqual(
+      (docs.memberships.data as Doc[]).map((d) => `${backend.url}${String(d.imageUrl)}`),
+    );
   });
 
   type Case = [string, Key, { document?: unknown; text?: string }];

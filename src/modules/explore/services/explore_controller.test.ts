@@ -49,7 +49,7 @@ describe('ExploreController against the fake back end', () => {
 
     await explore.getBrands({ resetPagination: false });
     expect(bodies()[1]).toMatchObject({ limit: 10, offset: 1 });
-    expect([explore.brands.length, explore.hasMore]).toEqual([12, false]);
+    expect([explore.brands.length, explore.hasMore]).toEqual([14, false]);
 
     await explore.getBrands({ resetPagination: false });
     expect(bodies()).toHaveLength(2);

@@ -23,7 +23,7 @@ const KARACHI: BaseLocation = { id: 2, city: 'Karachi', latitude: 24.8607, longi
 const CLIFTON = makeUserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
 const FOOD = { id: 11, name: 'Food', imageUrl: 'https://cdn.zuvokest.pk/categories/food.png' };
 // Nearest first from Clifton, within the fake back end's 10 km.
-const NEARBY_IDS = [103, 111, 104, 107, 110, 106, 102, 101, 105, 108, 109];
+const NEARBY_IDS = [103, 121, 111, 104, 107, 110, 106, 102, 101, 122, 105, 108, 109];
 
 // Lets marker runs, which wait only for their images, come to an end.
 const settle = () => new Promise((resolve) => setImmediate(resolve));

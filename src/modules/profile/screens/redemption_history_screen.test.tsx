@@ -71,6 +71,23 @@ describe('RedemptionHistoryScreen', () => {
     expect(screen.getByTestId('history-card-3-saving')).toHaveTextContent('Saving: 0');
   });
 
+  it('asks again for a failed page only once the list has left its end', async () => {
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    f.backend.override({ method: 'GET', path: `/v2${REDEMPTIONS_PATH}`, status: 503, times: 1 });
+    await scrollTo(1300);
+    await waitFor(() => expect(offsets()).toEqual(['0', '1']));
+    // The rest of the same gesture, still at the end.
+    await scrollTo(1300);
+    await scrollTo(1300);
+    expect(offsets()).toEqual(['0', '1']);
+
+    await scrollTo(1000);
+    await scrollTo(1300);
+    await waitFor(() => expect(offsets()).toEqual(['0', '1', '1']));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(10));
+  });
+
   it('offline at opening shows the offline state and asks nothing', async () => {
     net.set({ type: 'none', isConnected: false });
     await open();

@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { CustomShimmer } from '@/core/components/custom_shimmer';
@@ -32,10 +33,17 @@ export function RedemptionHistoryScreen() {
   const loading = profile.isLoading;
   const items = loading ? [] : profile.redemptionHistory;
 
+  // One request per arrival at the end: the scroll events that follow in the same gesture (a
+  // wheel's smooth scroll) would otherwise ask again at once for a page that has just failed.
+  const leftEnd = useRef(true);
   const scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isHistoryEnd(scrollMetricsOf(event.nativeEvent))) {
-      void profile.getRedemptionHistory({ resetPagination: false });
+    if (!isHistoryEnd(scrollMetricsOf(event.nativeEvent))) {
+      leftEnd.current = true;
+      return;
     }
+    if (!leftEnd.current) return;
+    leftEnd.current = false;
+    void profile.getRedemptionHistory({ resetPagination: false });
   };
 
   const empty = loading ? (
