@@ -66,14 +66,11 @@ export function ExploreScreen({ extra }: ScreenProps) {
           query={query}
           onRefresh={() => model.refresh()}
           onScroll={(e) => {
-            const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-            scrollY.setValue(contentOffset.y);
-            model.onScroll({
-              offset: contentOffset.y,
-              viewport: layoutMeasurement.height,
-              content: contentSize.height,
-            });
+            const offset = e.nativeEvent.contentOffset.y;
+            scrollY.setValue(offset);
+            model.onScroll(offset);
           }}
+          onEndReached={() => model.onEndReached()}
           header={
             <>
               <ExploreAppBar onOpenMap={() => model.openMap()} />
