@@ -59,7 +59,7 @@ export function EarningScreen() {
     if (period) await state.changeSummaryDuration(period);
   };
 
-  const _scrollListener = usePagedListEnd(() => void state.loadNextPage());
+  const _scrollListener = usePagedListEnd<EarningHistory>(() => void state.loadNextPage());
 
   const detail = affiliate.programDetail?.affiliateDetails;
   const details = state.details;

@@ -30,7 +30,7 @@ export function PendingRequestsListingScreen() {
     return new PendingRequestsPager((page, type) => affiliate.getPendingRequests(page, type));
   });
   useListenable(pager);
-  const end = usePagedListEnd(() => void pager.loadMore());
+  const end = usePagedListEnd<PendingRequest>(() => void pager.loadMore());
   useEffect(() => {
     void pager.load();
   }, [pager]);

@@ -52,7 +52,7 @@ export function ReferralScreen() {
     },
     [affiliate, busy],
   );
-  const end = usePagedListEnd(() => void affiliate.getReferralHistory());
+  const end = usePagedListEnd<EarningHistory>(() => void affiliate.getReferralHistory());
   const detail = affiliate.programDetail?.affiliateDetails;
 
   const earnings = !affiliate.isLoading && detail ? detail.referralEarnings : [];

@@ -30,7 +30,7 @@ export function YourTeamScreen() {
   const text = useTypography();
   const [pager] = useState(() => new TeamPager(serviceLocator.get(AffiliateProvider)));
   useListenable(pager);
-  const end = usePagedListEnd(() => void pager.loadMore());
+  const end = usePagedListEnd<SubAgent>(() => void pager.loadMore());
   const team = pager.teamDetails;
 
   const members = !pager.loading && team ? team.teamMembers : [];

@@ -41,7 +41,9 @@ export function FavouriteScreen() {
   const type = useTypography();
   const { sw } = useScale();
   const cardWidth = sw(1) - 40;
-  const end = usePagedListEnd(() => void favourites.getUserWishList({ resetPagination: false }));
+  const end = usePagedListEnd<BrandEntity>(
+    () => void favourites.getUserWishList({ resetPagination: false }),
+  );
 
   const brands = favourites.isLoading ? [] : favourites.brands;
   const empty = favourites.isLoading ? (

@@ -31,7 +31,9 @@ export function RedemptionHistoryScreen() {
   const loading = profile.isLoading;
   const items = loading ? [] : profile.redemptionHistory;
 
-  const end = usePagedListEnd(() => void profile.getRedemptionHistory({ resetPagination: false }));
+  const end = usePagedListEnd<VoucherRedemption>(
+    () => void profile.getRedemptionHistory({ resetPagination: false }),
+  );
 
   const empty = loading ? (
     <View testID="history-loading" style={{ gap: h(10) }}>
