@@ -54,7 +54,7 @@ export function StoreCardV2({
   testID = 'store-card',
 }: StoreCardV2Props) {
   if (process.env.EXPO_PUBLIC_RENDER_COUNT === '1') countRender('StoreCardV2');
-  const auth = useNotifier(AuthServiceProvider);
+  const hasSession = useNotifier(AuthServiceProvider, (auth) => auth.hasSession);
   const { w, h, r, sw, sp } = useScale();
   const type = useTypography();
   const width = compact ? w(160) : (fullWidth ?? sw(1));
@@ -109,7 +109,7 @@ export function StoreCardV2({
             <WishToggleButton
               brandName={brand.name}
               onMyWishlist={brand.onMyWishlist}
-              loggedIn={auth.hasSession}
+              loggedIn={hasSession}
               onToggle={() => onWishlistToggle?.()}
             />
           </View>
