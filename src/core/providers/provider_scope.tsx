@@ -75,3 +75,11 @@ export function useNotifier<T extends ChangeNotifier, S>(
   );
   return select ? (value as S) : holder;
 }
+
+// Reads a published holder for its calls only: the calling view does not redraw when it
+// notifies (pair it with a selecting `useNotifier` for what the view shows).
+export function useHolder<T extends ChangeNotifier>(type: Type<T>): T {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('useHolder must be used under AppProviders');
+  return scope.read(type);
+}

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNotifier } from '@/core/providers/provider_scope';
-import { serviceLocator } from '@/core/providers/service_locator';
+import { useHolder, useNotifier } from '@/core/providers/provider_scope';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import {
@@ -30,7 +29,7 @@ export function notchedBarPath(width: number, height: number, notchRadius: numbe
 }
 
 export function BottomAppBar() {
-  const navigator = serviceLocator.get(NavigatorProvider);
+  const navigator = useHolder(NavigatorProvider);
   const currentIndex = useNotifier(NavigatorProvider, (n) => n.currentIndex);
   const { sw, width } = useScale();
   const bottom = useSafeAreaInsets().bottom;
