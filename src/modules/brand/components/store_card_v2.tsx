@@ -6,7 +6,6 @@ import { type BrandEntity, coverUrl, distance } from '@/modules/brand/services/b
 import { CategoryIcon } from '@/core/extensions/string_extensions';
 import type { AnalyticsEventName } from '@/core/services/analytics_logger';
 import { logBrandView } from '@/modules/brand/services/brand_view_analytics';
-import { countRender } from '@/core/shared/render_count';
 import { RouteActions } from '@/core/shared/route_actions';
 import { AppColors, argb, Palette, ThemeColor } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -53,7 +52,14 @@ export function StoreCardV2({
   width: fullWidth,
   testID = 'store-card',
 }: StoreCardV2Props) {
-  if (process.env.EXPO_PUBLIC_RENDER_COUNT === '1') countRender('StoreCardV2');
+  // Only render-count builds carry the counter: a constant condition once inlined, so other
+  // builds drop the call and its module.
+  if (process.env.EXPO_PUBLIC_RENDER_COUNT === '1') {
+    const counter: typeof import('@/core/shared/render_count') =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/core/shared/render_count');
+    counter.countRender('StoreCardV2');
+  }
   const hasSession = useNotifier(AuthServiceProvider, (auth) => auth.hasSession);
   const { w, h, r, sw, sp } = useScale();
   const type = useTypography();
