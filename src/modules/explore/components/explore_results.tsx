@@ -52,7 +52,7 @@ export function ExploreResults({
 }: ExploreResultsProps) {
   const { w, h, sw } = useScale();
   const explore = useNotifier(ExploreController);
-  const end = usePagedListEnd<BrandEntity>(onEndReached);
+  const end = usePagedListEnd<BrandEntity>(onEndReached, onScroll);
   const side = w(16);
   const gap = h(15);
   // A heart is toggled on the brand itself; this tells the cells to draw again.
@@ -104,8 +104,6 @@ export function ExploreResults({
           ) : null
         }
         alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={onScroll}
         {...end}
         contentContainerStyle={{ paddingBottom: h(30) }}
       />
