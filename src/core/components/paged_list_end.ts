@@ -7,12 +7,18 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 // The props that let a FlashList ask for its next page at its end event (threshold 0: the very
 // end of the rows), and never while the content is not taller than the list. The list also fires
 // the event when new rows are drawn before they are measured, and then not again until it has
-// seen itself away from the end; so the event only arms the request, and the scroll that follows
-// it asks, once the measured rows say the list stands at its end. `onScroll` is the list's own.
+// seen itself away from the end; so the event arms the request, which goes out once the measured
+// rows say the list stands at its end: a frame after the event, or at a later scroll. `onScroll`
+// is the list's own.
 export function usePagedListEnd<T>(onEnd: () => void, onScroll?: (event: ScrollEvent) => void) {
   const ref = useRef<FlashListRef<T>>(null);
   const sizes = useRef({ list: 0, content: 0 });
   const armed = useRef(false);
+  const settle = () => {
+    if (!armed.current || !atEnd()) return;
+    armed.current = false;
+    onEnd();
+  };
   const atEnd = () => {
     if (sizes.current.content <= sizes.current.list) return false;
     const list = ref.current;
@@ -27,15 +33,14 @@ export function usePagedListEnd<T>(onEnd: () => void, onScroll?: (event: ScrollE
     onEndReachedThreshold: 0,
     onEndReached: () => {
       armed.current = true;
+      requestAnimationFrame(settle);
     },
     scrollEventThrottle: 16,
     onScroll: (event: ScrollEvent) => {
       onScroll?.(event);
       const { contentSize, layoutMeasurement } = event.nativeEvent;
       sizes.current = { list: layoutMeasurement.height, content: contentSize.height };
-      if (!armed.current || !atEnd()) return;
-      armed.current = false;
-      onEnd();
+      settle();
     },
     onLayout: (event: LayoutChangeEvent) => {
       sizes.current.list = event.nativeEvent.layout.height;
