@@ -4,27 +4,27 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-// The props that let a FlashList ask for its next page: at its end event (threshold 0: the very
-// end of the rows), and never while the content is not taller than the list. The event fires once
-// per arrival at the end, and also when new rows are drawn before they are measured; so it asks a
-// frame later, on the measured rows, and every scroll that stands at the measured end asks too (a
-// page that failed is asked again after a scroll back, even when the browser merged the scrolls
-// into one event). The holders ask for one page at a time. `onScroll` is the list's own.
+// The props that let a FlashList ask for its next page at its end event (threshold 0: the very
+// end of the rows), and never while the content is not taller than the list. The list also fires
+// the event when new rows are drawn before they are measured, and then not again until it has
+// seen itself away from the end; so the event arms the request, which goes out once the measured
+// rows say the list stands at its end: a frame after the event, or at a later scroll. `onScroll`
+// is the list's own.
 export function usePagedListEnd<T>(onEnd: () => void, onScroll?: (event: ScrollEvent) => void) {
   const ref = useRef<FlashListRef<T>>(null);
   const sizes = useRef({ list: 0, content: 0 });
   const armed = useRef(false);
-  const ask = () => {
+  const settle = () => {
+    if (!armed.current || !atEnd()) return;
     armed.current = false;
     onEnd();
   };
-  // `scrolled`: asked by a scroll event rather than by the end event.
-  const atEnd = (scrolled: boolean) => {
+  const atEnd = () => {
     if (sizes.current.content <= sizes.current.list) return false;
     const list = ref.current;
     const window = list?.getWindowSize().height ?? 0;
-    // Unmeasured (no layout to read): only the end event stands.
-    if (!list || window <= 0) return !scrolled;
+    // Unmeasured (no layout to read): the event stands.
+    if (!list || window <= 0) return true;
     const rowsEnd = list.getChildContainerDimensions().height + list.getFirstItemOffset();
     return Math.ceil(list.getAbsoluteLastScrollOffset() + window) >= rowsEnd;
   };
@@ -33,16 +33,14 @@ export function usePagedListEnd<T>(onEnd: () => void, onScroll?: (event: ScrollE
     onEndReachedThreshold: 0,
     onEndReached: () => {
       armed.current = true;
-      requestAnimationFrame(() => {
-        if (armed.current && atEnd(false)) ask();
-      });
+      requestAnimationFrame(settle);
     },
     scrollEventThrottle: 16,
     onScroll: (event: ScrollEvent) => {
       onScroll?.(event);
       const { contentSize, layoutMeasurement } = event.nativeEvent;
       sizes.current = { list: layoutMeasurement.height, content: contentSize.height };
-      if (atEnd(true)) ask();
+      settle();
     },
     onLayout: (event: LayoutChangeEvent) => {
       sizes.current.list = event.nativeEvent.layout.height;
