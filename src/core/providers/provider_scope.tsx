@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useState,
@@ -52,14 +53,33 @@ export function ScopeProvider({ scope, children }: { scope: ProviderScope; child
   return <ScopeContext.Provider value={value}>{children}</ScopeContext.Provider>;
 }
 
-// Reads a published holder and redraws the calling view whenever it notifies.
-export function useNotifier<T extends ChangeNotifier>(type: Type<T>): T {
+// Reads a published holder and redraws the calling view whenever it notifies; or, with `select`,
+// gives what `select` reads of it and redraws only when that changes (`Object.is`). Select plain
+// values, not records: a record changed in place is the same object.
+export function useNotifier<T extends ChangeNotifier>(type: Type<T>): T;
+export function useNotifier<T extends ChangeNotifier, S>(
+  type: Type<T>,
+  select: (holder: T) => S,
+): S;
+export function useNotifier<T extends ChangeNotifier, S>(
+  type: Type<T>,
+  select?: (holder: T) => S,
+): T | S {
   const scope = useContext(ScopeContext);
   if (!scope) throw new Error('useNotifier must be used under AppProviders');
   const holder = scope.read(type);
-  useSyncExternalStore(
-    (onChange) => holder.addListener(onChange),
-    () => holder.version,
+  const subscribe = useCallback((onChange: () => void) => holder.addListener(onChange), [holder]);
+  const value = useSyncExternalStore<number | S>(
+    subscribe,
+    select ? () => select(holder) : () => holder.version,
   );
-  return holder;
+  return select ? (value as S) : holder;
+}
+
+// Reads a published holder for its calls only: the calling view does not redraw when it
+// notifies (pair it with a selecting `useNotifier` for what the view shows).
+export function useHolder<T extends ChangeNotifier>(type: Type<T>): T {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error('useHolder must be used under AppProviders');
+  return scope.read(type);
 }

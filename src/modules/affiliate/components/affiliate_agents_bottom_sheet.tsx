@@ -21,9 +21,13 @@ import type { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agen
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { AgentsPager } from '@/modules/affiliate/services/agents_pager';
 
-// At the very end, give or take a rounding pixel of the browser.
-export function atScrollEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  return e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - 1;
+// The sheet's list is a plain scroll view under a height limit: it reaches its end when it
+// stands at its maximum extent, give or take a rounding pixel of the browser.
+function atScrollEnd({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  return (
+    e.contentSize.height > e.layoutMeasurement.height &&
+    e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - 1
+  );
 }
 
 // The agents a sub-agent can join, paged; a tap closes the sheet with the agent.

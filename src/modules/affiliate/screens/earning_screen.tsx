@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { CustomWillPopScope } from '@/core/components/custom_will_pop_scope';
+import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
@@ -15,7 +16,6 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { atScrollEnd } from '@/modules/affiliate/components/affiliate_agents_bottom_sheet';
 import { AgentSalesCard } from '@/modules/affiliate/components/agent_sales_card';
 import { DurationBottomSheet } from '@/modules/affiliate/components/duration_bottom_sheet';
 import { EarningChartWidget } from '@/modules/affiliate/components/earning_chart_widget';
@@ -59,9 +59,7 @@ export function EarningScreen() {
     if (period) await state.changeSummaryDuration(period);
   };
 
-  const _scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (atScrollEnd(event)) void state.loadNextPage();
-  };
+  const _scrollListener = usePagedListEnd<EarningHistory>(() => void state.loadNextPage());
 
   const detail = affiliate.programDetail?.affiliateDetails;
   const details = state.details;
@@ -178,9 +176,8 @@ export function EarningScreen() {
             ListEmptyComponent={empty}
             ListFooterComponent={footer}
             alwaysBounceVertical
-            scrollEventThrottle={16}
             contentContainerStyle={styles.scroll}
-            onScroll={_scrollListener}
+            {..._scrollListener}
           />
         </PullToRefresh>
       </View>

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
+import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { translate } from '@/core/locale/translator';
 import { fillIn } from '@/core/locale/fill_in';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { useListenable } from '@/core/providers/use_listenable';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { atScrollEnd } from '@/modules/affiliate/components/affiliate_agents_bottom_sheet';
 import { PendingRequestTile } from '@/modules/affiliate/components/pending_request_tile';
 import { StatusFilterMenu } from '@/modules/affiliate/components/status_filter_menu';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
@@ -31,6 +31,7 @@ export function PendingRequestsListingScreen() {
     return new PendingRequestsPager((page, type) => affiliate.getPendingRequests(page, type));
   });
   useListenable(pager);
+  const end = usePagedListEnd<PendingRequest>(() => void pager.loadMore());
   useEffect(() => {
     void pager.load();
   }, [pager]);
@@ -81,11 +82,8 @@ export function PendingRequestsListingScreen() {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        scrollEventThrottle={16}
         contentContainerStyle={styles.scroll}
-        onScroll={(event) => {
-          if (atScrollEnd(event)) void pager.loadMore();
-        }}
+        {...end}
       />
     </View>
   );

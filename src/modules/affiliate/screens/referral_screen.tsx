@@ -6,6 +6,7 @@ import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { FullScreenLoader } from '@/core/components/full_screen_loader';
+import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { SvgIcon } from '@/core/components/svg_icon';
@@ -17,7 +18,6 @@ import { AppRouter } from '@/core/services/app_navigation';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors, argb } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { atScrollEnd } from '@/modules/affiliate/components/affiliate_agents_bottom_sheet';
 import { AgentSection } from '@/modules/affiliate/components/agent_section';
 import { ContractsBottomSheet } from '@/modules/affiliate/components/contracts_bottom_sheet';
 import { DashboardPlaceholder } from '@/modules/affiliate/components/dashboard_placeholder';
@@ -52,6 +52,7 @@ export function ReferralScreen() {
     },
     [affiliate, busy],
   );
+  const end = usePagedListEnd<EarningHistory>(() => void affiliate.getReferralHistory());
   const detail = affiliate.programDetail?.affiliateDetails;
 
   const earnings = !affiliate.isLoading && detail ? detail.referralEarnings : [];
@@ -129,11 +130,8 @@ export function ReferralScreen() {
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           alwaysBounceVertical
-          scrollEventThrottle={16}
           contentContainerStyle={styles.scroll}
-          onScroll={(event) => {
-            if (atScrollEnd(event)) void affiliate.getReferralHistory();
-          }}
+          {...end}
         />
       </PullToRefresh>
       {isBusy ? (

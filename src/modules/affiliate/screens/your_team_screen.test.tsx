@@ -4,6 +4,7 @@ import { credentials } from '@fake_backend/fixtures/users';
 import { connectivity } from '@/platform/connectivity';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
+import { reachListEnd } from '@/test_support/list_end';
 import { createMemoryConnectivity } from '@/test_support/memory_connectivity';
 import { renderNavigationHarness, settle, stack } from '@/test_support/navigation_harness';
 import { AFFILIATE_PATH } from '@/modules/affiliate/services/affiliate_networking';
@@ -35,15 +36,7 @@ describe('YourTeamScreen', () => {
   });
 
   const toEnd = async () => {
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('team-scroll'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 1300 },
-          contentSize: { width: 375, height: 2000 },
-          layoutMeasurement: { width: 375, height: 700 },
-        },
-      });
-    });
+    await act(async () => reachListEnd(screen.getByTestId('team-scroll')));
     await settle();
   };
   const pull = async () => {

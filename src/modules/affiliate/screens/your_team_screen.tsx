@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
+import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { PlatformLoader } from '@/core/components/platform_loader';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
@@ -13,7 +14,6 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import { useListenable } from '@/core/providers/use_listenable';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { atScrollEnd } from '@/modules/affiliate/components/affiliate_agents_bottom_sheet';
 import { CountCard } from '@/modules/affiliate/components/count_card';
 import { GrowYourTeamWidget } from '@/modules/affiliate/components/grow_your_team_widget';
 import { SubAgentTile } from '@/modules/affiliate/components/sub_agent_tile';
@@ -30,6 +30,7 @@ export function YourTeamScreen() {
   const text = useTypography();
   const [pager] = useState(() => new TeamPager(serviceLocator.get(AffiliateProvider)));
   useListenable(pager);
+  const end = usePagedListEnd<SubAgent>(() => void pager.loadMore());
   const team = pager.teamDetails;
 
   const members = !pager.loading && team ? team.teamMembers : [];
@@ -98,11 +99,8 @@ export function YourTeamScreen() {
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           alwaysBounceVertical
-          scrollEventThrottle={16}
           contentContainerStyle={styles.scroll}
-          onScroll={(event) => {
-            if (atScrollEnd(event)) void pager.loadMore();
-          }}
+          {...end}
         />
       </PullToRefresh>
     </View>

@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/core/networking/api_response_generic';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Pager } from '@/core/providers/pager';
 import { profileSession, type ProfileSession } from '@/modules/auth/services/profile_session';
 import type { Method } from '@/modules/memberships/payment/services/method';
 import type { AffiliateBank } from '@/modules/affiliate/services/affiliate_bank';
@@ -25,23 +26,66 @@ export class AffiliateProvider extends ChangeNotifier {
   isLoading = true;
   programDetail?: AffiliateProgramDetail;
   inviteDetails?: AffiliateStateDetails;
-  withdrawHistory: WithdrawHistory[] = [];
   banks: Method[] = [];
-  // Page 0 of the referral earnings comes inside the detail.
-  referralPage = 1;
-  hasMoreReferral = true;
-  loadingReferral = false;
-  withdrawPage = 0;
-  hasMoreWithdraw = true;
-  loadingWithdraw = false;
-  // Bumped by every detail load: a referral page asked for before it belongs to the old list.
-  private detailGeneration = 0;
+  // The dashboard's referral earnings: page 0 comes inside the detail, whose list takes the
+  // further pages.
+  private readonly referrals: Pager<EarningHistory>;
+  private readonly withdrawals: Pager<WithdrawHistory>;
 
   constructor(
     private readonly networking: AffiliateNetworking = new AffiliateNetworking(),
     private readonly session: () => ProfileSession = profileSession,
   ) {
     super();
+    const pages = { pageSize: PAGE_SIZE, endRule: 'shortPage', failureRule: 'end' } as const;
+    const notify = () => this.notifyListeners();
+    this.referrals = new Pager({
+      ...pages,
+      firstPage: 1,
+      notify,
+      fetch: async (page) => {
+        const items = await this.networking.getReferralHistory(page);
+        return items && { items };
+      },
+      onPage: (items) => this.details?.referralEarnings.push(...items),
+    });
+    this.withdrawals = new Pager({
+      ...pages,
+      firstPage: 0,
+      notify,
+      fetch: async (page) => {
+        const items = await this.networking.getWithdrawHistory(page);
+        return items && { items };
+      },
+    });
+  }
+
+  get referralPage(): number {
+    return this.referrals.page;
+  }
+
+  get hasMoreReferral(): boolean {
+    return this.referrals.hasMore;
+  }
+
+  get loadingReferral(): boolean {
+    return this.referrals.isPaging;
+  }
+
+  get withdrawHistory(): readonly WithdrawHistory[] {
+    return this.withdrawals.items;
+  }
+
+  get withdrawPage(): number {
+    return this.withdrawals.page;
+  }
+
+  get hasMoreWithdraw(): boolean {
+    return this.withdrawals.hasMore;
+  }
+
+  get loadingWithdraw(): boolean {
+    return this.withdrawals.isPaging;
   }
 
   // The last program detail, under the name the route guards use.
@@ -59,13 +103,12 @@ export class AffiliateProvider extends ChangeNotifier {
       this.notifyListeners();
     }
     const detail = await this.networking.getAffiliateDetail();
-    // The embedded first page is fresh, so the dashboard pages on from page 1 again.
-    this.detailGeneration += 1;
-    this.referralPage = 1;
     this.programDetail = detail;
     this.inviteDetails = detail?.affiliateInviteDetails;
     this.session().updateAffiliateFormDetails(detail?.affiliateFormDetails);
-    this.hasMoreReferral = (detail?.affiliateDetails?.referralEarnings.length ?? 0) >= PAGE_SIZE;
+    // The embedded first page is fresh, so the dashboard pages on from page 1 again, and a page
+    // asked for before it is dropped.
+    this.referrals.seed(detail?.affiliateDetails?.referralEarnings ?? []);
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -93,52 +136,22 @@ export class AffiliateProvider extends ChangeNotifier {
       const items = await this.networking.getReferralHistory(page);
       return items && items.length > 0 ? items : undefined;
     }
-    if (!this.hasMoreReferral || this.loadingReferral) return undefined;
-    this.loadingReferral = true;
-    const generation = this.detailGeneration;
-    const items = await this.networking.getReferralHistory(this.referralPage);
-    if (generation === this.detailGeneration) {
-      if (items && items.length > 0) {
-        this.referralPage += 1;
-        this.hasMoreReferral = items.length >= PAGE_SIZE;
-        this.details?.referralEarnings.push(...items);
-      } else {
-        this.hasMoreReferral = false;
-      }
-    }
-    this.loadingReferral = false;
-    this.notifyListeners();
+    await this.referrals.loadMore();
     return undefined;
   }
 
-  async getWithdrawHistory(): Promise<void> {
-    if (!this.hasMoreWithdraw || this.loadingWithdraw) return;
-    this.loadingWithdraw = true;
-    const items = await this.networking.getWithdrawHistory(this.withdrawPage);
-    if (items && items.length > 0) {
-      this.withdrawPage += 1;
-      this.hasMoreWithdraw = items.length >= PAGE_SIZE;
-      this.withdrawHistory.push(...items);
-    } else {
-      this.hasMoreWithdraw = false;
-    }
-    this.loadingWithdraw = false;
-    this.notifyListeners();
+  getWithdrawHistory(): Promise<void> {
+    return this.withdrawals.loadMore();
   }
 
   cleaWithdrawalHistory(): void {
-    afterFrame(() => {
-      this.withdrawHistory = [];
-      this.hasMoreWithdraw = true;
-      this.withdrawPage = 0;
-    });
+    afterFrame(() => this.withdrawals.seed([], true));
   }
 
   reset(): void {
     afterFrame(() => {
-      this.referralPage = 1;
+      this.referrals.seed([], true);
       this.programDetail = undefined;
-      this.hasMoreReferral = true;
       this.notifyListeners();
     });
   }
@@ -236,14 +249,15 @@ export class AffiliateProvider extends ChangeNotifier {
       const { bank, amount: balance } = details.walletDetails;
       if (bank) {
         const number = bank.bankAccountNumber;
-        this.withdrawHistory.unshift({
+        const row: WithdrawHistory = {
           amount: balance,
           status: 'pending',
           bankLogoUrl: bank.bankLogo,
           createdAt: now,
           withdrawalAccountNo: number.length > 8 ? number.slice(-4) : number,
           withdrawalAccountMaskPattern: [4, 4],
-        });
+        };
+        this.withdrawals.replaceItems([row, ...this.withdrawHistory]);
       }
       this.notifyListeners();
     }
@@ -265,8 +279,8 @@ export class AffiliateProvider extends ChangeNotifier {
 
   onPendingRequestCancel(index: number): void {
     // A new row, not an edit in place: the recycled list redraws only rows that changed.
-    this.withdrawHistory = this.withdrawHistory.map((row, i) =>
-      i === index ? { ...row, status: 'Cancelled' } : row,
+    this.withdrawals.replaceItems(
+      this.withdrawHistory.map((row, i) => (i === index ? { ...row, status: 'Cancelled' } : row)),
     );
     this.notifyListeners();
   }

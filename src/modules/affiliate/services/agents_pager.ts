@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Pager } from '@/core/providers/pager';
 import { Logger } from '@/core/services/logger';
 import type { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
 
@@ -8,39 +9,45 @@ type AgentsSource = (offset: number, searchTerm: string) => Promise<AffiliateAge
 
 // The agent picker's list: page 0 at start, the next page once the list is scrolled to its end.
 export class AgentsPager extends ChangeNotifier {
-  agents: readonly AffiliateAgent[] = [];
-  loading = true;
-  hasMore = true;
-  private nextPage = 1;
-  private fetching = false;
   // The sheet has no search field.
   private readonly searchTerm = '';
+  private readonly pager: Pager<AffiliateAgent>;
 
   constructor(private readonly source: AgentsSource) {
     super();
+    this.pager = new Pager({
+      firstPage: 0,
+      pageSize: PAGE_SIZE,
+      endRule: 'shortPage',
+      failureRule: 'end',
+      startsLoading: true,
+      notify: () => this.notifyListeners(),
+      fetch: async (page) => {
+        const agents = await this.source(page, this.searchTerm);
+        if (page > 0) Logger.logInfo(`Agents received: ${agents?.length ?? 0}`);
+        return agents && { items: agents };
+      },
+    });
   }
 
-  async start(): Promise<void> {
-    const page = (await this.source(0, this.searchTerm)) ?? [];
-    this.agents = page;
-    this.hasMore = page.length >= PAGE_SIZE;
-    this.loading = false;
-    this.notifyListeners();
+  get agents(): readonly AffiliateAgent[] {
+    return this.pager.items;
+  }
+
+  get loading(): boolean {
+    return this.pager.isLoading;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  start(): Promise<void> {
+    return this.pager.refresh();
   }
 
   async onScrolledToEnd(): Promise<void> {
-    if (!this.hasMore || this.fetching || this.loading) return;
-    this.fetching = true;
-    const page = await this.source(this.nextPage, this.searchTerm);
-    Logger.logInfo(`Agents received: ${page?.length ?? 0}`);
-    if (page && page.length > 0) {
-      this.nextPage += 1;
-      this.hasMore = page.length >= PAGE_SIZE;
-      this.agents = [...this.agents, ...page];
-    } else {
-      this.hasMore = false;
-    }
-    this.fetching = false;
-    this.notifyListeners();
+    if (this.loading) return;
+    await this.pager.loadMore();
   }
 }

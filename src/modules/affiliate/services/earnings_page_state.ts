@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Pager } from '@/core/providers/pager';
 import { EarningsHelper } from '@/modules/affiliate/services/affiliate_properties';
 import type { EarningDetail, EarningHistory } from '@/modules/affiliate/services/earning_records';
 import { durationValue } from '@/modules/affiliate/services/earnings_summary';
@@ -17,18 +18,35 @@ export class EarningsPageState extends ChangeNotifier {
   details?: EarningDetail;
   // Until the first load ends the page shows its loader.
   loaded = false;
-  history: EarningHistory[] = [];
-  hasMore = true;
-  private page = 1;
-  private loadingPage = false;
-  // Bumped by every load of the figures: a page asked for before it belongs to the old list.
+  // Bumped by every load of the figures: only the newest one's reply is shown.
   private generation = 0;
+  private readonly pager: Pager<EarningHistory>;
 
   constructor(private readonly source: EarningsSource) {
     super();
+    this.pager = new Pager({
+      firstPage: 1,
+      pageSize: PAGE_SIZE,
+      endRule: 'shortPage',
+      failureRule: 'end',
+      notify: () => this.notifyListeners(),
+      fetch: async (page) => {
+        const items = await this.source.getReferralHistory(page);
+        return items && { items };
+      },
+    });
   }
 
-  // The first load and every refresh: the history starts again with its first page.
+  get history(): readonly EarningHistory[] {
+    return this.pager.items;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  // The first load and every refresh: the history starts again with its first page, and a page
+  // asked for before it is dropped.
   async getEarningDetails(): Promise<void> {
     const generation = ++this.generation;
     const details = await this.source.getEarningDetails(
@@ -37,10 +55,7 @@ export class EarningsPageState extends ChangeNotifier {
     if (generation !== this.generation) return;
     this.loaded = true;
     this.details = details;
-    this.history = details?.referralEarnings ?? [];
-    this.hasMore = this.history.length >= PAGE_SIZE;
-    this.page = 1;
-    this.loadingPage = false;
+    this.pager.seed(details?.referralEarnings ?? []);
     this.notifyListeners();
   }
 
@@ -52,20 +67,7 @@ export class EarningsPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async loadNextPage(): Promise<void> {
-    if (!this.hasMore || this.loadingPage) return;
-    this.loadingPage = true;
-    const generation = this.generation;
-    const items = await this.source.getReferralHistory(this.page);
-    if (generation !== this.generation) return;
-    if (items && items.length > 0) {
-      this.page += 1;
-      this.hasMore = items.length >= PAGE_SIZE;
-      this.history = [...this.history, ...items];
-    } else {
-      this.hasMore = false;
-    }
-    this.loadingPage = false;
-    this.notifyListeners();
+  loadNextPage(): Promise<void> {
+    return this.pager.loadMore();
   }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Pager } from '@/core/providers/pager';
 import {
   AffiliateStatus,
   affiliateStatusKey,
@@ -15,61 +16,58 @@ export type PendingRequestsSource = (
 
 // The agent's applications of one filter, paged from page 0.
 export class PendingRequestsPager extends ChangeNotifier {
-  loading = true;
-  requests: readonly PendingRequest[] = [];
   filter = AffiliateStatus.pending;
-  hasMore = true;
-  private page = 0;
-  private loadingMore = false;
-  // Bumped by every first load: a page asked for under the old filter is dropped.
-  private generation = 0;
+  private readonly pager: Pager<PendingRequest>;
 
   constructor(private readonly source: PendingRequestsSource) {
     super();
+    this.pager = new Pager({
+      firstPage: 0,
+      pageSize: PAGE_SIZE,
+      endRule: 'shortPage',
+      failureRule: 'end',
+      startsLoading: true,
+      notify: () => this.notifyListeners(),
+      fetch: async (page) => {
+        const rows = await this.source(page, affiliateStatusKey(this.filter));
+        return rows && { items: rows };
+      },
+    });
   }
 
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.loadingMore = false;
-    const rows = (await this.source(0, affiliateStatusKey(this.filter))) ?? [];
-    if (generation !== this.generation) return;
-    this.requests = rows;
-    this.hasMore = rows.length >= PAGE_SIZE;
-    this.page = 1;
-    this.loading = false;
-    this.notifyListeners();
+  get loading(): boolean {
+    return this.pager.isLoading;
+  }
+
+  get requests(): readonly PendingRequest[] {
+    return this.pager.items;
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  // The first page of the filter; a page asked for under an earlier filter is dropped.
+  load(): Promise<void> {
+    return this.pager.refresh();
   }
 
   async loadMore(): Promise<void> {
-    if (!this.hasMore || this.loadingMore || this.loading) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    const rows = await this.source(this.page, affiliateStatusKey(this.filter));
-    if (generation !== this.generation) return;
-    if (rows && rows.length > 0) {
-      this.page += 1;
-      this.hasMore = rows.length >= PAGE_SIZE;
-      this.requests = [...this.requests, ...rows];
-    } else {
-      this.hasMore = false;
-    }
-    this.loadingMore = false;
-    this.notifyListeners();
+    if (this.loading) return;
+    await this.pager.loadMore();
   }
 
   changeFilter(status: AffiliateStatus): void {
     if (status === this.filter) return;
     this.filter = status;
-    this.loading = true;
-    this.page = 0;
-    this.notifyListeners();
+    // The placeholders show until the new filter's first page is in.
     void this.load();
   }
 
   // The agent's decision from the detail screen, on a copy of that application.
   storeDecision(applicationId: number, decision: AffiliateStatus): void {
-    this.requests = this.requests.map((r) =>
-      r.applicationId === applicationId ? withDecision(r, decision) : r,
+    this.pager.replaceItems(
+      this.requests.map((r) => (r.applicationId === applicationId ? withDecision(r, decision) : r)),
     );
     this.notifyListeners();
   }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Pager } from '@/core/providers/pager';
 import type { AffiliateTeamDetails, SubAgent } from '@/modules/affiliate/services/team_records';
 
 const PAGE_SIZE = 10;
@@ -13,47 +14,51 @@ export type TeamSource = {
 export class TeamPager extends ChangeNotifier {
   teamDetails?: AffiliateTeamDetails;
   loading = true;
-  hasMore = true;
-  page = 1;
-  private loadingMore = false;
-  // Bumped by every team load: a page asked for before it belongs to the replaced team.
-  private generation = 0;
+  private readonly pager: Pager<SubAgent>;
 
   constructor(private readonly source: TeamSource) {
     super();
+    this.pager = new Pager({
+      firstPage: 1,
+      pageSize: PAGE_SIZE,
+      endRule: 'shortPage',
+      failureRule: 'end',
+      notify: () => this.notifyListeners(),
+      fetch: async (page) => {
+        const rows = await this.source.getSubAgents(page);
+        return rows && { items: rows };
+      },
+      onPage: () => {
+        if (this.teamDetails) {
+          this.teamDetails = { ...this.teamDetails, teamMembers: [...this.pager.items] };
+        }
+      },
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.pager.hasMore;
+  }
+
+  // The page number the next load-more step asks for.
+  get page(): number {
+    return this.pager.page;
   }
 
   async load(): Promise<void> {
-    this.generation += 1;
+    // A page asked for before this load belongs to the team it replaces.
+    this.pager.discard();
     this.loading = true;
     this.notifyListeners();
     const details = await this.source.getAffiliateTeamDetails();
     this.teamDetails = details;
     this.loading = false;
-    this.hasMore = (details?.teamMembers.length ?? 0) >= PAGE_SIZE;
-    this.page = 1;
-    // A page still on its way when the team was replaced must not block the new list.
-    this.loadingMore = false;
+    this.pager.seed(details?.teamMembers ?? []);
     this.notifyListeners();
   }
 
   async loadMore(): Promise<void> {
-    if (!this.hasMore || this.loadingMore || this.loading || !this.teamDetails) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    const rows = await this.source.getSubAgents(this.page);
-    if (generation !== this.generation) return;
-    if (rows && rows.length > 0) {
-      this.page += 1;
-      this.hasMore = rows.length >= PAGE_SIZE;
-      this.teamDetails = {
-        ...this.teamDetails,
-        teamMembers: [...this.teamDetails.teamMembers, ...rows],
-      };
-    } else {
-      this.hasMore = false;
-    }
-    this.loadingMore = false;
-    this.notifyListeners();
+    if (this.loading || !this.teamDetails) return;
+    await this.pager.loadMore();
   }
 }

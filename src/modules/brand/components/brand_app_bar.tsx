@@ -22,7 +22,7 @@ export function BrandAppBar({
   progress: number;
   controller: BrandController;
 }) {
-  const auth = useNotifier(AuthServiceProvider);
+  const hasSession = useNotifier(AuthServiceProvider, (auth) => auth.hasSession);
   const { r, w } = useScale();
   const type = useTypography();
   const brand = controller.brandEntity;
@@ -47,7 +47,7 @@ export function BrandAppBar({
             testID="brand-wishlist"
             brandName={brand.name}
             onMyWishlist={brand.onMyWishlist}
-            loggedIn={auth.hasSession}
+            loggedIn={hasSession}
             onToggle={() => void toggle.run()}
             iconSize={22}
             padding={7}

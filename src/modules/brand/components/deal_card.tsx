@@ -45,8 +45,8 @@ export function dealCardCategories(
 function Categories({ names }: { names: readonly string[] }) {
   const { w, sp } = useScale();
   const type = useTypography();
-  const explore = useNotifier(ExploreController);
-  const shown = dealCardCategories(names, explore.filter.category?.name);
+  const category = useNotifier(ExploreController, (explore) => explore.filter.category?.name);
+  const shown = dealCardCategories(names, category);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(5) }}>
       {shown.map((name) => (
@@ -73,7 +73,7 @@ export function DealCard({
   onWishlistToggle: () => void;
   testID?: string;
 }) {
-  const auth = useNotifier(AuthServiceProvider);
+  const hasSession = useNotifier(AuthServiceProvider, (auth) => auth.hasSession);
   const { r, w, h, sp } = useScale();
   const type = useTypography();
   const logo = r(68);
@@ -109,7 +109,7 @@ export function DealCard({
             <WishToggleButton
               brandName={brand.name}
               onMyWishlist={brand.onMyWishlist}
-              loggedIn={auth.hasSession}
+              loggedIn={hasSession}
               onToggle={onWishlistToggle}
               iconSize={22}
               padding={3}

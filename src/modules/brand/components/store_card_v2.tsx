@@ -52,7 +52,15 @@ export function StoreCardV2({
   width: fullWidth,
   testID = 'store-card',
 }: StoreCardV2Props) {
-  const auth = useNotifier(AuthServiceProvider);
+  // Only render-count builds carry the counter: a constant condition once inlined, so other
+  // builds drop the call and its module.
+  if (process.env.EXPO_PUBLIC_RENDER_COUNT === '1') {
+    const counter: typeof import('@/core/shared/render_count') =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/core/shared/render_count');
+    counter.countRender('StoreCardV2');
+  }
+  const hasSession = useNotifier(AuthServiceProvider, (auth) => auth.hasSession);
   const { w, h, r, sw, sp } = useScale();
   const type = useTypography();
   const width = compact ? w(160) : (fullWidth ?? sw(1));
@@ -107,7 +115,7 @@ export function StoreCardV2({
             <WishToggleButton
               brandName={brand.name}
               onMyWishlist={brand.onMyWishlist}
-              loggedIn={auth.hasSession}
+              loggedIn={hasSession}
               onToggle={() => onWishlistToggle?.()}
             />
           </View>

@@ -22,7 +22,10 @@ export const APP_BAR_HEIGHT = 56;
 export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => Promise<void> }) {
   const { w, r } = useScale();
   const type = useTypography();
-  const location = useNotifier(LocationController);
+  // The place's name while access is granted and a position is known; none otherwise.
+  const label = useNotifier(LocationController, (location) =>
+    location.locationAccess ? location.currentLocation?.label : undefined,
+  );
   // Each way out is taken once until it is back: a double tap opens one sheet or one map.
   const sheet = useSubmit(() =>
     showBottomSheet(<UpdateLocationBottomSheet />, translate('confirm location'), {
@@ -32,7 +35,6 @@ export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => Promise<void> })
     }),
   );
   const map = useSubmit(onOpenMap);
-  const place = location.locationAccess ? location.currentLocation : null;
 
   return (
     <View style={[styles.bar, { paddingHorizontal: w(16) }]}>
@@ -43,10 +45,10 @@ export function ExploreAppBar({ onOpenMap }: { onOpenMap: () => Promise<void> })
           numberOfLines={1}
           style={[type.bodySmall, styles.place]}
         >
-          {place && place.label !== '' ? place.label : translate('select location')}
+          {label ? label : translate('select location')}
         </AppText>
       </TapWidget>
-      {place ? (
+      {label !== undefined ? (
         <CustomIconButton
           testID="explore-map-button"
           accessibilityLabel="Map"

@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -37,13 +38,21 @@ export type ExploreResultsProps = {
   header: ReactElement;
   onRefresh: () => Promise<void>;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onEndReached: () => void;
 };
 
 // The brands of the explore list in recycled cells, their placeholders while loading, the empty
 // state, and pull to refresh over it all.
-export function ExploreResults({ query, header, onRefresh, onScroll }: ExploreResultsProps) {
+export function ExploreResults({
+  query,
+  header,
+  onRefresh,
+  onScroll,
+  onEndReached,
+}: ExploreResultsProps) {
   const { w, h, sw } = useScale();
   const explore = useNotifier(ExploreController);
+  const end = usePagedListEnd<BrandEntity>(onEndReached, onScroll);
   const side = w(16);
   const gap = h(15);
   // A heart is toggled on the brand itself; this tells the cells to draw again.
@@ -95,8 +104,7 @@ export function ExploreResults({ query, header, onRefresh, onScroll }: ExploreRe
           ) : null
         }
         alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+        {...end}
         contentContainerStyle={{ paddingBottom: h(30) }}
       />
     </PullToRefresh>

@@ -26,7 +26,7 @@ export function SortByBottomSheet({ isRadius = false }: { isRadius?: boolean }) 
   const { h, r } = useScale();
   const entry = useOverlayEntry();
   const explore = useNotifier(ExploreController);
-  const location = useNotifier(LocationController);
+  const locationAccess = useNotifier(LocationController, (location) => location.locationAccess);
   const [selectedSorting, setSelectedSorting] = useState<Criteria | undefined>(
     () => explore.filter.criteria,
   );
@@ -41,7 +41,7 @@ export function SortByBottomSheet({ isRadius = false }: { isRadius?: boolean }) 
   }, []);
 
   const choose = async (criteria: Criteria) => {
-    if (criteria !== SortingCriteria.nearest || location.locationAccess) {
+    if (criteria !== SortingCriteria.nearest || locationAccess) {
       setSelectedSorting(criteria);
       return;
     }

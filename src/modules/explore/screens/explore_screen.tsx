@@ -3,7 +3,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerText } from '@/core/components/text_field/use_controller_text';
-import { useNotifier } from '@/core/providers/provider_scope';
+import { useHolder } from '@/core/providers/provider_scope';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -23,7 +23,8 @@ type Heights = { search: number; strip: number; filter: number };
 export function ExploreScreen({ extra }: ScreenProps) {
   const top = useSafeAreaInsets().top;
   const { h } = useScale();
-  const explore = useNotifier(ExploreController);
+  // The list and the bars read the holder themselves.
+  const explore = useHolder(ExploreController);
   const [model] = useState(
     () => new ExploreScreenModel(typeof extra === 'string' ? extra : undefined, explore),
   );
@@ -66,14 +67,11 @@ export function ExploreScreen({ extra }: ScreenProps) {
           query={query}
           onRefresh={() => model.refresh()}
           onScroll={(e) => {
-            const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-            scrollY.setValue(contentOffset.y);
-            model.onScroll({
-              offset: contentOffset.y,
-              viewport: layoutMeasurement.height,
-              content: contentSize.height,
-            });
+            const offset = e.nativeEvent.contentOffset.y;
+            scrollY.setValue(offset);
+            model.onScroll(offset);
           }}
+          onEndReached={() => model.onEndReached()}
           header={
             <>
               <ExploreAppBar onOpenMap={() => model.openMap()} />

@@ -1,5 +1,6 @@
 import { PageController } from '@/core/components/page_controller';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Pager } from '@/core/providers/pager';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
 import { type LatLng, MapHelper } from '@/core/services/map_helper';
@@ -61,12 +62,6 @@ const samePoint = (a: LatLng | undefined, b: LatLng | undefined) =>
 // markers.
 export class ExploreController extends ChangeNotifier {
   filter = new ExploreFilter();
-  // A next-page load is under way.
-  isPaginating = false;
-  brands: BrandEntity[] = [];
-  // Index of the next page to ask for.
-  page = 0;
-  hasMore = true;
   nearbyBrands: BrandEntity[] = [];
   entityTags: string[] = [];
   // The first entry is the device pin once the map has added it.
@@ -76,11 +71,9 @@ export class ExploreController extends ChangeNotifier {
   selectedIndex: number | null = null;
   readonly pageController = new PageController();
 
-  private _listLoading = false;
+  private readonly _list: Pager<BrandEntity>;
   private _radiusLoading = false;
   private _radiusSinceReset = false;
-  // The brands of the loaded pages, the malformed ones the replies held included.
-  private _received = 0;
   // Only the newest radius request's reply counts, and only the newest marker run adds.
   private _radiusRequests = 0;
   private _markerRuns = 0;
@@ -99,11 +92,37 @@ export class ExploreController extends ChangeNotifier {
     this._favourites = deps.favourites ?? (() => new FavouriteNetworking());
     this._routeIsOpen = deps.routeIsOpen ?? ((name) => RouteTracker.instance.hasRouteNamed(name));
     this._openDirections = deps.openDirections ?? MapHelper.openGoogleMaps;
+    this._list = new Pager({
+      firstPage: 0,
+      pageSize: 10,
+      endRule: 'total',
+      failureRule: 'retry',
+      notify: () => this.notifyListeners(),
+      fetch: (page) => this._fetchPage(page),
+    });
+  }
+
+  get brands(): readonly BrandEntity[] {
+    return this._list.items;
+  }
+
+  // Index of the next page to ask for.
+  get page(): number {
+    return this._list.page;
+  }
+
+  get hasMore(): boolean {
+    return this._list.hasMore;
+  }
+
+  // A next-page load is under way.
+  get isPaginating(): boolean {
+    return this._list.isPaging;
   }
 
   // A first-page load or a radius load is under way.
   get isLoading(): boolean {
-    return this._listLoading || this._radiusLoading;
+    return this._list.isLoading || this._radiusLoading;
   }
 
   // A radius load started since the map last closed (the home map's "view" starts one before the
@@ -129,41 +148,23 @@ export class ExploreController extends ChangeNotifier {
     }
   }
 
+  // Nothing while a list or radius load is under way.
   async getBrands({
     query,
     resetPagination = true,
   }: { query?: string; resetPagination?: boolean } = {}): Promise<void> {
-    if (this._busy) return;
-    if (resetPagination) {
-      this.page = 0;
-      this.hasMore = true;
-      this.brands = [];
-      this._received = 0;
-      this._listLoading = true;
-      this.notifyListeners();
-    } else {
-      this.isPaginating = true;
-    }
-    if (!this.hasMore) {
-      this.isPaginating = false;
-      return;
-    }
+    if (this._busy || (!resetPagination && !this.hasMore)) return;
     if (query !== undefined) this.filter.query = query;
+    await (resetPagination ? this._list.refresh() : this._list.loadMore());
+  }
+
+  private async _fetchPage(page: number) {
     const locationIds = await discoveryLocationIds();
     this._prepareFilter(false, locationIds);
-    const result = await this._networking.getBrands(this.filter.toJson(), {
-      pageNumber: this.page,
-    });
-    if (result) {
-      this.brands = [...this.brands, ...result.brands];
-      this.page += 1;
-      this._received += result.received;
-      // An empty page ends the list too, whatever the total says.
-      this.hasMore = result.received > 0 && result.total !== null && this._received < result.total;
-    }
-    this.isPaginating = false;
-    this._listLoading = false;
-    this.notifyListeners();
+    const result = await this._networking.getBrands(this.filter.toJson(), { pageNumber: page });
+    return result
+      ? { items: result.brands, listed: result.received, total: result.total }
+      : undefined;
   }
 
   // The radius search around the filter's point (else the device's).

@@ -20,12 +20,6 @@ export const appExploreNavigation: ExploreNavigation = {
   openMap: () => AppRouter.pushNamed(MAP_ROUTE),
 };
 
-export type ScrollMetrics = { offset: number; viewport: number; content: number };
-
-// True when the list stands at its end (a point of rounding allowed).
-export const atScrollEnd = ({ offset, viewport, content }: ScrollMetrics) =>
-  content > viewport && offset + viewport >= content - 1;
-
 // The explore screen's own state: its read-only search field, the scroll position and the ways
 // out to the search screen and the map.
 export class ExploreScreenModel {
@@ -50,11 +44,13 @@ export class ExploreScreenModel {
     return this._explore.getBrands({ query: this.search.text });
   }
 
-  onScroll(metrics: ScrollMetrics): void {
-    this.offset.value = metrics.offset / BACK_BUTTON_SCROLL;
-    if (atScrollEnd(metrics)) {
-      void this._explore.getBrands({ resetPagination: false, query: this.search.text });
-    }
+  onScroll(offset: number): void {
+    this.offset.value = offset / BACK_BUTTON_SCROLL;
+  }
+
+  // The list was scrolled to its end.
+  onEndReached(): void {
+    void this._explore.getBrands({ resetPagination: false, query: this.search.text });
   }
 
   // The text the search screen comes back with becomes the list's query.

@@ -8,7 +8,6 @@ import { coordinates, makeUserLocation } from '@/modules/location/services/user_
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 import {
-  atScrollEnd,
   type ExploreNavigation,
   ExploreScreenModel,
 } from '@/modules/explore/services/explore_screen_model';
@@ -93,11 +92,11 @@ describe('the explore screen', () => {
 
   it('asks for the next page with the field text at the end of the list only', async () => {
     const model = new ExploreScreenModel('burns', explore);
-    model.onScroll({ offset: 100, viewport: 700, content: 2000 });
+    model.onScroll(100);
     expect(model.offset.value).toBeCloseTo(100 / 70);
     await settle();
     expect(networking.calls).toEqual([]);
-    model.onScroll({ offset: 1300, viewport: 700, content: 2000 });
+    model.onEndReached();
     await settle();
     expect(networking.calls.map((c) => c.pageNumber)).toEqual([0]);
     expect(queries()).toEqual(['burns']);
@@ -109,15 +108,6 @@ describe('the explore screen', () => {
     ${' chai  '} | ${"No luck with 'chai'.\nHow about searching for something else?"}
   `('tells an empty list for the query "$query"', ({ query, message }) => {
     expect(emptyExploreMessage(query)).toBe(message);
-  });
-
-  it.each`
-    offset  | viewport | content | end
-    ${0}    | ${700}   | ${700}  | ${false}
-    ${1299} | ${700}   | ${2000} | ${true}
-    ${1298} | ${700}   | ${2000} | ${false}
-  `('counts offset $offset of $content as the end: $end', ({ offset, viewport, content, end }) => {
-    expect(atScrollEnd({ offset, viewport, content })).toBe(end);
   });
 });
 

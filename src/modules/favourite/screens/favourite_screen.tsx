@@ -6,6 +6,7 @@ import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -17,7 +18,6 @@ import { useTypography, withWeight } from '@/core/theme/typography';
 import { StoreCardV2 } from '@/modules/brand/components/store_card_v2';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { FavouriteController } from '@/modules/favourite/services/favourite_controller';
-import { isAtScrollEnd } from '@/modules/favourite/services/scroll_end';
 
 const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
 const CARD_GAP = 20;
@@ -41,6 +41,9 @@ export function FavouriteScreen() {
   const type = useTypography();
   const { sw } = useScale();
   const cardWidth = sw(1) - 40;
+  const end = usePagedListEnd<BrandEntity>(
+    () => void favourites.getUserWishList({ resetPagination: false }),
+  );
 
   const brands = favourites.isLoading ? [] : favourites.brands;
   const empty = favourites.isLoading ? (
@@ -100,16 +103,7 @@ export function FavouriteScreen() {
           // not outrun them.
           drawDistance={PAGE_DRAW_DISTANCE}
           alwaysBounceVertical
-          scrollEventThrottle={16}
-          onScroll={(e) => {
-            const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-            const metrics = {
-              offset: contentOffset.y,
-              viewport: layoutMeasurement.height,
-              content: contentSize.height,
-            };
-            if (isAtScrollEnd(metrics)) void favourites.getUserWishList({ resetPagination: false });
-          }}
+          {...end}
           contentContainerStyle={styles.list}
         />
       </PullToRefresh>

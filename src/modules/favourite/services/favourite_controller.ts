@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Pager } from '@/core/providers/pager';
 import { serviceLocator } from '@/core/providers/service_locator';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
@@ -8,47 +9,55 @@ import { coordinates } from '@/modules/location/services/user_location';
 
 // The user's favourite brands, page by page.
 export class FavouriteController extends ChangeNotifier {
-  isLoading = true;
   readonly pageSize = 10;
-  // The next page to ask for.
-  page = 0;
-  hasMore = true;
-  brands: BrandEntity[] = [];
-  private _pageInFlight = false;
-  // Counts resets, so a page that arrives after one is dropped.
-  private _generation = 0;
+  private readonly _pager: Pager<BrandEntity>;
 
   constructor(private readonly networking: FavouriteNetworking = new FavouriteNetworking()) {
     super();
+    this._pager = new Pager({
+      firstPage: 0,
+      pageSize: this.pageSize,
+      endRule: 'total',
+      failureRule: 'retry',
+      // Placeholders show until the first page arrives.
+      startsLoading: true,
+      notify: () => this.notifyListeners(),
+      fetch: (page) => this._fetch(page),
+    });
   }
 
-  async getUserWishList({ resetPagination = true }: { resetPagination?: boolean } = {}) {
-    if (resetPagination) {
-      this._generation += 1;
-      this.page = 0;
-      this.hasMore = true;
-      this.brands = [];
-      this.isLoading = true;
-      this.notifyListeners();
-    }
-    if (!this.hasMore) return;
-    if (!resetPagination && this._pageInFlight) return;
+  get isLoading(): boolean {
+    return this._pager.isLoading;
+  }
+
+  // The next page to ask for.
+  get page(): number {
+    return this._pager.page;
+  }
+
+  get hasMore(): boolean {
+    return this._pager.hasMore;
+  }
+
+  get brands(): readonly BrandEntity[] {
+    return this._pager.items;
+  }
+
+  // From the first page (a reset starts even while a page is on its way, which is then dropped),
+  // or the next page while none is on its way.
+  getUserWishList({ resetPagination = true }: { resetPagination?: boolean } = {}): Promise<void> {
+    return resetPagination ? this._pager.refresh() : this._pager.loadMore();
+  }
+
+  private async _fetch(page: number) {
     const city = serviceLocator.get(HomeServiceProvider).baseLocation;
     const locationIds = city ? [1, city.id] : [1];
     const device = serviceLocator.get(LocationController).currentLocation;
     const position = device ? coordinates(device) : undefined;
-    const generation = this._generation;
-    this._pageInFlight = true;
-    const result = await this.networking.getUserWishList(position, locationIds, this.page);
-    this._pageInFlight = false;
-    if (result && generation === this._generation) {
-      this.brands.push(...result.brands);
-      this.page += 1;
-      // A "total" that overstates the list would otherwise ask for empty pages without end.
-      this.hasMore = result.listed > 0 && this.brands.length < result.total;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
+    const result = await this.networking.getUserWishList(position, locationIds, page);
+    return result
+      ? { items: result.brands, listed: result.listed, total: result.total }
+      : undefined;
   }
 
   async entityWishlistToggle(entityId: number): Promise<void> {

@@ -42,12 +42,16 @@ function openLocationSheet(): void {
 
 // The menu and the two title lines: the greeting and the place, which opens the location sheet.
 export function HomeHeaderBar({ testID = 'home-bar' }: { testID?: string }) {
-  const auth = useNotifier(AuthServiceProvider);
-  const location = useNotifier(LocationController);
+  const signedIn = useNotifier(AuthServiceProvider, (auth) => auth.user !== undefined);
+  const name = useNotifier(AuthServiceProvider, (auth) => auth.user?.name);
+  const label = useNotifier(LocationController, (location) => location.currentLocation?.label);
   const { r } = useScale();
   const type = useTypography();
-  const greeting = greetingText(translate(greetingKey(new Date().getHours())), auth.user);
-  const place = location.currentLocation?.label ?? translate('select location');
+  const greeting = greetingText(
+    translate(greetingKey(new Date().getHours())),
+    signedIn ? { name } : undefined,
+  );
+  const place = label ?? translate('select location');
   return (
     <View testID={testID} style={styles.row} pointerEvents="box-none">
       <Pressable
@@ -97,7 +101,7 @@ export function CollapsedHomeHeader() {
 // The orange head of the home tab: the menu, the greeting and the place over the banner carousel,
 // with the search bar on top.
 export function HomeScreenHeader({ opacity }: { opacity: number }) {
-  const home = useNotifier(HomeServiceProvider);
+  const loading = useNotifier(HomeServiceProvider, (home) => home.isLoading);
   const top = useSafeAreaInsets().top;
   const { w, sh } = useScale();
   const height = sh(0.5);
@@ -108,7 +112,7 @@ export function HomeScreenHeader({ opacity }: { opacity: number }) {
       <View style={[styles.bar, { paddingTop: top }]} pointerEvents="box-none">
         <HomeHeaderBar testID="home" />
       </View>
-      {home.isLoading ? null : (
+      {loading ? null : (
         <View
           style={[styles.search, { top: top + SEARCH_BAR_TOP, left: w(20), right: w(20) }]}
           pointerEvents="box-none"

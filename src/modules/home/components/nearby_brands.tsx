@@ -19,7 +19,7 @@ import { handleLocationPermission } from '@/modules/location/services/location_p
 const MAP_PICTURE = require('@assets/icons/map.png') as number;
 
 function EnableLocationCard() {
-  const location = useNotifier(LocationController);
+  const loading = useNotifier(LocationController, (location) => location.isLoading);
   const { h, w } = useScale();
   const type = useTypography();
   const enable = useSubmit(() =>
@@ -42,7 +42,7 @@ function EnableLocationCard() {
           </AppText>
         </TapWidget>
       </View>
-      {location.isLoading ? (
+      {loading ? (
         <View style={StyleSheet.absoluteFill}>
           <CustomShimmer radius={10} height={h(176)} />
         </View>
@@ -54,7 +54,10 @@ function EnableLocationCard() {
 // The brands near the device: the mini map and their cards, or the way to allow the location.
 export function NearbyBrands({ padding = 16 }: { padding?: number }) {
   const home = useNotifier(HomeServiceProvider);
-  const location = useNotifier(LocationController);
+  const located = useNotifier(
+    LocationController,
+    (location) => location.locationAccess && location.currentLocation !== null,
+  );
   const { w, h, sw } = useScale();
   const type = useTypography();
   const side = w(padding);
@@ -66,7 +69,6 @@ export function NearbyBrands({ padding = 16 }: { padding?: number }) {
       </View>
     );
   }
-  const located = location.locationAccess && location.currentLocation !== null;
   const brands = home.nearbyBrands;
   return (
     <View testID="nearby-brands" style={{ paddingHorizontal: side }}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
-import { useNotifier } from '@/core/providers/provider_scope';
+import { useHolder, useNotifier } from '@/core/providers/provider_scope';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
@@ -28,20 +28,24 @@ import { HomeScreenModel } from '@/modules/home/services/home_screen_model';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 
 function MemberBanner() {
-  const auth = useNotifier(AuthServiceProvider);
+  const member = useNotifier(AuthServiceProvider, (auth) =>
+    auth.user ? hasMembership(auth.user) : false,
+  );
   const banners = useNotifier(RemoteConfigProvider).appBanners;
-  if (!banners || (auth.user && hasMembership(auth.user))) return null;
+  if (!banners || member) return null;
   return <AppBannerWidget testID="home-member-banner" banner={banners.home.becomeAMember} />;
 }
 
 // Tab 0: the served city's feed as one scroll, or the error state with a retry.
 export function HomeScreen() {
-  const home = useNotifier(HomeServiceProvider);
+  // The sections read the feed themselves; the screen redraws only to swap in the error state.
+  const failed = useNotifier(HomeServiceProvider, (home) => !home.isLoading && home.isDataNull);
   const remote = useNotifier(RemoteConfigProvider);
   const { h, sh } = useScale();
   const top = useSafeAreaInsets().top;
   const [collapsed, setCollapsed] = useState(false);
   // The sections show their placeholders from the first frame until the shell's first load ends.
+  const home = useHolder(HomeServiceProvider);
   const [model] = useState(() => {
     home.setLoader();
     return new HomeScreenModel();
@@ -50,7 +54,7 @@ export function HomeScreen() {
   const headerOpacity = useValueListenable(opacity);
   useEffect(() => () => opacity.dispose(), [opacity]);
 
-  if (!home.isLoading && home.isDataNull) {
+  if (failed) {
     return (
       <View testID="home-tab" style={styles.error}>
         <SomethingWentWrong

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNotifier } from '@/core/providers/provider_scope';
+import { useHolder, useNotifier } from '@/core/providers/provider_scope';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import {
@@ -29,7 +29,8 @@ export function notchedBarPath(width: number, height: number, notchRadius: numbe
 }
 
 export function BottomAppBar() {
-  const navigator = useNotifier(NavigatorProvider);
+  const navigator = useHolder(NavigatorProvider);
+  const currentIndex = useNotifier(NavigatorProvider, (n) => n.currentIndex);
   const { sw, width } = useScale();
   const bottom = useSafeAreaInsets().bottom;
   const height = BAR_HEIGHT + bottom;
@@ -51,7 +52,7 @@ export function BottomAppBar() {
               key={item.key}
               item={item}
               width={item.width === undefined ? undefined : sw(item.width)}
-              selected={tab !== undefined && navigator.currentIndex === tab}
+              selected={tab !== undefined && currentIndex === tab}
               onTap={tab === undefined ? undefined : () => navigator.changeIndex(tab)}
             />
           );

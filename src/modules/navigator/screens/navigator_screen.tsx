@@ -3,7 +3,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNotifier } from '@/core/providers/provider_scope';
+import { useHolder, useNotifier } from '@/core/providers/provider_scope';
 import { appHistory } from '@/core/services/app_history';
 import { updateStatusBar } from '@/core/services/system_ui';
 import { overlayHost } from '@/core/shared/overlay_host';
@@ -42,7 +42,8 @@ function useKeyboardOpen(): boolean {
 
 // The main screen: the tab bodies above the bottom bar with the centre QR button.
 export function NavigatorScreen() {
-  const navigator = useNotifier(NavigatorProvider);
+  const navigator = useHolder(NavigatorProvider);
+  const currentIndex = useNotifier(NavigatorProvider, (n) => n.currentIndex);
   const focused = useIsFocused();
   const keyboardOpen = useKeyboardOpen();
   const bottom = useSafeAreaInsets().bottom;
@@ -83,8 +84,8 @@ export function NavigatorScreen() {
         <View
           key={index}
           testID={`tab-body-${index}`}
-          style={[StyleSheet.absoluteFill, index !== navigator.currentIndex && styles.hidden]}
-          aria-hidden={index !== navigator.currentIndex}
+          style={[StyleSheet.absoluteFill, index !== currentIndex && styles.hidden]}
+          aria-hidden={index !== currentIndex}
         >
           {index === 2 ? null : <Body />}
         </View>

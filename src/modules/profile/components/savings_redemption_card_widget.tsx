@@ -16,7 +16,10 @@ import { savingsVariant } from '@/modules/profile/services/savings_variants';
 
 // The money saved, or the number of redemptions, on a small card that opens its detail page.
 export function SavingsRedemptionCardWidget({ isSavings }: { isSavings: boolean }) {
-  const profile = useNotifier(ProfileController);
+  const loading = useNotifier(ProfileController, (profile) => profile.isLoading);
+  const figure = useNotifier(ProfileController, (profile) =>
+    cardFigure(isSavings, profile.userStats),
+  );
   const { w, h, r, sp } = useScale();
   const type = useTypography();
   const variant = savingsVariant(isSavings);
@@ -37,7 +40,7 @@ export function SavingsRedemptionCardWidget({ isSavings }: { isSavings: boolean 
           <AppText numberOfLines={1} style={[type.bodyMedium, styles.right]}>
             {translate(variant.label)}
           </AppText>
-          {profile.isLoading ? (
+          {loading ? (
             <CustomShimmer
               testID={`${name}-card-shimmer`}
               width={w(60)}
@@ -52,7 +55,7 @@ export function SavingsRedemptionCardWidget({ isSavings }: { isSavings: boolean 
               numberOfLines={1}
               style={[withFontSize(type.titleSmall, sp(16)), styles.right]}
             >
-              {cardFigure(isSavings, profile.userStats)}
+              {figure}
             </AppText>
           )}
         </View>

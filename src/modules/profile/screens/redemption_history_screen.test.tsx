@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { credentials } from '@fake_backend/fixtures/users';
 import { connectivity } from '@/platform/connectivity';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
+import { reachListEnd } from '@/test_support/list_end';
 import { createMemoryConnectivity } from '@/test_support/memory_connectivity';
 import { renderNavigationHarness, settle } from '@/test_support/navigation_harness';
 import { REDEMPTIONS_PATH } from '@/modules/profile/services/profile_networking';
@@ -47,6 +48,10 @@ describe('RedemptionHistoryScreen', () => {
     });
     await settle();
   };
+  const toEnd = async () => {
+    await act(async () => reachListEnd(screen.getByTestId('history-list')));
+    await settle();
+  };
   const pull = async () => {
     await act(async () => {
       screen.getByTestId('history-list').props.refreshControl.props.onRefresh();
@@ -59,10 +64,10 @@ describe('RedemptionHistoryScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.getByTestId('history-more')).toBeTruthy();
 
-    // Short of the end asks nothing; a rounded offset at the end asks for the next page.
+    // A scroll short of the end asks nothing; the list's end asks for the next page.
     await scrollTo(1250);
     expect(offsets()).toEqual(['0']);
-    await scrollTo(1299.5);
+    await toEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '1']));
 
     await pull();
@@ -71,21 +76,16 @@ describe('RedemptionHistoryScreen', () => {
     expect(screen.getByTestId('history-card-3-saving')).toHaveTextContent('Saving: 0');
   });
 
-  it('asks again for a failed page only once the list has left its end', async () => {
+  it('asks for no page at the end of content no taller than the list', async () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(10));
-    f.backend.override({ method: 'GET', path: `/v2${REDEMPTIONS_PATH}`, status: 503, times: 1 });
-    await scrollTo(1300);
+    await act(async () =>
+      reachListEnd(screen.getByTestId('history-list'), { height: 700, content: 700 }),
+    );
+    await settle();
+    expect(offsets()).toEqual(['0']);
+    await toEnd();
     await waitFor(() => expect(offsets()).toEqual(['0', '1']));
-    // The rest of the same gesture, still at the end.
-    await scrollTo(1300);
-    await scrollTo(1300);
-    expect(offsets()).toEqual(['0', '1']);
-
-    await scrollTo(1000);
-    await scrollTo(1300);
-    await waitFor(() => expect(offsets()).toEqual(['0', '1', '1']));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(10));
   });
 
   it('offline at opening shows the offline state and asks nothing', async () => {

@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { EmptyDataWidget } from '@/core/components/empty_data_widget';
+import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
-import { scrollMetricsOf } from '@/core/extensions/list_extensions';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { AppRouter } from '@/core/services/app_navigation';
@@ -15,7 +14,6 @@ import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
 import { RedemptionHistoryCard } from '@/modules/profile/components/redemption_history_card';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { EXPLORE_ROUTE } from '@/modules/profile/services/profile_routes';
-import { isHistoryEnd } from '@/modules/profile/services/savings_figures';
 import type { VoucherRedemption } from '@/modules/profile/services/voucher_redemption';
 
 export const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
@@ -33,18 +31,9 @@ export function RedemptionHistoryScreen() {
   const loading = profile.isLoading;
   const items = loading ? [] : profile.redemptionHistory;
 
-  // One request per arrival at the end: the scroll events that follow in the same gesture (a
-  // wheel's smooth scroll) would otherwise ask again at once for a page that has just failed.
-  const leftEnd = useRef(true);
-  const scrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!isHistoryEnd(scrollMetricsOf(event.nativeEvent))) {
-      leftEnd.current = true;
-      return;
-    }
-    if (!leftEnd.current) return;
-    leftEnd.current = false;
-    void profile.getRedemptionHistory({ resetPagination: false });
-  };
+  const end = usePagedListEnd<VoucherRedemption>(
+    () => void profile.getRedemptionHistory({ resetPagination: false }),
+  );
 
   const empty = loading ? (
     <View testID="history-loading" style={{ gap: h(10) }}>
@@ -89,8 +78,7 @@ export function RedemptionHistoryScreen() {
           // Only the user scrolls the list: rows that come or go never move it.
           maintainVisibleContentPosition={{ disabled: true }}
           alwaysBounceVertical
-          onScroll={scrollListener}
-          scrollEventThrottle={16}
+          {...end}
           contentContainerStyle={[styles.content, { padding: w(20) }]}
         />
       </PullToRefresh>

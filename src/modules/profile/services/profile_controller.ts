@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { Pager } from '@/core/providers/pager';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
@@ -22,29 +23,50 @@ type Dependencies = {
 // Replies are tagged with the load they belong to: one that arrives after a reload, a reset or
 // a sign-out is dropped, so an earlier account's figures never reach the next one.
 export class ProfileController extends ChangeNotifier {
-  // Shared by the statistics load, a history reload and the profile update.
-  isLoading = false;
   userStats?: UserStats;
-  redemptionHistory: readonly VoucherRedemption[] = [];
   readonly pageSize = HISTORY_PAGE_SIZE;
-  // Zero-based index of the next page to fetch.
-  redemptionPage = 0;
-  hasMoreRedemptions = true;
   readonly networking: ProfileNetworking;
 
   private readonly _account: () => ProfileAccount;
+  private readonly _history: Pager<VoucherRedemption>;
   private _statsEpoch = 0;
-  private _historyEpoch = 0;
-  // The load that set `isLoading`; only it clears the flag.
+  // The statistics load or the profile update that set the flag; only it clears it.
   private _loadingOwner?: { load: number; dropsAtReset: boolean };
   private _loads = 0;
-  // The history epoch of the page request in flight, if any.
-  private _pageInFlight?: number;
 
   constructor({ networking, account }: Dependencies = {}) {
     super();
     this.networking = networking ?? new ProfileNetworking();
     this._account = account ?? (() => serviceLocator.get(AuthServiceProvider));
+    this._history = new Pager({
+      firstPage: 0,
+      pageSize: this.pageSize,
+      endRule: 'shortPage',
+      failureRule: 'retry',
+      notify: () => this.notifyListeners(),
+      fetch: async (page) => {
+        const result = await this.networking.getRedemptionHistory(page);
+        return result && { items: result.redemptions, listed: result.received };
+      },
+    });
+  }
+
+  // Shared by the statistics load, a history reload and the profile update.
+  get isLoading(): boolean {
+    return this._loadingOwner !== undefined || this._history.isLoading;
+  }
+
+  get redemptionHistory(): readonly VoucherRedemption[] {
+    return this._history.items;
+  }
+
+  // Zero-based index of the next page to fetch.
+  get redemptionPage(): number {
+    return this._history.page;
+  }
+
+  get hasMoreRedemptions(): boolean {
+    return this._history.hasMore;
   }
 
   // Only for a signed-in user whose membership is still valid; otherwise nothing changes.
@@ -64,32 +86,10 @@ export class ProfileController extends ChangeNotifier {
   }
 
   // From the first page, or (`resetPagination` false) the next page appended. Dropped while
-  // another load holds `isLoading`; one next-page request at a time.
+  // another load holds `isLoading`; one page request at a time.
   async getRedemptionHistory({ resetPagination = true }: { resetPagination?: boolean } = {}) {
     if (this.isLoading) return;
-    let load: number | undefined;
-    if (resetPagination) {
-      this._historyEpoch += 1;
-      this.redemptionPage = 0;
-      this.hasMoreRedemptions = true;
-      this.redemptionHistory = [];
-      load = this._startLoading({ dropsAtReset: true });
-      this.notifyListeners();
-    } else if (!this.hasMoreRedemptions || this._pageInFlight === this._historyEpoch) {
-      return;
-    }
-    const epoch = this._historyEpoch;
-    const page = this.redemptionPage;
-    this._pageInFlight = epoch;
-    const result = await this.networking.getRedemptionHistory(page);
-    if (this._pageInFlight === epoch) this._pageInFlight = undefined;
-    if (result && epoch === this._historyEpoch) {
-      this.redemptionHistory = [...this.redemptionHistory, ...result.redemptions];
-      this.redemptionPage = page + 1;
-      this.hasMoreRedemptions = result.received >= this.pageSize;
-    }
-    if (load !== undefined) this._endLoading(load);
-    this.notifyListeners();
+    await (resetPagination ? this._history.refresh() : this._history.loadMore());
   }
 
   // Whether the server accepted the change. The signed-in user takes the new values only when
@@ -118,26 +118,19 @@ export class ProfileController extends ChangeNotifier {
   // is left as it is: the next reload starts it again.
   reset(): void {
     this._statsEpoch += 1;
-    this._historyEpoch += 1;
-    if (this._loadingOwner?.dropsAtReset) {
-      this._loadingOwner = undefined;
-      this.isLoading = false;
-    }
+    this._history.discard();
+    if (this._loadingOwner?.dropsAtReset) this._loadingOwner = undefined;
     this.userStats = undefined;
-    this.redemptionHistory = [];
     this.notifyListeners();
   }
 
   private _startLoading({ dropsAtReset }: { dropsAtReset: boolean }): number {
     const load = ++this._loads;
     this._loadingOwner = { load, dropsAtReset };
-    this.isLoading = true;
     return load;
   }
 
   private _endLoading(load: number): void {
-    if (this._loadingOwner?.load !== load) return;
-    this._loadingOwner = undefined;
-    this.isLoading = false;
+    if (this._loadingOwner?.load === load) this._loadingOwner = undefined;
   }
 }

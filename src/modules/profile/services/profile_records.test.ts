@@ -2,7 +2,6 @@ import { isUtcTime } from '@/core/extensions/iso_date_time';
 import {
   cardFigure,
   detailFigure,
-  isHistoryEnd,
   redemptionSavingText,
 } from '@/modules/profile/services/savings_figures';
 import { userStatsFromJson } from '@/modules/profile/services/user_stats';
@@ -105,19 +104,5 @@ describe('savings figures', () => {
     [undefined, 'Saving: 0'],
   ])('a saving of %p reads %j', (savings, text) => {
     expect(redemptionSavingText('Saving', savings)).toBe(text);
-  });
-});
-
-describe('the end of the history list', () => {
-  it.each([
-    [1200, 1200, true],
-    // Platforms round offsets: a fraction short of the end is the end.
-    [1199.5, 1200, true],
-    [1199, 1200, true],
-    [1198.9, 1200, false],
-    [600, 1200, false],
-    [0, 0, true],
-  ])('offset %p of %p is the end: %p', (offset, maxScrollExtent, end) => {
-    expect(isHistoryEnd({ offset, maxScrollExtent })).toBe(end);
   });
 });

@@ -1,4 +1,3 @@
-import type { ScrollMetrics } from '@/core/extensions/list_extensions';
 import type { UserStats } from '@/modules/profile/services/user_stats';
 
 // The figures of the two savings cards and their detail pages. The card counts every deal of
@@ -17,12 +16,4 @@ export function detailFigure(isSavings: boolean, stats: UserStats | undefined): 
 // "Saving: " of a history card; a redemption without a saving shows 0.
 export function redemptionSavingText(label: string, savings: number | undefined): string {
   return `${label}: ${savings ?? 0}`;
-}
-
-// Platforms report fractional or rounded offsets, so the end of the list is an offset within one
-// pixel of the furthest one.
-export const END_TOLERANCE_PX = 1;
-
-export function isHistoryEnd({ offset, maxScrollExtent }: ScrollMetrics): boolean {
-  return maxScrollExtent - offset <= END_TOLERANCE_PX;
 }
