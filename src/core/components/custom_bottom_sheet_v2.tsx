@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, type TextStyle, View } from 'react-native';
 
 import { translate } from '@/core/locale/translator';
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -61,7 +61,7 @@ export function CustomBottomSheetV2({
                 label={translate('reset')}
                 textStyle={type.bodySmall}
                 primaryColor="transparent"
-                secondaryColor={argb(0xff8b8b8b)}
+                secondaryColor={AppColors.grey}
                 icon={RESET_ICON}
                 iconSize={14}
                 iconAlignment="trailing"

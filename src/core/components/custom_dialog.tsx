@@ -84,10 +84,10 @@ export function CustomDialog({
               padding: 10,
               borderRadius: 50,
               overflow: 'hidden',
-              backgroundColor: pressed ? argb(Palette.lightOrange) : argb(0xfff0eceb),
+              backgroundColor: pressed ? argb(Palette.lightOrange) : AppColors.lightFill,
             })}
           >
-            <SvgIcon asset="assets/icons/close.svg" height={12} tint={argb(0xff444444)} />
+            <SvgIcon asset="assets/icons/close.svg" height={12} tint={AppColors.text} />
           </Pressable>
         )}
       </View>
@@ -97,7 +97,7 @@ export function CustomDialog({
           <View
             style={{
               marginVertical: 16,
-              backgroundColor: argb(0xffffedde),
+              backgroundColor: AppColors.lightOrange,
               borderColor: AppColors.primary,
               borderWidth: 1,
               borderRadius: 7,

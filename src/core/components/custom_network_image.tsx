@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { useImageState } from '@/core/components/use_image_state';
@@ -40,7 +40,7 @@ export function CustomNetworkImage({
   radius = 0,
   placeholderInset = 10,
   backgroundColor,
-  placeholderTint = argb(0xfff0eceb),
+  placeholderTint = AppColors.lightFill,
   style,
   testID,
 }: CustomNetworkImageProps) {

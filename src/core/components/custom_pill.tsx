@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -35,8 +35,8 @@ export function CustomPill({
   padding,
   shadow,
   radiusType = 'all',
-  pillColor = argb(0xfff27a21),
-  textColor = argb(0xfffff7ee),
+  pillColor = AppColors.primary,
+  textColor = AppColors.cream,
   testID,
 }: CustomPillProps) {
   const { w, h } = useScale();

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { translate } from '@/core/locale/translator';
 import { RouteActions } from '@/core/shared/route_actions';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -59,7 +59,7 @@ export function EmptyDataWidget({
       <View style={{ width: sw(0.8), marginTop: h(7) }}>
         <AppText
           testID={`${testID}-message`}
-          style={[type.bodyMedium, { color: argb(0xff8b8b8b), textAlign: 'center' }]}
+          style={[type.bodyMedium, { color: AppColors.grey, textAlign: 'center' }]}
         >
           {message}
         </AppText>

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
 import { translate } from '@/core/locale/translator';
 import { SvgIcon } from '@/core/components/svg_icon';
 
-const FADED_BLACK = argb(0x8a000000);
+const FADED_BLACK = argb(withAlpha(Palette.black, 0x8a));
 
 // The small error state of the voucher screens, with a retry.
 export function SomethingWentWrongV2({

@@ -9,9 +9,13 @@ import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 
 export const TOAST_LOOKS: Record<ZuvoToastType, { accent: number; icon: string; tint?: number }> = {
-  info: { accent: 0xfff27a21, icon: 'assets/icons/dialogs/alert.svg' },
-  error: { accent: 0xfffa3d31, icon: 'assets/icons/info.svg', tint: 0xfffa3d31 },
-  success: { accent: 0xff17a357, icon: 'assets/icons/round-checked.svg', tint: 0xff17a357 },
+  info: { accent: Palette.primary, icon: 'assets/icons/dialogs/alert.svg' },
+  error: { accent: Palette.error, icon: 'assets/icons/info.svg', tint: Palette.error },
+  success: {
+    accent: Palette.success,
+    icon: 'assets/icons/round-checked.svg',
+    tint: Palette.success,
+  },
 };
 
 export type ZuvoToastUIProps = {

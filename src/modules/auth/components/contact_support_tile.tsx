@@ -8,7 +8,7 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { UrlLauncherHelper } from '@/core/services/url_launcher_helper';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 
@@ -26,7 +26,7 @@ export function ContactSupportTile() {
       <MediaCard
         testID="contact-support-tile"
         radius={10}
-        color={argb(0x26ffffff)}
+        color={argb(withAlpha(Palette.white, 0x26))}
         padding={{ paddingVertical: h(14), paddingHorizontal: w(14) }}
         alignment={{ alignItems: 'center' }}
       >

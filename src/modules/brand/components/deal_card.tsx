@@ -6,7 +6,7 @@ import { ExploreController } from '@/modules/explore/services/explore_controller
 import { CategoryIcon } from '@/core/extensions/string_extensions';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RouteActions } from '@/core/shared/route_actions';
-import { argb, Palette } from '@/core/theme/palette';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -121,7 +121,7 @@ export function DealCard({
             padding={{ paddingHorizontal: w(10), paddingVertical: h(1) }}
             radius={20}
             pillColor={argb(Palette.primary)}
-            textColor={argb(0xfffff7ee)}
+            textColor={AppColors.cream}
           />
           <View style={{ height: h(8) }} />
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>

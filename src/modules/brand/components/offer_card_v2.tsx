@@ -39,7 +39,7 @@ export const DISCOUNT_ICON = 'assets/icons/discount.svg';
 export const RESUME_ICON = 'assets/icons/resume.svg';
 
 const GREY = argb(Palette.grey);
-const LIGHT_ORANGE = argb(0xffffedde);
+const LIGHT_ORANGE = AppColors.lightOrange;
 
 export type OfferCardV2Props = {
   deal: Deal;

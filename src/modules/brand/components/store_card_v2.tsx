@@ -71,7 +71,7 @@ export function StoreCardV2({
       width={width}
       radius={7}
       color={AppColors.white}
-      shadowColor={argb(0xfff0eceb)}
+      shadowColor={AppColors.lightFill}
       style={{ overflow: 'visible' }}
       onTap={open}
     >
@@ -98,7 +98,7 @@ export function StoreCardV2({
               radiusType="right"
               swapColors={compact}
               pillColor={argb(Palette.primary)}
-              textColor={argb(0xfffff7ee)}
+              textColor={AppColors.cream}
             />
           </View>
         ) : null}

@@ -33,7 +33,7 @@ export function CollectionScreen({ id }: ScreenProps) {
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
-    applySystemBars(systemUiOverlayStyle({ systemNavigationBarColor: '#F7F5F5' }));
+    applySystemBars(systemUiOverlayStyle({ systemNavigationBarColor: AppColors.background }));
     return () => {
       updateSystemUI();
       opacities.dispose();

@@ -27,7 +27,7 @@ export function CustomFilterChip({
 }: CustomFilterChipProps) {
   const { w, h } = useScale();
   const type = useTypography();
-  const content = selected ? AppColors.white : argb(0xff444444);
+  const content = selected ? AppColors.white : AppColors.text;
   return (
     <MediaCard
       testID={testID}

@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { BAR_HEIGHT } from '@/modules/navigator/services/bottom_bar_items';
 import { translate } from '@/core/locale/translator';
@@ -36,7 +36,7 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
           left: 0,
           right: 0,
           bottom: 0,
-          backgroundColor: argb(0xfffff9f2),
+          backgroundColor: AppColors.warmWhite,
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
           shadowColor: AppColors.black,

@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   pill: {
-    backgroundColor: '#FFF7EE',
+    backgroundColor: AppColors.cream,
     borderRadius: 9999,
     paddingHorizontal: 10,
     paddingVertical: 3,

@@ -32,7 +32,7 @@ function EnableLocationCard() {
         <TapWidget
           testID="enable-location-button"
           radius={8}
-          borderColor="#FFD9BC"
+          borderColor={AppColors.paleApricot}
           backgroundColor={AppColors.white}
           padding={{ paddingHorizontal: w(16), paddingVertical: h(8) }}
           onTap={() => void enable.run()}
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
   cardButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

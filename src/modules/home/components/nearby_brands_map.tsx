@@ -98,7 +98,7 @@ export function NearbyBrandsMap() {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
   area: { flex: 1, borderRadius: 10, overflow: 'hidden' },
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   stripText: { flex: 1 },

@@ -5,7 +5,7 @@ import { CustomButton } from '@/core/components/custom_button';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 
@@ -52,7 +52,7 @@ export function TotalAmountWidget({
                 testID="total-amount-price"
                 style={[
                   withWeight(type.bodySmall, 500),
-                  { color: argb(0xffb2b2b2), textDecorationLine: 'line-through' },
+                  { color: AppColors.disabledOutline, textDecorationLine: 'line-through' },
                 ]}
               >
                 {PriceFormatter.formatPrice(price)}
@@ -68,7 +68,7 @@ export function TotalAmountWidget({
           </AppText>
         </View>
       </View>
-      <View style={{ height: 1, backgroundColor: argb(0xffe0dddc), marginVertical: h(10) }} />
+      <View style={{ height: 1, backgroundColor: AppColors.divider, marginVertical: h(10) }} />
       <CustomButton
         testID="total-amount-button"
         label={label}

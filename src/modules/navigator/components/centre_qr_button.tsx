@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 
 import { SvgIcon } from '@/core/components/svg_icon';
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { QR_BUTTON_SIZE, QR_ICON } from '@/modules/navigator/services/bottom_bar_items';
 
 const GRADIENT = {
-  colors: [argb(0xfff27a21), argb(0xffff984b), argb(0xffffa25e)] as const,
+  colors: [AppColors.primary, AppColors.tangerine, AppColors.apricot] as const,
   locations: [0.1044, 0.5964, 0.9244] as const,
 };
 
@@ -25,7 +25,7 @@ export function CentreQrButton({ onPress }: { onPress: () => void }) {
         width: size,
         height: size,
         borderRadius: size / 2,
-        shadowColor: argb(0xff8b8b8b),
+        shadowColor: AppColors.grey,
         shadowOpacity: 0.35,
         shadowRadius: 8,
         shadowOffset: { width: 0, height: 3 },

@@ -8,7 +8,7 @@ import { MediaCard } from '@/core/components/media_card';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { translate } from '@/core/locale/translator';
 import { useAppTheme } from '@/core/theme/app_theme';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 
@@ -27,11 +27,11 @@ function NotificationCard() {
         <CustomNetworkImage imageUrl="" width={40} height={40} radius={6} placeholderInset={4} />
         <View style={{ flex: 1, marginLeft: 12 }}>
           <AppText style={withWeight(type.bodyLarge, 500)}>{SAMPLE_NOTIFICATION.title}</AppText>
-          <AppText style={[type.bodySmall, { color: argb(0xff8b8b8b) }]}>
+          <AppText style={[type.bodySmall, { color: AppColors.grey }]}>
             {SAMPLE_NOTIFICATION.body}
           </AppText>
           <View style={{ height: 10 }} />
-          <AppText style={[withFontSize(type.bodySmall, sp(10)), { color: argb(0xff8b8b8b) }]}>
+          <AppText style={[withFontSize(type.bodySmall, sp(10)), { color: AppColors.grey }]}>
             {SAMPLE_NOTIFICATION.date}
           </AppText>
         </View>

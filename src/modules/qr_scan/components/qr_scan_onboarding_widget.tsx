@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomTextButton } from '@/core/components/custom_text_button';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { BackdropBlur } from '@/platform/blur';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ContentWidget } from '@/modules/qr_scan/components/content_widget';
@@ -32,5 +32,9 @@ export function QrScanOnboardingWidget() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', justifyContent: 'center' },
-  panel: { marginHorizontal: 23, height: 470, backgroundColor: argb(0x46000000) },
+  panel: {
+    marginHorizontal: 23,
+    height: 470,
+    backgroundColor: argb(withAlpha(Palette.black, 0x46)),
+  },
 });

@@ -116,10 +116,10 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
 const FRAME_GAP = 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.black, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   frame: { position: 'absolute', top: 0, bottom: 0 },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   centred: { textAlign: 'center', marginHorizontal: 20 },
   back: { position: 'absolute', top: 56 },
 });
