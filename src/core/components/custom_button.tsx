@@ -80,7 +80,7 @@ export function CustomButton({
   };
 
   const content = showsLoadingLabel ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       <AppText style={labelStyle}>{loadingLabel}</AppText>
       {showLoader ? (
         <>
@@ -90,7 +90,7 @@ export function CustomButton({
       ) : null}
     </View>
   ) : (
-    <AppText style={[labelStyle, { textAlign: 'center' }]}>{label}</AppText>
+    <AppText style={[labelStyle, styles.centredText]}>{label}</AppText>
   );
 
   const base: ViewStyle = {
@@ -139,3 +139,8 @@ export function CustomButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

@@ -88,7 +88,7 @@ export function CustomNetworkImage({
             contentFit={fit}
             // Decoded at the displayed size, so large photos do not take full-size memory.
             allowDownscaling
-            style={{ width: '100%', height: '100%' }}
+            style={styles.image}
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />
@@ -97,3 +97,7 @@ export function CustomNetworkImage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+});

@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -53,7 +53,7 @@ export function CustomPill({
       radius={radius}
       borderType="all"
       radiusType={radiusType}
-      style={{ alignSelf: 'flex-start' }}
+      style={styles.selfStart}
     >
       <AppText
         cut="ellipsis"
@@ -64,3 +64,7 @@ export function CustomPill({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  selfStart: { alignSelf: 'flex-start' },
+});

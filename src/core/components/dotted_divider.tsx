@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -23,7 +23,7 @@ export function DottedDivider({
     <View
       testID="dotted-divider"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={{ flexDirection: 'row', justifyContent: 'space-between' }}
+      style={styles.spreadRow}
     >
       {Array.from({ length: dotCount(width, dot) }, (_, i) => (
         <View key={i} style={{ width: dot, height: dotHeight, backgroundColor: color }} />
@@ -31,3 +31,7 @@ export function DottedDivider({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

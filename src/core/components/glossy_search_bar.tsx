@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackdropBlur } from '@/platform/blur';
 import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
@@ -34,12 +34,14 @@ export function GlossySearchBar({
             justifyContent: 'space-between',
           }}
         >
-          <AppText style={[type.bodySmall, { color: AppColors.white }]}>
-            {translate('search')}
-          </AppText>
+          <AppText style={[type.bodySmall, styles.whiteText]}>{translate('search')}</AppText>
           <SvgIcon asset={SEARCH_ICON} tint={AppColors.white} width={r(24)} height={r(24)} />
         </View>
       </BackdropBlur>
     </TapWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  whiteText: { color: AppColors.white },
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ZuvoToastType } from '@/core/shared/zuvo_toast';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -54,12 +54,12 @@ export function ZuvoToastUI({ message, maxLines, type, onClose }: ZuvoToastUIPro
         height={18}
         tint={look.tint !== undefined ? argb(look.tint) : undefined}
       />
-      <View style={{ width: 10 }} />
+      <View style={styles.gapW10} />
       <AppText
         testID="toast-message"
         numberOfLines={maxLines}
         ellipsizeMode="tail"
-        style={[text.bodyMedium, { flex: 1 }]}
+        style={[text.bodyMedium, styles.fill]}
       >
         {message}
       </AppText>
@@ -69,10 +69,16 @@ export function ZuvoToastUI({ message, maxLines, type, onClose }: ZuvoToastUIPro
         accessibilityLabel="Close"
         onPress={onClose}
         android_ripple={{ color: argb(Palette.lightOrange), borderless: true }}
-        style={{ padding: 6 }}
+        style={styles.close}
       >
         <SvgIcon asset="assets/icons/close.svg" width={10} height={10} tint={accent} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  gapW10: { width: 10 },
+  fill: { flex: 1 },
+  close: { padding: 6 },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { type BrandEntity, distance } from '@/modules/brand/services/brand_entity';
@@ -86,7 +86,7 @@ export function DealCard({
       borderWidth={1.5}
       onTap={() => RouteActions.push(BRAND_ROUTE, { id: brand.id })}
     >
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.plainRow}>
         <ApplyShade radius={r(4)} width={logo} height={logo} opacity={0.05}>
           <CustomNetworkImage
             imageUrl={brand.logoUrl ?? ''}
@@ -97,12 +97,12 @@ export function DealCard({
           />
         </ApplyShade>
         <View style={{ width: w(10) }} />
-        <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.fill}>
+          <View style={styles.row}>
             <AppText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[withWeight(type.bodyLarge, 500), { flex: 1 }]}
+              style={[withWeight(type.bodyLarge, 500), styles.fill]}
             >
               {brand.name}
             </AppText>
@@ -124,7 +124,7 @@ export function DealCard({
             textColor={AppColors.cream}
           />
           <View style={{ height: h(8) }} />
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.row}>
             <SvgIcon asset={BICYCLE_ICON} height={sp(15)} />
             <View style={{ width: w(5) }} />
             <AppText style={withFontSize(type.bodySmall, sp(9))}>{distance(brand)}</AppText>
@@ -138,3 +138,9 @@ export function DealCard({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  plainRow: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

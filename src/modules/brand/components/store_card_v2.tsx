@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -72,10 +72,10 @@ export function StoreCardV2({
       radius={7}
       color={AppColors.white}
       shadowColor={AppColors.lightFill}
-      style={{ overflow: 'visible' }}
+      style={styles.overflowVisible}
       onTap={open}
     >
-      <View style={{ borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' }}>
+      <View style={styles.cover}>
         <CustomNetworkImage
           imageUrl={coverUrl(brand)}
           fit="cover"
@@ -103,7 +103,7 @@ export function StoreCardV2({
           </View>
         ) : null}
         {showWishList ? (
-          <View style={{ position: 'absolute', top: 0, right: 0 }}>
+          <View style={styles.wish}>
             <WishToggleButton
               brandName={brand.name}
               onMyWishlist={brand.onMyWishlist}
@@ -175,3 +175,9 @@ export function StoreCardV2({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  overflowVisible: { overflow: 'visible' },
+  cover: { borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' },
+  wish: { position: 'absolute', top: 0, right: 0 },
+});

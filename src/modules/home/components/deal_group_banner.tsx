@@ -66,9 +66,7 @@ export function DealGroupBanner({
             </AppText>
             {showSubtitle ? (
               <View style={[styles.pill, { marginTop: h(10) }]}>
-                <AppText style={[type.bodySmall, { color: AppColors.primary }]}>
-                  {group.subtitle}
-                </AppText>
+                <AppText style={[type.bodySmall, styles.primaryText]}>{group.subtitle}</AppText>
               </View>
             ) : null}
           </View>
@@ -95,4 +93,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
+  primaryText: { color: AppColors.primary },
 });

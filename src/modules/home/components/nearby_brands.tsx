@@ -37,7 +37,7 @@ function EnableLocationCard() {
           padding={{ paddingHorizontal: w(16), paddingVertical: h(8) }}
           onTap={() => void enable.run()}
         >
-          <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}>
+          <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
             {translate('enable your location')}
           </AppText>
         </TapWidget>
@@ -97,7 +97,7 @@ export function NearbyBrands({ padding = 16 }: { padding?: number }) {
             padding={{ paddingVertical: h(8), paddingHorizontal: w(12) }}
             onTap={() => RouteActions.push('explore')}
           >
-            <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}>
+            <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
               {translate('see all brands')}
             </AppText>
           </TapWidget>
@@ -116,4 +116,5 @@ const styles = StyleSheet.create({
   },
   cardButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   centre: { alignSelf: 'center' },
+  primaryText: { color: AppColors.primary },
 });

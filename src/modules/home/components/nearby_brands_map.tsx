@@ -86,7 +86,7 @@ export function NearbyBrandsMap() {
           padding={{ paddingHorizontal: w(16), paddingVertical: h(6) }}
           onTap={() => void view.run()}
         >
-          <AppText style={[withWeight(type.bodySmall, 600), { color: AppColors.white }]}>
+          <AppText style={[withWeight(type.bodySmall, 600), styles.whiteText]}>
             {translate('view')}
           </AppText>
         </TapWidget>
@@ -114,4 +114,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   stripText: { flex: 1 },
+  whiteText: { color: AppColors.white },
 });

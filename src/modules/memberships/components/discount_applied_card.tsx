@@ -43,7 +43,7 @@ export function DiscountAppliedCard({
           onPress={onRemove}
           hitSlop={8}
         >
-          <AppText style={[withWeight(type.bodySmall, 500), { color: AppColors.primary }]}>
+          <AppText style={[withWeight(type.bodySmall, 500), styles.primaryText]}>
             {translate('remove')}
           </AppText>
         </Pressable>
@@ -76,4 +76,5 @@ export function DiscountAppliedCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
+  primaryText: { color: AppColors.primary },
 });

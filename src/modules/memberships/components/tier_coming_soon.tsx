@@ -61,7 +61,7 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
             asset={CURVE_ARROW_ICON}
             height={h(90)}
             // Over the art's right side only: below it the waitlist title begins.
-            style={{ position: 'absolute', right: 0, bottom: 0 }}
+            style={styles.arrow}
           />
         </View>
         <WaitlistBlock
@@ -76,4 +76,7 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  arrow: { position: 'absolute', right: 0, bottom: 0 },
+});

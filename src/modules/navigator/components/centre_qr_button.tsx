@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { SvgIcon } from '@/core/components/svg_icon';
 import { AppColors } from '@/core/theme/palette';
@@ -44,7 +44,7 @@ export function CentreQrButton({ onPress }: { onPress: () => void }) {
           locations={GRADIENT.locations}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          style={styles.centredFill}
         >
           <SvgIcon asset={QR_ICON} height={45} />
         </LinearGradient>
@@ -52,3 +52,7 @@ export function CentreQrButton({ onPress }: { onPress: () => void }) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  centredFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

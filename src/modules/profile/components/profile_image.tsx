@@ -40,10 +40,7 @@ export function ProfileImage({ size, color }: { size?: number; color: string }) 
             { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: FILL },
           ]}
         >
-          <AppText
-            testID="profile-initials"
-            style={[type.titleLarge, { color: AppColors.primary }]}
-          >
+          <AppText testID="profile-initials" style={[type.titleLarge, styles.primaryText]}>
             {Initials.initialsWithLimit(user.name)}
           </AppText>
         </View>
@@ -60,4 +57,5 @@ const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
   border: { position: 'absolute', top: 0, left: 0 },
   initials: { alignItems: 'center', justifyContent: 'center' },
+  primaryText: { color: AppColors.primary },
 });

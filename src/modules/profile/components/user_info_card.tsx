@@ -86,7 +86,7 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
               style={[styles.button, { marginTop: h(12) }]}
               padding={{ paddingHorizontal: w(20), paddingVertical: h(8) }}
             >
-              <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.white }]}>
+              <AppText style={[withWeight(type.bodyMedium, 500), styles.whiteText]}>
                 {translate('let’s go')}
               </AppText>
             </TapWidget>
@@ -111,4 +111,5 @@ const styles = StyleSheet.create({
   decoration: { flexDirection: 'row', alignSelf: 'stretch' },
   top: { alignItems: 'flex-start' },
   bottom: { alignItems: 'flex-end' },
+  whiteText: { color: AppColors.white },
 });

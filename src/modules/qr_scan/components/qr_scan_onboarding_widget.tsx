@@ -17,7 +17,7 @@ export function QrScanOnboardingWidget() {
       <BackdropBlur sigma={10} radius={20} style={styles.panel}>
         <ContentWidget onDone={done} />
       </BackdropBlur>
-      <View style={{ height: 10 }} />
+      <View style={styles.gap10} />
       <CustomTextButton
         testID="scan-onboarding-skip"
         label={translate('skip')}
@@ -37,4 +37,5 @@ const styles = StyleSheet.create({
     height: 470,
     backgroundColor: argb(withAlpha(Palette.black, 0x46)),
   },
+  gap10: { height: 10 },
 });

@@ -84,7 +84,7 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
         </View>
       ) : (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <View style={[styles.frame, { left: -1, right: -1 }]} pointerEvents="none">
+          <View style={[styles.frame, styles.bleed]} pointerEvents="none">
             <SvgIcon asset="assets/scan/scan-bg.svg" fit="cover" width={sw(1) + 2} height={sh(1)} />
           </View>
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
@@ -122,4 +122,5 @@ const styles = StyleSheet.create({
   white: { color: AppColors.white },
   centred: { textAlign: 'center', marginHorizontal: 20 },
   back: { position: 'absolute', top: 56 },
+  bleed: { left: -1, right: -1 },
 });
