@@ -35,7 +35,8 @@ const COLOUR_LITERALS = [
     message: COLOUR_MESSAGE,
   },
   {
-    selector: "CallExpression[callee.name='argb'] > Literal.arguments",
+    selector:
+      "CallExpression[callee.name='argb'] > Literal.arguments:not([raw=/^0[xX][0-9a-fA-F]{8}$/])",
     message: COLOUR_MESSAGE,
   },
 ];
