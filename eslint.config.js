@@ -25,6 +25,22 @@ const ENV_READS = [
   { selector: "VariableDeclarator[init.name='process']", message: ENV_MESSAGE },
 ];
 
+// Colours come from the palette or the theme (src/core/theme/), never as literals: 0xAARRGGBB
+// numbers, '#rgb' / '#rrggbb' / '#rrggbbaa' texts, or argb() of a number.
+const COLOUR_MESSAGE = 'Take the colour from the palette or the theme (src/core/theme/).';
+const COLOUR_LITERALS = [
+  { selector: 'Literal[raw=/^0[xX][0-9a-fA-F]{8}$/]', message: COLOUR_MESSAGE },
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector:
+      "CallExpression[callee.name='argb'] > Literal.arguments:not([raw=/^0[xX][0-9a-fA-F]{8}$/])",
+    message: COLOUR_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,6 +56,22 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'no-restricted-syntax': ['error', SECRET_IN_LOG, ...ENV_READS],
+    },
+  },
+  {
+    // The theme defines the colours and the SVG texts are generated; tests assert colours; the
+    // platform layer sits under the theme and cannot import it.
+    files: ['src/**'],
+    ignores: [
+      'src/core/theme/**',
+      'src/core/shared/svg_assets.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test_support/**',
+      'src/platform/**',
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', SECRET_IN_LOG, ...ENV_READS, ...COLOUR_LITERALS],
     },
   },
 ]);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 
 export type ApplyShadeProps = {
   children: ReactNode;
@@ -25,7 +25,7 @@ export function ApplyShade({ children, radius, width, height, opacity = 0.1 }: A
           left: 0,
           ...(fills ? { right: 0, bottom: 0 } : { width, height }),
           borderRadius: radius,
-          backgroundColor: argb(0xff000000),
+          backgroundColor: AppColors.black,
           opacity,
         }}
       />

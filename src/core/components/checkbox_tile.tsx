@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { argb, Palette, ThemeColor } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -67,7 +67,7 @@ export function CheckboxTile({
           backgroundColor,
         }}
       >
-        <View style={{ flex: 1 }}>
+        <View style={styles.fill}>
           <AppText style={type.bodyLarge}>{label}</AppText>
         </View>
         {trailing ??
@@ -83,3 +83,7 @@ export function CheckboxTile({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -87,10 +87,7 @@ export function CountdownTimer({
   );
   const [hh, mm, ss] = countdownParts(remaining);
   return (
-    <View
-      testID={testID}
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <View testID={testID} style={styles.centredRow}>
       {box(hh, 0)}
       <AppText style={separator}> : </AppText>
       {box(mm, 1)}
@@ -99,3 +96,7 @@ export function CountdownTimer({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

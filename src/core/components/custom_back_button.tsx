@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Routers } from '@/core/services/routers';
@@ -50,7 +50,7 @@ export function CustomBackButton({
         accessibilityLabel="Back"
         onPress={goBack}
         hitSlop={8}
-        style={{ padding: 8, borderRadius: 9999 }}
+        style={styles.button}
         android_ripple={{ borderless: true }}
       >
         {arrow}
@@ -61,5 +61,10 @@ export function CustomBackButton({
       </TapWidget>
     );
   if (!centered) return button;
-  return <View style={{ alignItems: 'center', justifyContent: 'center' }}>{button}</View>;
+  return <View style={styles.centred}>{button}</View>;
 }
+
+const styles = StyleSheet.create({
+  button: { padding: 8, borderRadius: 9999 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { translate } from '@/core/locale/translator';
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -52,16 +52,16 @@ export function CustomBottomSheetV2({
     <View style={{ paddingVertical: h(24) }}>
       <View style={{ paddingHorizontal: side }}>
         {onReset ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 2 }} />
-            <View style={{ flex: 3 }}>{titleView}</View>
-            <View style={{ flex: 2, alignItems: 'flex-end' }}>
+          <View style={styles.row}>
+            <View style={styles.flex2} />
+            <View style={styles.flex3}>{titleView}</View>
+            <View style={styles.trailing}>
               <CustomTextButton
                 testID="bottom-sheet-reset"
                 label={translate('reset')}
                 textStyle={type.bodySmall}
                 primaryColor="transparent"
-                secondaryColor={argb(0xff8b8b8b)}
+                secondaryColor={AppColors.grey}
                 icon={RESET_ICON}
                 iconSize={14}
                 iconAlignment="trailing"
@@ -88,3 +88,10 @@ export function CustomBottomSheetV2({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex2: { flex: 2 },
+  flex3: { flex: 3 },
+  trailing: { flex: 2, alignItems: 'flex-end' },
+});

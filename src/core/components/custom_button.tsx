@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/app_theme';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { AppText } from '@/core/components/app_text';
 import { translate } from '@/core/locale/translator';
@@ -24,7 +24,7 @@ export type CustomButtonProps = {
 };
 
 export const BRAND_GRADIENT = {
-  colors: [argb(0xfffc872f), argb(0xfffa984f)] as const,
+  colors: [AppColors.pumpkin, AppColors.sandyOrange] as const,
   locations: [0.0701, 0.9474] as const,
 };
 
@@ -80,7 +80,7 @@ export function CustomButton({
   };
 
   const content = showsLoadingLabel ? (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.row}>
       <AppText style={labelStyle}>{loadingLabel}</AppText>
       {showLoader ? (
         <>
@@ -90,7 +90,7 @@ export function CustomButton({
       ) : null}
     </View>
   ) : (
-    <AppText style={[labelStyle, { textAlign: 'center' }]}>{label}</AppText>
+    <AppText style={[labelStyle, styles.centredText]}>{label}</AppText>
   );
 
   const base: ViewStyle = {
@@ -139,3 +139,8 @@ export function CustomButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

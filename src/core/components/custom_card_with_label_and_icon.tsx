@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -19,7 +19,7 @@ export function CustomCardWithLabelAndIcon({
   const type = useTypography();
   return (
     <View style={{ backgroundColor: AppColors.white, borderRadius: r(6), padding: w(10) }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <SvgIcon asset={icon} />
         <View style={{ width: w(6) }} />
         <AppText style={withWeight(type.bodyLarge, 600)}>{label}</AppText>
@@ -29,3 +29,7 @@ export function CustomCardWithLabelAndIcon({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeExtension, useAppTheme } from '@/core/theme/app_theme';
 
@@ -23,7 +23,7 @@ export function CustomDashDivider({ dashWidth = 5, dashGap = 3 }: CustomDashDivi
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       style={{ height: space, justifyContent: 'center' }}
     >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <View style={styles.spreadRow}>
         {Array.from({ length: count }, (_, i) => (
           <View key={i} style={{ width: dashWidth, height: thickness, backgroundColor: color }} />
         ))}
@@ -31,3 +31,7 @@ export function CustomDashDivider({ dashWidth = 5, dashGap = 3 }: CustomDashDivi
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOverlayCanPop, useOverlayEntry } from '@/core/shared/overlay_entry_context';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -68,7 +68,7 @@ export function CustomDialog({
         alignSelf: 'stretch',
       }}
     >
-      <View style={{ paddingTop: 16, alignItems: 'center' }}>
+      <View style={styles.body}>
         {loader ?? (icon ? <SvgIcon asset={icon} height={74} /> : null)}
         {hideClose ? null : (
           <Pressable
@@ -84,38 +84,28 @@ export function CustomDialog({
               padding: 10,
               borderRadius: 50,
               overflow: 'hidden',
-              backgroundColor: pressed ? argb(Palette.lightOrange) : argb(0xfff0eceb),
+              backgroundColor: pressed ? argb(Palette.lightOrange) : AppColors.lightFill,
             })}
           >
-            <SvgIcon asset="assets/icons/close.svg" height={12} tint={argb(0xff444444)} />
+            <SvgIcon asset="assets/icons/close.svg" height={12} tint={AppColors.text} />
           </Pressable>
         )}
       </View>
-      <View style={{ alignItems: 'center' }}>
-        <AppText style={[dialogTheme.title, { textAlign: 'center' }]}>{title}</AppText>
+      <View style={styles.alignCenter}>
+        <AppText style={[dialogTheme.title, styles.centredText]}>{title}</AppText>
         {badgeText ? (
-          <View
-            style={{
-              marginVertical: 16,
-              backgroundColor: argb(0xffffedde),
-              borderColor: AppColors.primary,
-              borderWidth: 1,
-              borderRadius: 7,
-              paddingHorizontal: 20,
-              paddingVertical: 7,
-            }}
-          >
-            <AppText style={[withWeight(type.bodySmall, 500), { color: AppColors.primary }]}>
+          <View style={styles.badge}>
+            <AppText style={[withWeight(type.bodySmall, 500), styles.primaryText]}>
               {badgeText}
             </AppText>
           </View>
         ) : (
-          <View style={{ height: 22 }} />
+          <View style={styles.gap22} />
         )}
-        <AppText style={[dialogTheme.content, { textAlign: 'center' }]}>{message}</AppText>
+        <AppText style={[dialogTheme.content, styles.centredText]}>{message}</AppText>
       </View>
       {showSecondary ? (
-        <View style={{ marginTop: 30 }}>
+        <View style={styles.secondary}>
           <CustomButton
             testID={`${testID}-secondary`}
             label={secondaryText}
@@ -142,3 +132,21 @@ export function CustomDialog({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 16, alignItems: 'center' },
+  alignCenter: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  badge: {
+    marginVertical: 16,
+    backgroundColor: AppColors.lightOrange,
+    borderColor: AppColors.primary,
+    borderWidth: 1,
+    borderRadius: 7,
+    paddingHorizontal: 20,
+    paddingVertical: 7,
+  },
+  primaryText: { color: AppColors.primary },
+  gap22: { height: 22 },
+  secondary: { marginTop: 30 },
+});

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -78,7 +78,7 @@ export function CustomIconButton({
       highlightColor={Palette.lightOrange}
       onTap={onTap}
     >
-      <View style={{ alignItems: 'center' }}>
+      <View style={styles.alignCenter}>
         <View style={[decoration, insetStyle(innerPadding)]}>
           <Animated.View style={{ transform: [{ scale }] }}>
             {child ?? <SvgIcon asset={icon} tint={iconColor} width={size} height={size} />}
@@ -104,3 +104,7 @@ export function CustomIconButton({
     </TapWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  alignCenter: { alignItems: 'center' },
+});

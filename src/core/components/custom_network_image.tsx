@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { useImageState } from '@/core/components/use_image_state';
@@ -40,7 +40,7 @@ export function CustomNetworkImage({
   radius = 0,
   placeholderInset = 10,
   backgroundColor,
-  placeholderTint = argb(0xfff0eceb),
+  placeholderTint = AppColors.lightFill,
   style,
   testID,
 }: CustomNetworkImageProps) {
@@ -88,7 +88,7 @@ export function CustomNetworkImage({
             contentFit={fit}
             // Decoded at the displayed size, so large photos do not take full-size memory.
             allowDownscaling
-            style={{ width: '100%', height: '100%' }}
+            style={styles.image}
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
           />
@@ -97,3 +97,7 @@ export function CustomNetworkImage({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+});

@@ -1,6 +1,6 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -35,8 +35,8 @@ export function CustomPill({
   padding,
   shadow,
   radiusType = 'all',
-  pillColor = argb(0xfff27a21),
-  textColor = argb(0xfffff7ee),
+  pillColor = AppColors.primary,
+  textColor = AppColors.cream,
   testID,
 }: CustomPillProps) {
   const { w, h } = useScale();
@@ -53,7 +53,7 @@ export function CustomPill({
       radius={radius}
       borderType="all"
       radiusType={radiusType}
-      style={{ alignSelf: 'flex-start' }}
+      style={styles.selfStart}
     >
       <AppText
         cut="ellipsis"
@@ -64,3 +64,7 @@ export function CustomPill({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  selfStart: { alignSelf: 'flex-start' },
+});

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/locale/translator';
-import { argb, Palette } from '@/core/theme/palette';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { CustomBackButton } from '@/core/components/custom_back_button';
@@ -19,7 +19,7 @@ export const SEARCH_ICON = 'assets/icons/search.svg';
 // ASCII letters, digits and white space; anything else typed or pasted is dropped.
 export const SEARCH_FORMATTERS = [FilteringTextInputFormatter.allow(/[a-zA-Z\d\s]/)];
 
-const FILL = argb(0xfff0eceb);
+const FILL = AppColors.lightFill;
 
 export type CustomSearchBarProps = {
   descriptor: InputDescriptor;
@@ -62,7 +62,7 @@ export function CustomSearchBar({
       onTap={canSearch ? () => onSearch?.(trimmed) : undefined}
       accessibilityLabel="Search"
     >
-      <SvgIcon asset={SEARCH_ICON} tint={argb(0xff444444)} width={r(24)} height={r(24)} />
+      <SvgIcon asset={SEARCH_ICON} tint={AppColors.text} width={r(24)} height={r(24)} />
     </TapWidget>
   );
 

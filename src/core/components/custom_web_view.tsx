@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlatformWebView, type WebViewController } from '@/platform/web_view';
@@ -16,7 +16,7 @@ export function CustomWebView({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View testID={testID} style={{ flex: 1, backgroundColor: AppColors.white }}>
+    <View testID={testID} style={styles.page}>
       <View
         style={{
           height: 56 + insets.top,
@@ -28,7 +28,12 @@ export function CustomWebView({
       >
         <CustomBackButton centered={false} />
       </View>
-      <PlatformWebView testID={`${testID}-view`} controller={controller} style={{ flex: 1 }} />
+      <PlatformWebView testID={`${testID}-view`} controller={controller} style={styles.fill} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
@@ -44,9 +44,13 @@ export function DescriptionListView({
               <View style={{ width: w(14) }} />
             </>
           ) : null}
-          <AppText style={[type.bodyMedium, { flex: 1 }]}>{piece}</AppText>
+          <AppText style={[type.bodyMedium, styles.fill]}>{piece}</AppText>
         </View>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 
 export function dotCount(width: number, dotWidth: number): number {
@@ -14,7 +14,7 @@ export type DottedDividerProps = { dotWidth?: number; dotHeight?: number; color?
 export function DottedDivider({
   dotWidth = 4,
   dotHeight = 1,
-  color = argb(0xffaeaeae),
+  color = AppColors.silver,
 }: DottedDividerProps) {
   const { w } = useScale();
   const [width, setWidth] = useState(0);
@@ -23,7 +23,7 @@ export function DottedDivider({
     <View
       testID="dotted-divider"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={{ flexDirection: 'row', justifyContent: 'space-between' }}
+      style={styles.spreadRow}
     >
       {Array.from({ length: dotCount(width, dot) }, (_, i) => (
         <View key={i} style={{ width: dot, height: dotHeight, backgroundColor: color }} />
@@ -31,3 +31,7 @@ export function DottedDivider({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

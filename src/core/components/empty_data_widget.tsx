@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/locale/translator';
 import { RouteActions } from '@/core/shared/route_actions';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -51,16 +51,13 @@ export function EmptyDataWidget({
   ) : null;
   const titleStyle = withFontSize(type.titleSmall, sp(16));
   return (
-    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <View testID={testID} style={styles.centred}>
       {picture}
       {title !== undefined ? (
         <AppText style={[titleStyle, { marginTop: h(20), textAlign: 'center' }]}>{title}</AppText>
       ) : null}
       <View style={{ width: sw(0.8), marginTop: h(7) }}>
-        <AppText
-          testID={`${testID}-message`}
-          style={[type.bodyMedium, { color: argb(0xff8b8b8b), textAlign: 'center' }]}
-        >
+        <AppText testID={`${testID}-message`} style={[type.bodyMedium, styles.greyCentredText]}>
           {message}
         </AppText>
       </View>
@@ -71,9 +68,7 @@ export function EmptyDataWidget({
           onPress={onAction ?? (() => RouteActions.go(HOME_ROUTE))}
           style={{ marginTop: h(10), paddingHorizontal: 8, paddingVertical: 6 }}
         >
-          <AppText
-            style={[titleStyle, { color: AppColors.primary, textDecorationLine: 'underline' }]}
-          >
+          <AppText style={[titleStyle, styles.primaryUnderlined]}>
             {actionLabel ?? translate('explore')}
           </AppText>
         </Pressable>
@@ -81,3 +76,9 @@ export function EmptyDataWidget({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  greyCentredText: { color: AppColors.grey, textAlign: 'center' },
+  primaryUnderlined: { color: AppColors.primary, textDecorationLine: 'underline' },
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 
@@ -53,8 +53,8 @@ export class FixedPositionHeaderDelegate {
           ...paddingStyle(this.padding),
         }}
       >
-        <View style={{ flexDirection: 'row', alignSelf: 'stretch' }}>
-          <View style={{ flex: 1 }}>{this.child}</View>
+        <View style={styles.stretchedRow}>
+          <View style={styles.fill}>{this.child}</View>
         </View>
       </View>
     );
@@ -86,3 +86,8 @@ export function FixedDelegate({
   );
   return <>{delegate.build(0)}</>;
 }
+
+const styles = StyleSheet.create({
+  stretchedRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  fill: { flex: 1 },
+});

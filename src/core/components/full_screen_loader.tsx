@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { argb } from '@/core/theme/palette';
+import { argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 
@@ -13,7 +13,7 @@ export function FullScreenLoader() {
       style={{
         width: sw(1),
         height: sh(1),
-        backgroundColor: argb(0x4d000000),
+        backgroundColor: argb(withAlpha(Palette.black, 0x4d)),
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackdropBlur } from '@/platform/blur';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -28,18 +28,20 @@ export function GlossySearchBar({
             height: h(36),
             paddingHorizontal: w(14),
             borderRadius: r(6),
-            backgroundColor: argb(0x4dffffff),
+            backgroundColor: argb(withAlpha(Palette.white, 0x4d)),
             flexDirection: 'row',
             alignItems: 'center',
             justifyContent: 'space-between',
           }}
         >
-          <AppText style={[type.bodySmall, { color: AppColors.white }]}>
-            {translate('search')}
-          </AppText>
+          <AppText style={[type.bodySmall, styles.whiteText]}>{translate('search')}</AppText>
           <SvgIcon asset={SEARCH_ICON} tint={AppColors.white} width={r(24)} height={r(24)} />
         </View>
       </BackdropBlur>
     </TapWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  whiteText: { color: AppColors.white },
+});

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import type { ReactNode, Ref } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
@@ -35,10 +35,10 @@ export function HorizontalListingWidget({
   const type = useTypography();
   const data = Array.from({ length: itemCount }, (_, i) => i);
   return (
-    <View testID={testID} style={{ alignItems: 'flex-start' }}>
+    <View testID={testID} style={styles.alignStart}>
       <AppText style={[type.titleSmall, { marginLeft: w(16) }]}>{title}</AppText>
       {gap ?? <View style={{ height: h(18) }} />}
-      <View style={{ alignSelf: 'stretch' }}>
+      <View style={styles.selfStretch}>
         <FlashList
           ref={listRef}
           horizontal
@@ -56,7 +56,7 @@ export function HorizontalListingWidget({
               : undefined
           }
           renderItem={({ item }) => (
-            <View style={{ flexDirection: 'row' }}>
+            <View style={styles.plainRow}>
               {itemBuilder(item)}
               <View style={{ width: w(10) }} />
             </View>
@@ -66,3 +66,9 @@ export function HorizontalListingWidget({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  alignStart: { alignItems: 'flex-start' },
+  selfStretch: { alignSelf: 'stretch' },
+  plainRow: { flexDirection: 'row' },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/theme/scale';
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
@@ -23,11 +23,9 @@ export function PlatformLoader({ size = 50, centered = true, testID }: PlatformL
     </View>
   );
   if (!centered) return box;
-  return (
-    <View
-      style={{ flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
-    >
-      {box}
-    </View>
-  );
+  return <View style={styles.centredBox}>{box}</View>;
 }
+
+const styles = StyleSheet.create({
+  centredBox: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

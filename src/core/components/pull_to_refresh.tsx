@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { connectivity } from '@/platform/connectivity';
 import { translate } from '@/core/locale/translator';
@@ -86,7 +86,7 @@ export function PullToRefresh({
 
   if (!isOnline) {
     return (
-      <View testID={`${testID}-offline`} style={{ flex: 1, justifyContent: 'center' }}>
+      <View testID={`${testID}-offline`} style={styles.offline}>
         <EmptyDataWidget
           testID={`${testID}-offline-state`}
           icon={SOMETHING_WENT_WRONG_ICON}
@@ -111,3 +111,7 @@ export function PullToRefresh({
     ),
   });
 }
+
+const styles = StyleSheet.create({
+  offline: { flex: 1, justifyContent: 'center' },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -84,8 +84,8 @@ export function RadioTile<T>({
   const choose = () => onChanged(value);
   return (
     <MediaCard testID={testID} radius={7} color="transparent" padding={r(10)} onTap={choose}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ flex: 1 }}>
+      <View style={styles.row}>
+        <View style={styles.fill}>
           <AppText style={type.bodyLarge}>{label}</AppText>
         </View>
         <RadioMark checked={checked} onPress={choose} />
@@ -93,3 +93,8 @@ export function RadioTile<T>({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+});

@@ -1,13 +1,13 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
 import { translate } from '@/core/locale/translator';
 import { SvgIcon } from '@/core/components/svg_icon';
 
-const FADED_BLACK = argb(0x8a000000);
+const FADED_BLACK = argb(withAlpha(Palette.black, 0x8a));
 
 // The small error state of the voucher screens, with a retry.
 export function SomethingWentWrongV2({
@@ -20,7 +20,7 @@ export function SomethingWentWrongV2({
   const { h } = useScale();
   const type = useTypography();
   return (
-    <View testID={testID} style={{ alignItems: 'center', justifyContent: 'center' }}>
+    <View testID={testID} style={styles.centred}>
       <View style={{ height: h(52), justifyContent: 'center' }}>
         <SvgIcon
           asset="assets/icons/cloud-outlined.svg"
@@ -28,15 +28,7 @@ export function SomethingWentWrongV2({
           width={50}
           height={50}
         />
-        <View
-          style={{
-            position: 'absolute',
-            right: -2,
-            bottom: 0,
-            borderRadius: 9999,
-            backgroundColor: AppColors.white,
-          }}
-        >
+        <View style={styles.badge}>
           <SvgIcon asset="assets/icons/error-outlined.svg" width={20} height={20} />
         </View>
       </View>
@@ -48,12 +40,23 @@ export function SomethingWentWrongV2({
         testID={`${testID}-retry`}
         accessibilityRole="button"
         onPress={onRetry}
-        style={{ paddingHorizontal: 8, paddingVertical: 8 }}
+        style={styles.retry}
       >
-        <AppText style={[type.bodyLarge, { color: AppColors.primary }]}>
-          {translate('Try again')}
-        </AppText>
+        <AppText style={[type.bodyLarge, styles.primaryText]}>{translate('Try again')}</AppText>
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: 0,
+    borderRadius: 9999,
+    backgroundColor: AppColors.white,
+  },
+  retry: { paddingHorizontal: 8, paddingVertical: 8 },
+  primaryText: { color: AppColors.primary },
+});

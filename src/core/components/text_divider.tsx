@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -9,7 +9,7 @@ import { AppText } from '@/core/components/app_text';
 export function TextDivider({ text }: { text: string }) {
   const { w } = useScale();
   const type = useTypography();
-  const line = <View style={{ flex: 1, height: 1, backgroundColor: AppColors.white }} />;
+  const line = <View style={styles.line} />;
   return (
     <View style={{ paddingHorizontal: w(12), flexDirection: 'row', alignItems: 'center' }}>
       {line}
@@ -20,3 +20,7 @@ export function TextDivider({ text }: { text: string }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flex: 1, height: 1, backgroundColor: AppColors.white },
+});

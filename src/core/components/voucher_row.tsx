@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -58,7 +58,7 @@ function More({ count }: { count: number }) {
         justifyContent: 'center',
       }}
     >
-      <AppText style={[type.bodySmall, { color: AppColors.white }]}>{`${count}+`}</AppText>
+      <AppText style={[type.bodySmall, styles.whiteText]}>{`${count}+`}</AppText>
     </View>
   );
 }
@@ -93,24 +93,27 @@ export function VoucherRow({
         testID={testID}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ flexDirection: 'row', alignItems: 'center', columnGap: 6 }}
+        contentContainerStyle={styles.scrollRow}
       >
         {items}
       </ScrollView>
     );
   }
   return (
-    <View
-      testID={testID}
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        alignItems: 'center',
-        columnGap: 6,
-        rowGap: 10,
-      }}
-    >
+    <View testID={testID} style={styles.wrapRow}>
       {items}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  whiteText: { color: AppColors.white },
+  scrollRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  wrapRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 6,
+    rowGap: 10,
+  },
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ZuvoToastType } from '@/core/shared/zuvo_toast';
 import { useAppTheme } from '@/core/theme/app_theme';
@@ -9,9 +9,13 @@ import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 
 export const TOAST_LOOKS: Record<ZuvoToastType, { accent: number; icon: string; tint?: number }> = {
-  info: { accent: 0xfff27a21, icon: 'assets/icons/dialogs/alert.svg' },
-  error: { accent: 0xfffa3d31, icon: 'assets/icons/info.svg', tint: 0xfffa3d31 },
-  success: { accent: 0xff17a357, icon: 'assets/icons/round-checked.svg', tint: 0xff17a357 },
+  info: { accent: Palette.primary, icon: 'assets/icons/dialogs/alert.svg' },
+  error: { accent: Palette.error, icon: 'assets/icons/info.svg', tint: Palette.error },
+  success: {
+    accent: Palette.success,
+    icon: 'assets/icons/round-checked.svg',
+    tint: Palette.success,
+  },
 };
 
 export type ZuvoToastUIProps = {
@@ -50,12 +54,12 @@ export function ZuvoToastUI({ message, maxLines, type, onClose }: ZuvoToastUIPro
         height={18}
         tint={look.tint !== undefined ? argb(look.tint) : undefined}
       />
-      <View style={{ width: 10 }} />
+      <View style={styles.gapW10} />
       <AppText
         testID="toast-message"
         numberOfLines={maxLines}
         ellipsizeMode="tail"
-        style={[text.bodyMedium, { flex: 1 }]}
+        style={[text.bodyMedium, styles.fill]}
       >
         {message}
       </AppText>
@@ -65,10 +69,16 @@ export function ZuvoToastUI({ message, maxLines, type, onClose }: ZuvoToastUIPro
         accessibilityLabel="Close"
         onPress={onClose}
         android_ripple={{ color: argb(Palette.lightOrange), borderless: true }}
-        style={{ padding: 6 }}
+        style={styles.close}
       >
         <SvgIcon asset="assets/icons/close.svg" width={10} height={10} tint={accent} />
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  gapW10: { width: 10 },
+  fill: { flex: 1 },
+  close: { padding: 6 },
+});

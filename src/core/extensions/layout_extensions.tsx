@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScale } from '@/core/theme/scale';
 
@@ -55,7 +55,9 @@ export const PaddingWidget = {
 };
 
 export const WidgetToSliver = {
-  center: (item: ReactNode) => (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>{item}</View>
-  ),
+  center: (item: ReactNode) => <View style={styles.centredFill}>{item}</View>,
 };
+
+const styles = StyleSheet.create({
+  centredFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

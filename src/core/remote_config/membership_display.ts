@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { Palette } from '@/core/theme/palette';
+
 // The size of a tier's card in the tier grid.
 export enum PurchaseCardPosition {
   none = 'none',
@@ -43,7 +45,7 @@ const colourText = z.string().transform((text, ctx) => {
   return colour;
 });
 
-export const DEFAULT_TEXT_COLOUR = 0xffb46f35;
+export const DEFAULT_TEXT_COLOUR = Palette.bronze;
 
 // A tier's look from remote configuration; colours are 0xAARRGGBB numbers.
 export const membershipDisplaySchema = z

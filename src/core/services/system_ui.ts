@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme/palette';
 import {
   applySystemBars,
   type IconBrightness,
@@ -9,7 +10,7 @@ export function systemUiOverlayStyle(
   options: { statusBarIconBrightness?: IconBrightness; systemNavigationBarColor?: string } = {},
 ): SystemBarsStyle {
   return {
-    navigationBarColor: options.systemNavigationBarColor ?? '#FFFFFF',
+    navigationBarColor: options.systemNavigationBarColor ?? AppColors.white,
     navigationBarIconBrightness: 'dark',
     statusBarColor: 'transparent',
     statusBarIconBrightness: options.statusBarIconBrightness ?? 'light',

@@ -2,11 +2,15 @@ import { type ReactNode, useEffect, useMemo, useState, useSyncExternalStore } fr
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { systemBack } from '@/platform/system_back';
-import { argb } from '@/core/theme/palette';
+import { argb, Palette, withAlpha } from '@/core/theme/palette';
 import { OverlayEntryContext } from '@/core/shared/overlay_entry_context';
 import { type OverlayEntry, overlayHost } from '@/core/shared/overlay_host';
 
-const BARRIER = { loader: 'transparent', dialog: argb(0x8a000000), sheet: argb(0x8a000000) };
+const BARRIER = {
+  loader: 'transparent',
+  dialog: argb(withAlpha(Palette.black, 0x8a)),
+  sheet: argb(withAlpha(Palette.black, 0x8a)),
+};
 
 function FadeIn({ children, style }: { children: ReactNode; style: object }) {
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localNotifications } from '@/platform/push/local_notifications.web';
 import type { NotificationBannerView } from '@/platform/push/notification_banner_type';
@@ -20,29 +20,31 @@ export const NotificationBanner: NotificationBannerView = () => {
   }, [shown]);
   if (!shown) return null;
   return (
-    <View
-      pointerEvents="box-none"
-      style={{ position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'stretch' }}
-    >
+    <View pointerEvents="box-none" style={styles.holder}>
       <Pressable
         testID="local-notification"
         accessibilityRole="button"
         onPress={() => localNotifications.tap(shown.id)}
-        style={{
-          backgroundColor: '#FFFFFF',
-          borderRadius: 12,
-          padding: 12,
-          shadowColor: '#000000',
-          shadowOpacity: 0.2,
-          shadowRadius: 8,
-          shadowOffset: { width: 0, height: 2 },
-        }}
+        style={styles.banner}
       >
-        {shown.title ? (
-          <Text style={{ fontWeight: '600', color: '#444444' }}>{shown.title}</Text>
-        ) : null}
-        {shown.body ? <Text style={{ color: '#8B8B8B' }}>{shown.body}</Text> : null}
+        {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+        {shown.body ? <Text style={styles.body}>{shown.body}</Text> : null}
       </Pressable>
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'stretch' },
+  banner: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { fontWeight: '600', color: '#444444' },
+  body: { color: '#8B8B8B' },
+});

@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/theme/palette';
+
 // Plain geometry of the coupon clip, the wave and the share ring, in the area's own coordinates
 // (x to the right, y downward, origin top-left).
 
@@ -75,7 +77,11 @@ export function wave(width: number, height: number) {
 }
 
 export const RING_STROKE = 7;
-export const RING_COLORS = { first: '#989898', second: '#3382A4', rest: '#D5D5D5' } as const;
+export const RING_COLORS = {
+  first: AppColors.ashGrey,
+  second: AppColors.steelBlue,
+  rest: AppColors.lightGrey,
+} as const;
 
 export type RingArc = { color: string; startDeg: number; sweepDeg: number };
 

@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { wave } from '@/core/components/painters/painter_geometry';
+import { AppColors } from '@/core/theme/palette';
 
 // A soft pink wave over the lower part of the area it is given.
 export function WavePainter({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -17,7 +18,7 @@ export function WavePainter({ style }: { style?: StyleProp<ViewStyle> }) {
     >
       {size.width > 0 ? (
         <Svg width={size.width} height={size.height}>
-          <Path d={wave(size.width, size.height).d} fill="#E91E63" fillOpacity={0.2} />
+          <Path d={wave(size.width, size.height).d} fill={AppColors.pink} fillOpacity={0.2} />
         </Svg>
       ) : null}
     </View>

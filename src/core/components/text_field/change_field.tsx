@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/locale/translator';
 import { AppColors, Palette } from '@/core/theme/palette';
@@ -49,7 +49,7 @@ export function ChangeField({
       highlightColor={Palette.lightOrange}
       onTap={onChange}
       // The floated label sits on the field's top border, above the tap area.
-      style={{ overflow: 'visible' }}
+      style={styles.overflowVisible}
     >
       <View pointerEvents="none">
         <CustomTextFormFieldV2
@@ -69,3 +69,7 @@ export function ChangeField({
     </TapWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  overflowVisible: { overflow: 'visible' },
+});

@@ -121,7 +121,7 @@ export function CustomOtpTextField({
   radius,
   onCompleted,
   errorColor = argb(Palette.error),
-  borderColor = argb(0xff8b8b8b),
+  borderColor = AppColors.grey,
   controller,
   obscureText = false,
   testID = 'otp-field',

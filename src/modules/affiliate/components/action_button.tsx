@@ -10,14 +10,14 @@ import { useSubmit } from '@/core/providers/use_submit';
 import { AppRouter } from '@/core/services/app_navigation';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { showCustomDialog } from '@/core/shared/show_dialog';
-import { argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 
-const RED = 0xffa13d3d;
-const GREEN = 0xff335438;
+const RED = Palette.darkRed;
+const GREEN = Palette.forestGreen;
 
 function CircledMark({ reject, colour }: { reject: boolean; colour: string }) {
   return (
@@ -25,7 +25,7 @@ function CircledMark({ reject, colour }: { reject: boolean; colour: string }) {
       <Circle cx={12} cy={12} r={11} fill={colour} />
       <Path
         d={reject ? 'M8 8l8 8M16 8l-8 8' : 'M7 12.5l3.2 3.2L17 9'}
-        stroke="#FFFFFF"
+        stroke={AppColors.white}
         strokeWidth={2.2}
         strokeLinecap="round"
         strokeLinejoin="round"

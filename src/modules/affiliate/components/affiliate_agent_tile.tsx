@@ -7,7 +7,7 @@ import { TapWidget } from '@/core/components/tap_widget';
 import { Initials } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
 import { useOverlayEntry } from '@/core/shared/overlay_entry_context';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import type { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: argb(0xfff0eceb),
+    backgroundColor: AppColors.lightFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

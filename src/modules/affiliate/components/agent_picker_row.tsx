@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AffiliateAgentTile } from '@/modules/affiliate/components/affiliate_agent_tile';
 import type { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
@@ -25,7 +25,7 @@ export function AgentPickerRow({
     <TapWidget
       testID="agent-picker"
       radius={10}
-      backgroundColor={argb(0xfff7f5f5)}
+      backgroundColor={AppColors.background}
       padding={{ paddingHorizontal: 12, paddingVertical: 14 }}
       onTap={onTap}
     >

@@ -5,7 +5,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { AppRouter } from '@/core/services/app_navigation';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 
 // The team's head count or its waiting applications; the latter always opens the applications.
@@ -21,8 +21,12 @@ export function CountCard({
   highlighted?: boolean;
 }) {
   const text = useTypography();
-  const foreground = highlighted ? argb(isHeadCount ? 0xffb46f35 : 0xff3382a4) : AppColors.text;
-  const background = highlighted ? argb(isHeadCount ? 0xffffedde : 0xffcdf0ff) : AppColors.white;
+  const foreground = highlighted
+    ? argb(isHeadCount ? Palette.bronze : Palette.steelBlue)
+    : AppColors.text;
+  const background = highlighted
+    ? argb(isHeadCount ? Palette.lightOrange : Palette.skyTint)
+    : AppColors.white;
   return (
     <TapWidget
       testID={isHeadCount ? 'count-card-head' : 'count-card-pending'}

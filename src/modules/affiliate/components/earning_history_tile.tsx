@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   grey: { color: AppColors.grey },
   end: { justifyContent: 'flex-end', alignItems: 'flex-end' },
-  green: { color: argb(0xff17a357) },
+  green: { color: AppColors.success },
 });

@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/app_text';
 import { translate } from '@/core/locale/translator';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { showModalSheet } from '@/core/shared/show_bottom_sheet';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { ManageMemberBottomSheet } from '@/modules/affiliate/components/manage_member_bottom_sheet';
 import { CopyableCode } from '@/modules/affiliate/components/copyable_code';
@@ -12,7 +12,7 @@ import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provid
 import { ReferralActions } from '@/modules/affiliate/services/referral_actions';
 import type { AffiliateTeamDetails } from '@/modules/affiliate/services/team_records';
 
-const BLUE = 0xff3382a4;
+const BLUE = Palette.steelBlue;
 
 // Opens the invite sheet, or the default-commission sheet with `isInvitation` false.
 function _onManage({ isInvitation = true }: { isInvitation?: boolean } = {}) {
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 14, gap: 6 },
   grey: { color: AppColors.grey },
   row: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  codeBox: { flex: 1, backgroundColor: argb(0xffe9f6fc), borderRadius: 8, padding: 10, gap: 6 },
+  codeBox: { flex: 1, backgroundColor: AppColors.iceBlue, borderRadius: 8, padding: 10, gap: 6 },
   link: { color: argb(BLUE), textDecorationLine: 'underline' },
   buttons: { width: 110, gap: 10, justifyContent: 'center' },
   button: {

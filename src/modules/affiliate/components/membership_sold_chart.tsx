@@ -18,8 +18,8 @@ import {
 
 const HEIGHT = 180;
 const HIT = 24;
-const AXIS = '#D5D5D5';
-const LABEL = '#8B8B8B';
+const AXIS = AppColors.lightGrey;
+const LABEL = AppColors.grey;
 const FONT = 'Poppins_400Regular';
 
 // Subscriptions sold per day, one smooth line per tier with diamonds on its first and last day;

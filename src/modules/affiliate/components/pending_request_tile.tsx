@@ -13,7 +13,7 @@ import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_det
 import { canOpenRequest, requestStatus } from '@/modules/affiliate/services/request_status';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
 
-const RED = 0xffe45454;
+const RED = Palette.softRed;
 
 function isDecision(value: unknown): value is AffiliateStatus {
   return value === AffiliateStatus.approved || value === AffiliateStatus.rejected;

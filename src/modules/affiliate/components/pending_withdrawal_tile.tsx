@@ -10,7 +10,7 @@ import { useMounted } from '@/core/providers/use_mounted';
 import { serviceLocator } from '@/core/providers/service_locator';
 import type { LoadingFlag } from '@/core/providers/loading_flag';
 import { showModalSheet } from '@/core/shared/show_bottom_sheet';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { CancelRequestSheet } from '@/modules/affiliate/components/cancel_request_sheet';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: argb(0xfff0eceb),
+    backgroundColor: AppColors.lightFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { AppRouter } from '@/core/services/app_navigation';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
 
@@ -17,7 +17,7 @@ export function ProgramTab({ userType }: { userType: AffiliateUserType }) {
     <TapWidget
       testID={agent ? 'program-tab-agent' : 'program-tab-sub-agent'}
       radius={12}
-      backgroundColor={argb(0x4dffffff)}
+      backgroundColor={argb(withAlpha(Palette.white, 0x4d))}
       padding={16}
       style={styles.card}
       onTap={() => void AppRouter.pushNamed('AffiliateRegistrationScreen', { extra: { userType } })}

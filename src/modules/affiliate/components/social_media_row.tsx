@@ -10,7 +10,7 @@ import { Capitalize } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { Validators } from '@/core/services/validators';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { changeSocialMediaPlatform } from '@/modules/affiliate/components/change_social_media_platform';
 import { followersValidator } from '@/modules/affiliate/services/registration_rules';
 import type { SocialMediaInputDescriptor } from '@/modules/affiliate/services/social_media_input_descriptor';
@@ -88,6 +88,6 @@ export function SocialMediaRow({
 const styles = StyleSheet.create({
   // Clear of the field's border, as the field insets its text.
   prefix: { paddingLeft: 12 },
-  card: { backgroundColor: argb(0xfff7f5f5), borderRadius: 10, padding: 12, gap: 12 },
+  card: { backgroundColor: AppColors.background, borderRadius: 10, padding: 12, gap: 12 },
   end: { alignItems: 'flex-end' },
 });

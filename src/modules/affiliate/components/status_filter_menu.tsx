@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 6,
     paddingVertical: 6,
-    shadowColor: '#000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     elevation: 6,

@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/app_text';
 import { MultiColorCircularPainter } from '@/core/components/painters/multi_color_circular_painter';
 import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import {
   summaryCardHeight,
@@ -42,8 +42,8 @@ export function TotalEarnings({
       return (
         <View style={styles.agentRow}>
           <View style={styles.legend}>
-            {legend(0xff989898, 'Your Sales')}
-            {legend(0xff3382a4, 'Sub Agent Sales')}
+            {legend(Palette.ashGrey, 'Your Sales')}
+            {legend(Palette.steelBlue, 'Sub Agent Sales')}
           </View>
           <View testID="total-earnings-ring">
             <MultiColorCircularPainter

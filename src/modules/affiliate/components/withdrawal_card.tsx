@@ -6,12 +6,12 @@ import { TapWidget } from '@/core/components/tap_widget';
 import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
 import { fillIn } from '@/core/locale/fill_in';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 
-const OFF_FILL = argb(0xffe0dddc);
-const OFF_TEXT = argb(0xff8b8b8b);
-const ON_TEXT = argb(0xff444444);
+const OFF_FILL = AppColors.divider;
+const OFF_TEXT = AppColors.grey;
+const ON_TEXT = AppColors.text;
 
 // The balance and the row that starts a withdrawal; without an action the row is greyed out.
 export function WithdrawalCard({

@@ -16,7 +16,7 @@ import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { LoadingFlag } from '@/core/providers/loading_flag';
 import { AppRouter } from '@/core/services/app_navigation';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AgentSection } from '@/modules/affiliate/components/agent_section';
 import { ContractsBottomSheet } from '@/modules/affiliate/components/contracts_bottom_sheet';
@@ -32,7 +32,7 @@ import type { EarningHistory } from '@/modules/affiliate/services/earning_record
 const openMore = () =>
   void showBottomSheet(<ContractsBottomSheet />, translate('More'), {
     isScrollControlled: true,
-    backgroundColor: argb(0xfff7f5f5),
+    backgroundColor: AppColors.background,
   });
 
 function Separator() {

@@ -10,7 +10,7 @@ import { useListenable } from '@/core/providers/use_listenable';
 import { useNotifier } from '@/core/providers/provider_scope';
 import type { ScreenProps } from '@/core/services/routers';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AffiliateUserInfoCard } from '@/modules/affiliate/components/affiliate_user_info_card';
 import { DurationBottomSheet } from '@/modules/affiliate/components/duration_bottom_sheet';
@@ -97,16 +97,16 @@ function SubAgentDetails({ agentId }: { agentId: number }) {
           label={translate('Total Sales')}
           value={details.totalSales}
           isPrice={false}
-          background={argb(0xffffedde)}
-          foreground={argb(0xffb46f35)}
+          background={AppColors.lightOrange}
+          foreground={AppColors.bronze}
         />
         <SubAgentCountCard
           testID="sub-agent-commission"
           label={translate('Commission')}
           value={details.totalCommissions}
           isPrice
-          background={argb(0xffcdf0ff)}
-          foreground={argb(0xff3382a4)}
+          background={AppColors.skyTint}
+          foreground={AppColors.steelBlue}
         />
       </View>
       <ProfitPercentageCard value={details.commissionPercent} />

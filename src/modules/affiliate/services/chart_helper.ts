@@ -1,3 +1,4 @@
+import { Palette } from '@/core/theme/palette';
 import {
   Memberships,
   MembershipsExtension,
@@ -8,7 +9,7 @@ import type {
 } from '@/modules/affiliate/services/earning_records';
 
 // A tier that is not loaded (or has no look) is drawn in the app's neutral grey.
-export const UNKNOWN_TIER_COLOUR = 0xff8b8b8b;
+export const UNKNOWN_TIER_COLOUR = Palette.grey;
 
 const tierOf = (membershipId: number): Memberships =>
   membershipId === 133

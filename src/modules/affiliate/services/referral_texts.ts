@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/core/locale/translator';
+import { Palette } from '@/core/theme/palette';
 
 // The configured offer with every "[code]" replaced by the referral code.
 export function shareMessage(template: string, code: string): string {
@@ -22,25 +23,25 @@ export function salesTrend(change: number): SalesTrend {
   if (change === 0) {
     return {
       up: true,
-      colour: 0xffffffff,
+      colour: Palette.white,
       caption: 'Not enough data',
-      captionColour: 0xffffffff,
+      captionColour: Palette.white,
       percent,
     };
   }
   return change > 0
     ? {
         up: true,
-        colour: 0xff4eae7b,
+        colour: Palette.jade,
         caption: 'more than last month',
-        captionColour: 0xff8b8b8b,
+        captionColour: Palette.grey,
         percent,
       }
     : {
         up: false,
-        colour: 0xfff0704f,
+        colour: Palette.salmon,
         caption: 'less than last month',
-        captionColour: 0xff8b8b8b,
+        captionColour: Palette.grey,
         percent,
       };
 }
@@ -51,8 +52,8 @@ export type EarningTag = { label: TranslationKey; colour: number };
 export function earningTag(earningType: string): EarningTag | undefined {
   if (earningType === '') return undefined;
   return earningType === 'referral'
-    ? { label: 'Your Sale', colour: 0xffeea0a0 }
-    : { label: 'Sub Agent Sale', colour: 0xff8bbafa };
+    ? { label: 'Your Sale', colour: Palette.rosePink }
+    : { label: 'Sub Agent Sale', colour: Palette.cornflower };
 }
 
 export function earningAmount(amount: number): string {

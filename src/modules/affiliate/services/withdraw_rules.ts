@@ -1,11 +1,11 @@
-import { withAlpha } from '@/core/theme/palette';
+import { Palette, withAlpha } from '@/core/theme/palette';
 import type { AffiliateBank } from '@/modules/affiliate/services/affiliate_bank';
 import type { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import type { Method } from '@/modules/memberships/payment/services/method';
 
-const PAID = 0xffc8ffe1;
-const DECLINED = withAlpha(0xfff44336, Math.round(0.3 * 255));
-const OTHER = 0xffffedde;
+const PAID = Palette.mintTint;
+const DECLINED = withAlpha(Palette.red, Math.round(0.3 * 255));
+const OTHER = Palette.lightOrange;
 
 // The back end writes the status in any letter case.
 const statusIs = (status: string, expected: string) => status.toLowerCase() === expected;

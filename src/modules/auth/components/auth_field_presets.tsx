@@ -5,7 +5,7 @@ import {
 } from '@/core/components/text_field/text_input_formatter';
 import { translate } from '@/core/locale/translator';
 import { Validators } from '@/core/services/validators';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { PhonePrefix } from '@/modules/auth/components/phone_prefix';
 
 export type AuthFieldKind = 'email' | 'password' | 'name' | 'phone' | 'securityCode';
@@ -31,7 +31,7 @@ export const AUTH_FIELD_PRESETS: Record<AuthFieldKind, () => AuthFieldPreset> = 
     prefix: <PhonePrefix />,
     validator: Validators.pkPhoneValidator,
     fillColor: AppColors.white,
-    errorColor: argb(0xfffff500),
+    errorColor: AppColors.yellow,
     keyboard: 'number',
     formatters: PHONE_FORMATTERS,
     labelBehavior: 'never',

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { AppColors } from '@/core/theme/palette';
@@ -13,13 +13,15 @@ export function AuthFormTitle({ title, text }: { title: string; text: string }) 
     <View style={{ alignItems: 'center', marginTop: h(24), gap: h(6) }}>
       <AppText
         testID="auth-title"
-        style={[withWeight(type.titleSmall, 600), { color: AppColors.white, textAlign: 'center' }]}
+        style={[withWeight(type.titleSmall, 600), styles.whiteCentredText]}
       >
         {title}
       </AppText>
-      <AppText style={[type.bodySmall, { color: AppColors.white, textAlign: 'center' }]}>
-        {text}
-      </AppText>
+      <AppText style={[type.bodySmall, styles.whiteCentredText]}>{text}</AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  whiteCentredText: { color: AppColors.white, textAlign: 'center' },
+});

@@ -42,9 +42,13 @@ export function AuthHeader({
         }}
       >
         {showBack ? <CustomBackButton color={AppColors.white} centered={false} /> : null}
-        <View style={{ flex: 1 }} />
+        <View style={styles.fill} />
         {corner}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

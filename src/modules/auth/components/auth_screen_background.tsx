@@ -63,7 +63,7 @@ export function AuthScreenBackground({
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       >
         <ScrollView
-          contentContainerStyle={{ flexGrow: 1 }}
+          contentContainerStyle={styles.grow}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
@@ -101,4 +101,5 @@ export function AuthScreenBackground({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navy },
+  grow: { flexGrow: 1 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { AppColors } from '@/core/theme/palette';
@@ -18,13 +18,16 @@ export function AuthSwitchLine({
 }) {
   const type = useTypography();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
-      <AppText style={[type.bodySmall, { color: AppColors.white }]}>{text} </AppText>
+    <View style={styles.centredRow}>
+      <AppText style={[type.bodySmall, styles.whiteText]}>{text} </AppText>
       <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={8}>
-        <AppText style={[withWeight(type.bodySmall, 700), { color: AppColors.white }]}>
-          {link}
-        </AppText>
+        <AppText style={[withWeight(type.bodySmall, 700), styles.whiteText]}>{link}</AppText>
       </Pressable>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  whiteText: { color: AppColors.white },
+});

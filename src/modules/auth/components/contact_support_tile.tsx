@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { BlurWidget } from '@/core/components/blur_widget';
@@ -8,7 +8,7 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { UrlLauncherHelper } from '@/core/services/url_launcher_helper';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 
@@ -22,16 +22,16 @@ export function ContactSupportTile() {
   if (!config.hasAppSettings) return null;
   const { whatsappContactSupport, contactSupport, contactSupportText } = config.appSettings;
   return (
-    <BlurWidget style={{ borderRadius: 10 }}>
+    <BlurWidget style={styles.blur}>
       <MediaCard
         testID="contact-support-tile"
         radius={10}
-        color={argb(0x26ffffff)}
+        color={argb(withAlpha(Palette.white, 0x26))}
         padding={{ paddingVertical: h(14), paddingHorizontal: w(14) }}
         alignment={{ alignItems: 'center' }}
       >
         <View style={{ alignItems: 'center', gap: h(10) }}>
-          <AppText style={[type.bodySmall, { color: AppColors.white, textAlign: 'center' }]}>
+          <AppText style={[type.bodySmall, styles.whiteCentredText]}>
             {translate('having trouble')}
           </AppText>
           <View style={{ width: sw(0.6) }}>
@@ -50,12 +50,7 @@ export function ContactSupportTile() {
               accessibilityRole="link"
               onPress={() => void UrlLauncherHelper.launchPhoneCall(contactSupport)}
             >
-              <AppText
-                style={[
-                  withWeight(type.bodySmall, 500),
-                  { color: AppColors.white, textDecorationLine: 'underline' },
-                ]}
-              >
+              <AppText style={[withWeight(type.bodySmall, 500), styles.whiteUnderlined]}>
                 {contactSupportText}
               </AppText>
             </Pressable>
@@ -65,3 +60,9 @@ export function ContactSupportTile() {
     </BlurWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  blur: { borderRadius: 10 },
+  whiteCentredText: { color: AppColors.white, textAlign: 'center' },
+  whiteUnderlined: { color: AppColors.white, textDecorationLine: 'underline' },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
@@ -19,7 +19,11 @@ export function PhonePrefix() {
     >
       <SvgIcon asset={PK_FLAG_ICON} width={w(24)} height={h(16)} />
       <View style={{ width: 1, height: h(20), backgroundColor: AppColors.divider }} />
-      <AppText style={[type.bodySmall, { color: AppColors.primary }]}>+92</AppText>
+      <AppText style={[type.bodySmall, styles.primaryText]}>+92</AppText>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  primaryText: { color: AppColors.primary },
+});

@@ -4,13 +4,13 @@ import { AppText } from '@/core/components/app_text';
 import { translate } from '@/core/locale/translator';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import type { ValueListenable } from '@/core/providers/value_notifier';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AppRouter } from '@/core/services/app_navigation';
 import { HOME_ROUTE } from '@/core/services/routers';
 
-const DIMMED_WHITE = argb(0x4dffffff);
+const DIMMED_WHITE = argb(withAlpha(Palette.white, 0x4d));
 
 // The header's text button; without an action it enters the app as a guest.
 export function SkipButton({

@@ -13,7 +13,7 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { useSubmit } from '@/core/providers/use_submit';
 import type { ScreenProps } from '@/core/services/routers';
 import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { withWeight } from '@/core/theme/typography';
 import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
@@ -35,7 +35,7 @@ import {
 export const OTP_VERIFICATION_ICON = 'assets/icons/otp-verification.svg';
 export const EDIT_ICON = 'assets/icons/profile/edit.svg';
 export const CLOCK_ICON = 'assets/icons/clock.svg';
-const HALF_WHITE = argb(0x80ffffff);
+const HALF_WHITE = argb(withAlpha(Palette.white, 0x80));
 
 function useVersion(otp: OtpVerification): number {
   return useSyncExternalStore(

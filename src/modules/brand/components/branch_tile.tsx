@@ -35,7 +35,7 @@ export function BranchTile({ branch, groupValue, onChanged }: BranchTileProps) {
   const onTap = () => onChanged(branch);
   const testID = `branch-tile-${branch.id}`;
   return (
-    <MediaCard testID={testID} color={argb(0xfff0eceb)} radius={7} padding={r(10)} onTap={onTap}>
+    <MediaCard testID={testID} color={AppColors.lightFill} radius={7} padding={r(10)} onTap={onTap}>
       <View style={styles.row}>
         <RadioMark
           testID={`${testID}-radio`}

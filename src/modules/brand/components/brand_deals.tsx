@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '@/core/providers/provider_scope';
 import { EntityDeals } from '@/modules/brand/components/entity_deals';
@@ -28,7 +28,7 @@ export function BrandDeals({
       {groups.map((group, i) => (
         <Fragment key={`${group.id}-${i}`}>
           {i > 0 ? (
-            <View style={{ marginTop: 20, marginBottom: 10 }}>
+            <View style={styles.groupGap}>
               <MembershipWidget group={group} hasMembership={false} />
             </View>
           ) : null}
@@ -45,3 +45,7 @@ export function BrandDeals({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  groupGap: { marginTop: 20, marginBottom: 10 },
+});

@@ -22,7 +22,7 @@ export const LOCATION_ICON = 'assets/icons/location.svg';
 export const FORWARD_ICON = 'assets/icons/forward.svg';
 export const CALL_ICON = 'assets/icons/call.svg';
 
-const LIGHT_ORANGE = argb(0xffffedde);
+const LIGHT_ORANGE = AppColors.lightOrange;
 
 // The text of the card's two buttons: small body text in orange.
 const buttonStyle = (type: TextTheme): TextStyle => ({

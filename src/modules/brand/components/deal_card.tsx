@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { type BrandEntity, distance } from '@/modules/brand/services/brand_entity';
@@ -6,7 +6,7 @@ import { ExploreController } from '@/modules/explore/services/explore_controller
 import { CategoryIcon } from '@/core/extensions/string_extensions';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RouteActions } from '@/core/shared/route_actions';
-import { argb, Palette } from '@/core/theme/palette';
+import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
@@ -86,7 +86,7 @@ export function DealCard({
       borderWidth={1.5}
       onTap={() => RouteActions.push(BRAND_ROUTE, { id: brand.id })}
     >
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.plainRow}>
         <ApplyShade radius={r(4)} width={logo} height={logo} opacity={0.05}>
           <CustomNetworkImage
             imageUrl={brand.logoUrl ?? ''}
@@ -97,12 +97,12 @@ export function DealCard({
           />
         </ApplyShade>
         <View style={{ width: w(10) }} />
-        <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.fill}>
+          <View style={styles.row}>
             <AppText
               numberOfLines={1}
               ellipsizeMode="tail"
-              style={[withWeight(type.bodyLarge, 500), { flex: 1 }]}
+              style={[withWeight(type.bodyLarge, 500), styles.fill]}
             >
               {brand.name}
             </AppText>
@@ -121,10 +121,10 @@ export function DealCard({
             padding={{ paddingHorizontal: w(10), paddingVertical: h(1) }}
             radius={20}
             pillColor={argb(Palette.primary)}
-            textColor={argb(0xfffff7ee)}
+            textColor={AppColors.cream}
           />
           <View style={{ height: h(8) }} />
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.row}>
             <SvgIcon asset={BICYCLE_ICON} height={sp(15)} />
             <View style={{ width: w(5) }} />
             <AppText style={withFontSize(type.bodySmall, sp(9))}>{distance(brand)}</AppText>
@@ -138,3 +138,9 @@ export function DealCard({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  plainRow: { flexDirection: 'row' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -39,7 +39,7 @@ export const DISCOUNT_ICON = 'assets/icons/discount.svg';
 export const RESUME_ICON = 'assets/icons/resume.svg';
 
 const GREY = argb(Palette.grey);
-const LIGHT_ORANGE = argb(0xffffedde);
+const LIGHT_ORANGE = AppColors.lightOrange;
 
 export type OfferCardV2Props = {
   deal: Deal;
@@ -146,7 +146,7 @@ export function OfferCardV2({
       <AppText style={type.bodyMedium}>{deal.title}</AppText>
       <CustomDashDivider />
       {upperStrip ? (
-        <View style={{ marginBottom: 6 }}>
+        <View style={styles.upperStrip}>
           <VoucherRow
             testID={`${testID}-upper-strip`}
             maxVisible={deal.totalRedemptionLimit}
@@ -234,4 +234,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
+  upperStrip: { marginBottom: 6 },
 });

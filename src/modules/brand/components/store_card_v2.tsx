@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -79,11 +79,11 @@ export function StoreCardV2({
       width={width}
       radius={7}
       color={AppColors.white}
-      shadowColor={argb(0xfff0eceb)}
-      style={{ overflow: 'visible' }}
+      shadowColor={AppColors.lightFill}
+      style={styles.overflowVisible}
       onTap={open}
     >
-      <View style={{ borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' }}>
+      <View style={styles.cover}>
         <CustomNetworkImage
           imageUrl={coverUrl(brand)}
           fit="cover"
@@ -106,12 +106,12 @@ export function StoreCardV2({
               radiusType="right"
               swapColors={compact}
               pillColor={argb(Palette.primary)}
-              textColor={argb(0xfffff7ee)}
+              textColor={AppColors.cream}
             />
           </View>
         ) : null}
         {showWishList ? (
-          <View style={{ position: 'absolute', top: 0, right: 0 }}>
+          <View style={styles.wish}>
             <WishToggleButton
               brandName={brand.name}
               onMyWishlist={brand.onMyWishlist}
@@ -183,3 +183,9 @@ export function StoreCardV2({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  overflowVisible: { overflow: 'visible' },
+  cover: { borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' },
+  wish: { position: 'absolute', top: 0, right: 0 },
+});

@@ -84,7 +84,7 @@ export function BrandScreen({ id, fromQrScreen, branchId, qrSessionId }: BrandSc
         />
         <View style={{ paddingHorizontal: w(20), paddingTop: 10 }}>
           {firstGroup ? (
-            <View style={{ marginBottom: 10 }}>
+            <View style={styles.firstGroup}>
               <MembershipWidget
                 group={firstGroup}
                 hasMembership={auth.user !== undefined && hasMembership(auth.user)}
@@ -125,4 +125,5 @@ export function BrandScreen({ id, fromQrScreen, branchId, qrSessionId }: BrandSc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   centred: { flexGrow: 1, justifyContent: 'center' },
+  firstGroup: { marginBottom: 10 },
 });

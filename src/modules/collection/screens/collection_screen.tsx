@@ -33,7 +33,7 @@ export function CollectionScreen({ id }: ScreenProps) {
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
-    applySystemBars(systemUiOverlayStyle({ systemNavigationBarColor: '#F7F5F5' }));
+    applySystemBars(systemUiOverlayStyle({ systemNavigationBarColor: AppColors.background }));
     return () => {
       updateSystemUI();
       opacities.dispose();
@@ -110,7 +110,7 @@ export function CollectionScreen({ id }: ScreenProps) {
           alwaysBounceVertical
           scrollEventThrottle={16}
           onScroll={(e) => opacities.onScroll(e.nativeEvent.contentOffset.y)}
-          contentContainerStyle={{ flexGrow: 1 }}
+          contentContainerStyle={styles.grow}
         >
           {content}
         </ScrollView>
@@ -123,4 +123,5 @@ export function CollectionScreen({ id }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 20, gap: 15 },
+  grow: { flexGrow: 1 },
 });

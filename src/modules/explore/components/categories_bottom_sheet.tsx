@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
@@ -49,7 +49,7 @@ export function CategoriesBottomSheet() {
         ))}
       </View>
       <View style={{ height: r(50) }} />
-      <View style={{ alignItems: 'center' }}>
+      <View style={styles.alignCenter}>
         <CustomButton
           testID="categories-apply"
           label={translate('Apply')}
@@ -59,3 +59,7 @@ export function CategoriesBottomSheet() {
     </CustomBottomSheetV2>
   );
 }
+
+const styles = StyleSheet.create({
+  alignCenter: { alignItems: 'center' },
+});

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
@@ -36,7 +36,7 @@ function Placeholders({ onExplore }: { onExplore: boolean }) {
       }}
     >
       {Array.from({ length: 5 }, (_, i) => (
-        <View key={i} style={{ alignItems: 'center' }}>
+        <View key={i} style={styles.alignCenter}>
           <CustomShimmer width={r(50)} height={r(50)} radius={50} />
           <View style={{ height: h(7) }} />
           <CustomShimmer width={r(55)} height={r(12)} radius={7} />
@@ -85,3 +85,7 @@ export function CategoriesListView({ onExplore }: { onExplore: boolean }) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  alignCenter: { alignItems: 'center' },
+});

@@ -29,7 +29,7 @@ export function CategoryAvatar({
   const size = r(50);
   const look = selected
     ? { fill: Palette.lightOrange, border: Palette.primary, shadow: Palette.lightOrange }
-    : { fill: Palette.lightFill, border: Palette.lightFill, shadow: 0xfff7f5f5 };
+    : { fill: Palette.lightFill, border: Palette.lightFill, shadow: Palette.background };
   const picture =
     index === 0 ? (
       <Image

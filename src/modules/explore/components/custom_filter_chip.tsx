@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -27,7 +27,7 @@ export function CustomFilterChip({
 }: CustomFilterChipProps) {
   const { w, h } = useScale();
   const type = useTypography();
-  const content = selected ? AppColors.white : argb(0xff444444);
+  const content = selected ? AppColors.white : AppColors.text;
   return (
     <MediaCard
       testID={testID}
@@ -38,7 +38,7 @@ export function CustomFilterChip({
       alignment={{ justifyContent: 'center' }}
       onTap={onTap}
     >
-      <View aria-selected={selected} style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View aria-selected={selected} style={styles.row}>
         {leadingIcon ? (
           <View style={{ paddingRight: w(7), paddingVertical: h(7) }}>
             <SvgIcon asset={leadingIcon} tint={content} height={h(18)} />
@@ -54,3 +54,7 @@ export function CustomFilterChip({
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

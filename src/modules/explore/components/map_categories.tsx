@@ -37,7 +37,7 @@ function Tile({
       padding={{ paddingLeft: w(4), paddingRight: w(12), paddingVertical: h(4) }}
       backgroundColor={AppColors.white}
       borderColor={selected ? AppColors.primary : 'transparent'}
-      style={{ borderWidth: 2 }}
+      style={styles.border}
       onTap={onTap}
     >
       <View aria-selected={selected} style={styles.tile}>
@@ -108,4 +108,5 @@ const styles = StyleSheet.create({
   content: { gap: 10, alignItems: 'center' },
   tile: { flexDirection: 'row', alignItems: 'center' },
   circle: { borderRadius: 9999, overflow: 'hidden' },
+  border: { borderWidth: 2 },
 });

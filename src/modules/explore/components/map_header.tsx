@@ -6,7 +6,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { argb } from '@/core/theme/palette';
+import { argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { CLOSE_ICON } from '@/modules/explore/components/explore_search_header';
 import { MapCategories } from '@/modules/explore/components/map_categories';
@@ -31,7 +31,7 @@ export function MapHeader({ model, top }: { model: MapScreenModel; top: number }
   );
   return (
     <LinearGradient
-      colors={[argb(0x993e2a1f), argb(0x003e2a1f)]}
+      colors={[argb(withAlpha(Palette.umber, 0x99)), argb(withAlpha(Palette.umber, 0x00))]}
       style={[styles.header, { minHeight: h(MAP_HEADER_HEIGHT) + top, paddingTop: top + h(8) }]}
       pointerEvents="box-none"
     >

@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SEARCH_ICON } from '@/core/components/custom_search_bar';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
@@ -30,7 +30,7 @@ export function MapTagChips({ onClearSearch }: { onClearSearch: () => void }) {
       testID="map-chips"
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0 }}
+      style={styles.grow}
       contentContainerStyle={{ paddingHorizontal: w(16), gap: 10, alignItems: 'center' }}
     >
       {mapSearchedQuery !== '' ? (
@@ -56,3 +56,7 @@ export function MapTagChips({ onClearSearch }: { onClearSearch: () => void }) {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 0 },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import {
@@ -83,7 +83,7 @@ export function SortByBottomSheet({ isRadius = false }: { isRadius?: boolean }) 
         ))}
       </View>
       <View style={{ height: r(50) }} />
-      <View style={{ alignItems: 'center' }}>
+      <View style={styles.alignCenter}>
         <CustomButton
           testID="sort-apply"
           label={translate('Apply')}
@@ -93,3 +93,7 @@ export function SortByBottomSheet({ isRadius = false }: { isRadius?: boolean }) 
     </CustomBottomSheetV2>
   );
 }
+
+const styles = StyleSheet.create({
+  alignCenter: { alignItems: 'center' },
+});

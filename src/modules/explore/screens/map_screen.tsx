@@ -8,7 +8,7 @@ import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { PlatformMapView } from '@/platform/maps';
@@ -73,7 +73,7 @@ export function MapScreen() {
                 radius={20}
                 pillColor={AppColors.lightOrange}
                 textColor={AppColors.primary}
-                shadow={argb(0x33000000)}
+                shadow={argb(withAlpha(Palette.black, 0x33))}
               />
             </TapWidget>
           </View>

@@ -1,9 +1,9 @@
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { BAR_HEIGHT } from '@/modules/navigator/services/bottom_bar_items';
 import { translate } from '@/core/locale/translator';
@@ -26,26 +26,10 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
         fit="cover"
         height={550}
         placeholderInset={40}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+        style={styles.art}
         testID={`coming-soon-background-${type}`}
       />
-      <View
-        style={{
-          position: 'absolute',
-          top: 400,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          backgroundColor: argb(0xfffff9f2),
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
-          shadowColor: AppColors.black,
-          shadowOpacity: 0.12,
-          shadowRadius: 10,
-          shadowOffset: { width: 0, height: -4 },
-          elevation: 4,
-        }}
-      />
+      <View style={styles.sheet} />
       <View style={{ marginTop: 320, paddingHorizontal: w(20), paddingBottom: BAR_HEIGHT + 24 }}>
         <WaitlistBlock
           type={type}
@@ -59,3 +43,22 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  art: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sheet: {
+    position: 'absolute',
+    top: 400,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.warmWhite,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -4 },
+    elevation: 4,
+  },
+});

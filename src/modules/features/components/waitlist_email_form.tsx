@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { PlatformLoader } from '@/core/components/platform_loader';
@@ -25,7 +25,7 @@ export function WaitlistEmailForm({ type }: { type: string }) {
   const submit = () => void send.run();
 
   const trailing = form.sending ? (
-    <View style={{ paddingHorizontal: 12 }}>
+    <View style={styles.sending}>
       <PlatformLoader size={24} centered={false} testID={`waitlist-sending-${type}`} />
     </View>
   ) : (
@@ -33,9 +33,9 @@ export function WaitlistEmailForm({ type }: { type: string }) {
       testID={`waitlist-send-${type}`}
       accessibilityRole="button"
       onPress={submit}
-      style={{ paddingHorizontal: 12, paddingVertical: 8 }}
+      style={styles.send}
     >
-      <AppText style={[withWeight(text.bodyMedium, 600), { color: AppColors.primary }]}>
+      <AppText style={[withWeight(text.bodyMedium, 600), styles.primaryText]}>
         {translate('send')}
       </AppText>
     </Pressable>
@@ -57,3 +57,9 @@ export function WaitlistEmailForm({ type }: { type: string }) {
     </AppForm>
   );
 }
+
+const styles = StyleSheet.create({
+  sending: { paddingHorizontal: 12 },
+  send: { paddingHorizontal: 12, paddingVertical: 8 },
+  primaryText: { color: AppColors.primary },
+});

@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mark: { borderRadius: 9999 },
-  other: { backgroundColor: '#F0ECEB' },
+  other: { backgroundColor: AppColors.lightFill },
 });

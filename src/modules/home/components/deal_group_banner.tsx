@@ -66,9 +66,7 @@ export function DealGroupBanner({
             </AppText>
             {showSubtitle ? (
               <View style={[styles.pill, { marginTop: h(10) }]}>
-                <AppText style={[type.bodySmall, { color: AppColors.primary }]}>
-                  {group.subtitle}
-                </AppText>
+                <AppText style={[type.bodySmall, styles.primaryText]}>{group.subtitle}</AppText>
               </View>
             ) : null}
           </View>
@@ -90,9 +88,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   pill: {
-    backgroundColor: '#FFF7EE',
+    backgroundColor: AppColors.cream,
     borderRadius: 9999,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
+  primaryText: { color: AppColors.primary },
 });

@@ -64,7 +64,7 @@ export function DealGroupsList({
           style={[styles.row, { marginTop: h(10), paddingLeft: side, paddingRight: side }]}
         >
           {pair.map((group, i) => (
-            <View key={group.id} style={{ flexDirection: 'row' }}>
+            <View key={group.id} style={styles.row}>
               {i > 0 ? <View style={{ width: w(10) }} /> : null}
               <DealGroupBanner
                 group={group}

@@ -32,12 +32,12 @@ function EnableLocationCard() {
         <TapWidget
           testID="enable-location-button"
           radius={8}
-          borderColor="#FFD9BC"
+          borderColor={AppColors.paleApricot}
           backgroundColor={AppColors.white}
           padding={{ paddingHorizontal: w(16), paddingVertical: h(8) }}
           onTap={() => void enable.run()}
         >
-          <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}>
+          <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
             {translate('enable your location')}
           </AppText>
         </TapWidget>
@@ -99,7 +99,7 @@ export function NearbyBrands({ padding = 16 }: { padding?: number }) {
             padding={{ paddingVertical: h(8), paddingHorizontal: w(12) }}
             onTap={() => RouteActions.push('explore')}
           >
-            <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}>
+            <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
               {translate('see all brands')}
             </AppText>
           </TapWidget>
@@ -113,9 +113,10 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
   cardButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   centre: { alignSelf: 'center' },
+  primaryText: { color: AppColors.primary },
 });

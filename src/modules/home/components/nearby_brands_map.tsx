@@ -86,7 +86,7 @@ export function NearbyBrandsMap() {
           padding={{ paddingHorizontal: w(16), paddingVertical: h(6) }}
           onTap={() => void view.run()}
         >
-          <AppText style={[withWeight(type.bodySmall, 600), { color: AppColors.white }]}>
+          <AppText style={[withWeight(type.bodySmall, 600), styles.whiteText]}>
             {translate('view')}
           </AppText>
         </TapWidget>
@@ -98,7 +98,7 @@ export function NearbyBrandsMap() {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
   area: { flex: 1, borderRadius: 10, overflow: 'hidden' },
@@ -110,8 +110,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   stripText: { flex: 1 },
+  whiteText: { color: AppColors.white },
 });

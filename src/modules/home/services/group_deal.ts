@@ -34,5 +34,5 @@ export function groupDealFromJson(json: unknown): GroupDeal {
 
 // The font colour at full opacity, as 0xAARRGGBB.
 export function color(group: GroupDeal): number {
-  return (0xff000000 | parseInt(group.fontColor, 16)) >>> 0;
+  return ((0xff << 24) | parseInt(group.fontColor, 16)) >>> 0;
 }

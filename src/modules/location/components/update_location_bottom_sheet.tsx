@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
@@ -68,11 +68,8 @@ export function UpdateLocationBottomSheet() {
           }}
         />
       </View>
-      <View style={{ flex: 1 }}>
-        <AppText
-          numberOfLines={1}
-          style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}
-        >
+      <View style={styles.fill}>
+        <AppText numberOfLines={1} style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
           {translate('Use Your Current Location')}
         </AppText>
         <AppText numberOfLines={1} style={type.bodySmall}>
@@ -103,3 +100,8 @@ export function UpdateLocationBottomSheet() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  primaryText: { color: AppColors.primary },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
@@ -34,7 +34,7 @@ export function ActivateMembershipBottomSheet() {
 
   return (
     <View testID="activate-membership-sheet">
-      <AppText style={[type.bodyMedium, { color: AppColors.text }]}>
+      <AppText style={[type.bodyMedium, styles.textText]}>
         {translate('activeMemByCodeMsg')}
       </AppText>
       <View style={{ height: h(16) }} />
@@ -57,3 +57,7 @@ export function ActivateMembershipBottomSheet() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  textText: { color: AppColors.text },
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { savedCardIcon } from '@/modules/memberships/services/card_type';
@@ -34,6 +34,6 @@ export function CardAppliedCard({ cardNumber }: { cardNumber: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfff7f5f5) },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.background },
   fill: { flex: 1 },
 });

@@ -7,13 +7,13 @@ import { SemiCircleClipper } from '@/core/components/painters/semi_circle_clippe
 import { DateTimeFormatting } from '@/core/extensions/date_time_extensions';
 import { translate } from '@/core/locale/translator';
 import { fillIn } from '@/core/locale/fill_in';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import type { Discount } from '@/modules/memberships/services/discount';
 import { isDiscountExpired } from '@/modules/memberships/services/promo_code';
 
-const GREY = argb(0xff8b8b8b);
+const GREY = AppColors.grey;
 
 // The accepted promo code as a ticket: its title, the percentage earned, the expiry date and
 // whether it has lapsed (it applies either way), with a way to remove it.
@@ -30,7 +30,7 @@ export function DiscountAppliedCard({
   return (
     <SemiCircleClipper
       testID="discount-applied-card"
-      color={argb(0xfff7f5f5)}
+      color={AppColors.background}
       style={{ paddingHorizontal: w(20), paddingVertical: h(12) }}
     >
       <View style={styles.row}>
@@ -43,7 +43,7 @@ export function DiscountAppliedCard({
           onPress={onRemove}
           hitSlop={8}
         >
-          <AppText style={[withWeight(type.bodySmall, 500), { color: AppColors.primary }]}>
+          <AppText style={[withWeight(type.bodySmall, 500), styles.primaryText]}>
             {translate('remove')}
           </AppText>
         </Pressable>
@@ -51,7 +51,7 @@ export function DiscountAppliedCard({
       <AppText style={[type.bodySmall, { marginTop: h(4), marginBottom: h(10) }]}>
         {translate('promoEarned').replace('{percent}', String(discount.discountPercent))}
       </AppText>
-      <DottedDivider dotWidth={4} dotHeight={1} color={argb(0xffaeaeae)} />
+      <DottedDivider dotWidth={4} dotHeight={1} color={AppColors.silver} />
       <View style={[styles.row, { marginTop: h(10) }]}>
         {discount.expiryDate ? (
           <AppText testID="discount-expiry" style={[type.bodySmall, { color: GREY }]}>
@@ -65,7 +65,7 @@ export function DiscountAppliedCard({
         <CustomPill
           testID="discount-state"
           text={translate(expired ? 'expired' : 'applied')}
-          pillColor={argb(0xfffff7ee)}
+          pillColor={AppColors.cream}
           textColor={GREY}
         />
       </View>
@@ -76,4 +76,5 @@ export function DiscountAppliedCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
+  primaryText: { color: AppColors.primary },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
@@ -72,7 +72,7 @@ export function DiscountInput({
       onPress={getDiscount}
       style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(10) }}
     >
-      <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}>
+      <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
         {translate('apply')}
       </AppText>
       <View style={{ width: w(4) }} />
@@ -102,3 +102,7 @@ export function DiscountInput({
     </CustomCardWithLabelAndIcon>
   );
 }
+
+const styles = StyleSheet.create({
+  primaryText: { color: AppColors.primary },
+});

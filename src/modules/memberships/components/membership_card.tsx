@@ -1,5 +1,5 @@
 import { Children, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CountdownTimer } from '@/core/components/countdown_timer';
@@ -106,7 +106,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
           style={{ position: 'absolute', top: 0, right: 0, width: w(78), height: h(60) }}
         />
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <AppText
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -155,3 +155,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
     </MediaCard>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

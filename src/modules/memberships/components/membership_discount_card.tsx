@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { BorderTypee } from '@/core/components/border_type';
@@ -36,7 +36,7 @@ export function MembershipDiscountCard({
         padding={{ paddingHorizontal: w(14) }}
         alignment={{ justifyContent: 'center' }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           <AppText
             style={[withWeight(type.bodyLarge, 500), { color: foreground, flex: 1 }]}
             numberOfLines={2}
@@ -56,3 +56,7 @@ export function MembershipDiscountCard({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -52,10 +52,14 @@ export function MembershipGrid() {
       style={{ flexDirection: 'row', columnGap: gap }}
     >
       {columns.map((positions, column) => (
-        <View key={column} style={{ flex: 1 }}>
+        <View key={column} style={styles.fill}>
           {positions.map((p) => cell(cells[p]))}
         </View>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -26,7 +26,7 @@ import { TotalAmountWidget } from '@/modules/memberships/components/total_amount
 import { buyArguments, PAYMENT_ROUTE } from '@/modules/memberships/services/plan_pricing';
 import type { SubscriptionScreenState } from '@/modules/memberships/services/subscription_screen_state';
 
-const LIGHT = argb(0xfff7f5f5);
+const LIGHT = AppColors.background;
 
 // The plans of the tier on sale with the promo code and the total; in upgrade mode the upgrade
 // offer and the saved card, and the button upgrades in place.

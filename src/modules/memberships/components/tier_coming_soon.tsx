@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { translate } from '@/core/locale/translator';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { WaitlistBlock } from '@/modules/features/components/waitlist_block';
 import { PlanAppBar } from '@/modules/memberships/components/plan_app_bar';
@@ -15,7 +15,7 @@ import {
 } from '@/modules/memberships/services/membership_lookups';
 
 export const CURVE_ARROW_ICON = 'assets/membership/curve-arrow.svg';
-export const TIER_PAGE_GRADIENT = [argb(0xfffdddc7), argb(0xfff7f5f5)] as const;
+export const TIER_PAGE_GRADIENT = [AppColors.peach, AppColors.background] as const;
 export const ART_RATIO = 326 / 176;
 
 // The texts of a tier not on sale: an invitation for the invite-only tier, a notice otherwise.
@@ -61,7 +61,7 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
             asset={CURVE_ARROW_ICON}
             height={h(90)}
             // Over the art's right side only: below it the waitlist title begins.
-            style={{ position: 'absolute', right: 0, bottom: 0 }}
+            style={styles.arrow}
           />
         </View>
         <WaitlistBlock
@@ -76,4 +76,7 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  arrow: { position: 'absolute', right: 0, bottom: 0 },
+});

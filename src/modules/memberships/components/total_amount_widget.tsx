@@ -1,11 +1,11 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 
@@ -32,28 +32,20 @@ export function TotalAmountWidget({
       testID="total-amount"
       style={{ backgroundColor: AppColors.white, paddingHorizontal: w(16), paddingVertical: h(12) }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.spreadRow}>
+        <View style={styles.row}>
           <SvgIcon asset={CARD_POS_ICON} height={h(20)} />
           <View style={{ width: w(6) }} />
-          <AppText
-            style={[
-              withWeight(type.bodyMedium, 500),
-              { color: AppColors.primary, textDecorationLine: 'underline' },
-            ]}
-          >
+          <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryUnderlined]}>
             {translate('totalAmount')}
           </AppText>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.row}>
           {discountedPrice !== undefined ? (
             <>
               <AppText
                 testID="total-amount-price"
-                style={[
-                  withWeight(type.bodySmall, 500),
-                  { color: argb(0xffb2b2b2), textDecorationLine: 'line-through' },
-                ]}
+                style={[withWeight(type.bodySmall, 500), styles.disabledOutlineStruck]}
               >
                 {PriceFormatter.formatPrice(price)}
               </AppText>
@@ -62,13 +54,13 @@ export function TotalAmountWidget({
           ) : null}
           <AppText
             testID="total-amount-due"
-            style={[withWeight(type.bodyLarge, 600), { color: AppColors.primary }]}
+            style={[withWeight(type.bodyLarge, 600), styles.primaryText]}
           >
             {PriceFormatter.formatPrice(due)}
           </AppText>
         </View>
       </View>
-      <View style={{ height: 1, backgroundColor: argb(0xffe0dddc), marginVertical: h(10) }} />
+      <View style={{ height: 1, backgroundColor: AppColors.divider, marginVertical: h(10) }} />
       <CustomButton
         testID="total-amount-button"
         label={label}
@@ -80,3 +72,11 @@ export function TotalAmountWidget({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spreadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  primaryUnderlined: { color: AppColors.primary, textDecorationLine: 'underline' },
+  disabledOutlineStruck: { color: AppColors.disabledOutline, textDecorationLine: 'line-through' },
+  primaryText: { color: AppColors.primary },
+});

@@ -15,7 +15,7 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { systemUiOverlayStyle } from '@/core/services/system_ui';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { applySystemBars } from '@/platform/screen/system_bars';
@@ -29,7 +29,7 @@ import {
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 
 export const UNLOCK_ICON = 'assets/icons/unlock.svg';
-const LIGHT = argb(0xfff7f5f5);
+const LIGHT = AppColors.background;
 
 // The membership tiers ("membership"): the grid of tiers, each leading to its plans, and the
 // button that activates a gift code instead.
@@ -111,7 +111,7 @@ export function MembershipTierScreen() {
               testID="activate-code"
               label={translate('activate code')}
               icon={UNLOCK_ICON}
-              primaryColor={argb(0xfff27a21)}
+              primaryColor={AppColors.primary}
               secondaryColor={LIGHT}
               textStyle={withWeight(type.bodyLarge, 600)}
               padding={{ paddingVertical: h(12) }}

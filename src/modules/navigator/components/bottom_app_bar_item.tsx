@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
@@ -44,20 +44,20 @@ export function BottomAppBarItem({
       accessibilityState={onTap ? { selected } : undefined}
       disabled={!onTap}
       onPress={onTap}
-      style={[{ alignItems: 'center', justifyContent: 'center' }, width ? { width } : { flex: 1 }]}
+      style={[styles.centred, width ? { width } : { flex: 1 }]}
     >
       {item.icon ? (
         <SvgIcon asset={selected ? item.icon.selected : item.icon.plain} height={ICON_SIZE} />
       ) : (
         <View style={{ width: ICON_SIZE, height: ICON_SIZE }} />
       )}
-      <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' }}>
+      <View style={styles.labelRow}>
         {item.paymentMark ? (
           <SvgIcon
             asset={selected ? PAYMENT_MARK.selected : PAYMENT_MARK.plain}
             width={10}
             height={15}
-            style={{ marginRight: 2 }}
+            style={styles.mark}
           />
         ) : null}
         <AppText style={labelStyle} cut="ellipsis">
@@ -67,3 +67,9 @@ export function BottomAppBarItem({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  labelRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  mark: { marginRight: 2 },
+});

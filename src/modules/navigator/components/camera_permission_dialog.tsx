@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
@@ -22,14 +22,12 @@ export function CameraPermissionDialog() {
         alignSelf: 'stretch',
       }}
     >
-      <AppText style={[dialog.title, { textAlign: 'center' }]}>
-        {translate('noCameraAccess')}
-      </AppText>
-      <View style={{ height: 12 }} />
-      <AppText style={[dialog.content, { textAlign: 'center' }]}>
+      <AppText style={[dialog.title, styles.centredText]}>{translate('noCameraAccess')}</AppText>
+      <View style={styles.gap12} />
+      <AppText style={[dialog.content, styles.centredText]}>
         {translate('cameraAccessMessage')}
       </AppText>
-      <View style={{ height: 24 }} />
+      <View style={styles.gap24} />
       <CustomButton
         testID="camera-permission-settings"
         label={translate('settings')}
@@ -46,3 +44,9 @@ export function CameraPermissionDialog() {
 export function showCameraPermissionDialog(): Promise<unknown> {
   return showCustomDialog(<CameraPermissionDialog />);
 }
+
+const styles = StyleSheet.create({
+  centredText: { textAlign: 'center' },
+  gap12: { height: 12 },
+  gap24: { height: 24 },
+});

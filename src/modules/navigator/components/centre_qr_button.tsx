@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { SvgIcon } from '@/core/components/svg_icon';
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { QR_BUTTON_SIZE, QR_ICON } from '@/modules/navigator/services/bottom_bar_items';
 
 const GRADIENT = {
-  colors: [argb(0xfff27a21), argb(0xffff984b), argb(0xffffa25e)] as const,
+  colors: [AppColors.primary, AppColors.tangerine, AppColors.apricot] as const,
   locations: [0.1044, 0.5964, 0.9244] as const,
 };
 
@@ -25,7 +25,7 @@ export function CentreQrButton({ onPress }: { onPress: () => void }) {
         width: size,
         height: size,
         borderRadius: size / 2,
-        shadowColor: argb(0xff8b8b8b),
+        shadowColor: AppColors.grey,
         shadowOpacity: 0.35,
         shadowRadius: 8,
         shadowOffset: { width: 0, height: 3 },
@@ -44,7 +44,7 @@ export function CentreQrButton({ onPress }: { onPress: () => void }) {
           locations={GRADIENT.locations}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          style={styles.centredFill}
         >
           <SvgIcon asset={QR_ICON} height={45} />
         </LinearGradient>
@@ -52,3 +52,7 @@ export function CentreQrButton({ onPress }: { onPress: () => void }) {
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  centredFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

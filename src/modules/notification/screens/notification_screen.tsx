@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/components/app_text';
@@ -8,7 +8,7 @@ import { MediaCard } from '@/core/components/media_card';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { translate } from '@/core/locale/translator';
 import { useAppTheme } from '@/core/theme/app_theme';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 
@@ -23,15 +23,13 @@ function NotificationCard() {
   const type = useTypography();
   return (
     <MediaCard padding={12}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         <CustomNetworkImage imageUrl="" width={40} height={40} radius={6} placeholderInset={4} />
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={styles.texts}>
           <AppText style={withWeight(type.bodyLarge, 500)}>{SAMPLE_NOTIFICATION.title}</AppText>
-          <AppText style={[type.bodySmall, { color: argb(0xff8b8b8b) }]}>
-            {SAMPLE_NOTIFICATION.body}
-          </AppText>
-          <View style={{ height: 10 }} />
-          <AppText style={[withFontSize(type.bodySmall, sp(10)), { color: argb(0xff8b8b8b) }]}>
+          <AppText style={[type.bodySmall, styles.greyText]}>{SAMPLE_NOTIFICATION.body}</AppText>
+          <View style={styles.gap10} />
+          <AppText style={[withFontSize(type.bodySmall, sp(10)), styles.greyText]}>
             {SAMPLE_NOTIFICATION.date}
           </AppText>
         </View>
@@ -46,7 +44,7 @@ export function NotificationScreen() {
   const bar = useAppTheme().components.appBar;
   const type = useTypography();
   return (
-    <View testID="notification-screen" style={{ flex: 1, backgroundColor: AppColors.background }}>
+    <View testID="notification-screen" style={styles.page}>
       <View style={{ paddingTop: top, flexDirection: 'row', alignItems: 'center', minHeight: 56 }}>
         <CustomBackButton />
         <AppText style={[withWeight(type.titleMedium, 600), { color: bar.foreground }]}>
@@ -54,10 +52,7 @@ export function NotificationScreen() {
         </AppText>
       </View>
       <PullToRefresh checkOnStart>
-        <ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={{ paddingTop: 20, paddingHorizontal: 20, gap: 10 }}
-        >
+        <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
           {[0, 1, 2].map((i) => (
             <NotificationCard key={i} />
           ))}
@@ -66,3 +61,12 @@ export function NotificationScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 12 },
+  greyText: { color: AppColors.grey },
+  gap10: { height: 10 },
+  page: { flex: 1, backgroundColor: AppColors.background },
+  list: { paddingTop: 20, paddingHorizontal: 20, gap: 10 },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { BlurWidget } from '@/core/components/blur_widget';
@@ -25,8 +25,8 @@ export function OnboardingContentView({
   const body = splitBody(translate(meta.body));
   const bodyStyle = type.bodyLarge;
   return (
-    <View style={{ position: 'absolute', left: 15, right: 15, bottom: 15, height: 370 }}>
-      <BlurWidget style={{ flex: 1, borderRadius: 10 }}>
+    <View style={styles.panel}>
+      <BlurWidget style={styles.card}>
         <View
           style={{
             flex: 1,
@@ -40,12 +40,12 @@ export function OnboardingContentView({
           ) : (
             <AppText style={withWeight(type.headlineLarge, 600)}>{translate(meta.title)}</AppText>
           )}
-          <View style={{ height: 24 }} />
+          <View style={styles.gap24} />
           <AppText style={bodyStyle}>
             {body ? (
               <>
                 {body.before}
-                <View style={{ paddingVertical: 4 }}>
+                <View style={styles.bodyLine}>
                   <SvgIcon asset={KEST_MARK} height={sp(22)} testID="onboarding-kest-mark" />
                 </View>
                 {body.after}
@@ -59,3 +59,10 @@ export function OnboardingContentView({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 15, right: 15, bottom: 15, height: 370 },
+  card: { flex: 1, borderRadius: 10 },
+  gap24: { height: 24 },
+  bodyLine: { paddingVertical: 4 },
+});

@@ -108,7 +108,7 @@ export function OnboardingScreen() {
       </ScrollView>
       <View style={styles.actions} pointerEvents="box-none">
         <Pressable testID="onboarding-skip" accessibilityRole="button" onPress={leave} hitSlop={10}>
-          <AppText style={[withWeight(type.bodyLarge, 500), { color: AppColors.white }]}>
+          <AppText style={[withWeight(type.bodyLarge, 500), styles.whiteText]}>
             {translate('skip')}
           </AppText>
         </Pressable>
@@ -150,4 +150,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  whiteText: { color: AppColors.white },
 });

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 
 export const FORWARD_ICON = 'assets/icons/forward.svg';
-const ICON_CIRCLE = argb(0xfff0eceb);
+const ICON_CIRCLE = AppColors.lightFill;
 
 // One entry of the profile's list: a round icon, the title and the forward arrow.
 export function ActionTile({

@@ -6,13 +6,13 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
-import { argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AFFILIATE_PROGRAM_ROUTE, pushOnce } from '@/modules/profile/services/profile_routes';
 
 export const BLUE_LOGO = 'assets/zuvo/zuvo-kest-blue.svg';
-const BLUE = argb(0xff3382a4);
+const BLUE = AppColors.steelBlue;
 // The picture is drawn at this width over height.
 const IMAGE_RATIO = 686 / 200;
 

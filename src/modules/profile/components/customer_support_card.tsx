@@ -7,12 +7,12 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { UrlLauncherHelper } from '@/core/services/url_launcher_helper';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 
 export const SUPPORT_ICON = 'assets/icons/profile/support.svg';
-const ICON_CIRCLE = argb(0xfff0eceb);
+const ICON_CIRCLE = AppColors.lightFill;
 
 // Help over WhatsApp; a phone call to the same number where WhatsApp cannot be opened.
 export function CustomerSupportCard() {

@@ -45,9 +45,7 @@ export function EditProfileHeader({ scrollY }: { scrollY: Animated.Value }) {
       </Animated.View>
       <View style={[styles.bar, { height: TOOLBAR_HEIGHT }]}>
         <CustomBackButton color={AppColors.white} />
-        <AppText style={[type.displaySmall, { color: AppColors.white }]}>
-          {translate('edit profile')}
-        </AppText>
+        <AppText style={[type.displaySmall, styles.whiteText]}>{translate('edit profile')}</AppText>
       </View>
     </Animated.View>
   );
@@ -67,4 +65,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center' },
   image: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  whiteText: { color: AppColors.white },
 });

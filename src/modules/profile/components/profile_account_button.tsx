@@ -27,7 +27,7 @@ export function ProfileAccountButton({
         onPress={onPress}
         style={[styles.row, { paddingHorizontal: w(12), paddingVertical: h(8) }]}
       >
-        <AppText style={[withWeight(type.bodyLarge, 500), { color: AppColors.primary }]}>
+        <AppText style={[withWeight(type.bodyLarge, 500), styles.primaryText]}>
           {translate(signedIn ? 'logout' : 'login')}
         </AppText>
         <SvgIcon
@@ -44,4 +44,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
+  primaryText: { color: AppColors.primary },
 });

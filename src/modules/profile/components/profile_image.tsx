@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { Initials } from '@/core/extensions/string_extensions';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
@@ -40,10 +40,7 @@ export function ProfileImage({ size, color }: { size?: number; color: string }) 
             { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: FILL },
           ]}
         >
-          <AppText
-            testID="profile-initials"
-            style={[type.titleLarge, { color: AppColors.primary }]}
-          >
+          <AppText testID="profile-initials" style={[type.titleLarge, styles.primaryText]}>
             {Initials.initialsWithLimit(user.name)}
           </AppText>
         </View>
@@ -54,10 +51,11 @@ export function ProfileImage({ size, color }: { size?: number; color: string }) 
   );
 }
 
-const FILL = argb(0xffffedde);
+const FILL = AppColors.lightOrange;
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
   border: { position: 'absolute', top: 0, left: 0 },
   initials: { alignItems: 'center', justifyContent: 'center' },
+  primaryText: { color: AppColors.primary },
 });

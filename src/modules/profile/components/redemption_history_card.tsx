@@ -7,14 +7,14 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { DateTimeFormatting } from '@/core/extensions/date_time_extensions';
 import { translate } from '@/core/locale/translator';
 import { fillIn } from '@/core/locale/fill_in';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 import { redemptionSavingText } from '@/modules/profile/services/savings_figures';
 import type { VoucherRedemption } from '@/modules/profile/services/voucher_redemption';
 
 export const VOUCHER_ICON = 'assets/icons/voucher.svg';
-const GREY = argb(0xff8b8b8b);
+const GREY = AppColors.grey;
 
 // One redeemed voucher: the deal and its saving, then the brand and the day it was redeemed.
 export function RedemptionHistoryCard({

@@ -44,7 +44,7 @@ export function UpgradeableMembershipTile({
       gradient={tierGradient(display)}
       onTap={() => openUpgrade(membership)}
     >
-      <View style={[styles.texture, { opacity: 0.4 }]} pointerEvents="none">
+      <View style={[styles.texture, styles.faded]} pointerEvents="none">
         <SvgIcon asset={MEMBERSHIP_TEXTURE} width={sw(0.45)} height={h(80)} tint={foreground} />
       </View>
       <View style={{ width: sw(0.45), padding: w(10) }}>
@@ -65,4 +65,5 @@ export function UpgradeableMembershipTile({
 const styles = StyleSheet.create({
   texture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   struck: { textDecorationLine: 'line-through' },
+  faded: { opacity: 0.4 },
 });

@@ -6,7 +6,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { fillInParts } from '@/core/locale/fill_in';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 import type { AppUser } from '@/modules/auth/services/app_user';
@@ -17,8 +17,8 @@ export const KEST_LOGO = 'assets/zuvo/kest.svg';
 const STARS = 'assets/icons/profile/stars.svg';
 const SPIRAL = 'assets/icons/profile/spiral.svg';
 const SPIRAL_BOTTOM = 'assets/icons/profile/spiral-bottom.svg';
-const EMAIL_GREY = argb(0xff444444);
-const PROMPT_GREY = argb(0xff8b8b8b);
+const EMAIL_GREY = AppColors.text;
+const PROMPT_GREY = AppColors.grey;
 
 // Who is signed in, or the invitation to log in.
 export function UserInfoCard({ user }: { user?: AppUser }) {
@@ -82,11 +82,11 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
               onTap={openLoginForProfile}
               radius={4}
               backgroundColor={AppColors.primary}
-              highlightColor={0xffffffff}
+              highlightColor={Palette.white}
               style={[styles.button, { marginTop: h(12) }]}
               padding={{ paddingHorizontal: w(20), paddingVertical: h(8) }}
             >
-              <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.white }]}>
+              <AppText style={[withWeight(type.bodyMedium, 500), styles.whiteText]}>
                 {translate('let’s go')}
               </AppText>
             </TapWidget>
@@ -111,4 +111,5 @@ const styles = StyleSheet.create({
   decoration: { flexDirection: 'row', alignSelf: 'stretch' },
   top: { alignItems: 'flex-start' },
   bottom: { alignItems: 'flex-end' },
+  whiteText: { color: AppColors.white },
 });

@@ -30,7 +30,7 @@ export function PaymentMethodsScreen() {
         <TapWidget
           testID="add-payment-details"
           radius={r(10)}
-          borderColor={argb(0xffaeaeae)}
+          borderColor={AppColors.silver}
           padding={{ paddingHorizontal: w(14), paddingVertical: h(14) }}
           onTap={() => void showAddPaymentMethodBottomSheet()}
         >

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/core/locale/translator';
+import { Palette } from '@/core/theme/palette';
 
 // The look of the savings card and its detail page, and of the redemptions pair.
 export type SavingsVariant = {
@@ -14,22 +15,22 @@ export type SavingsVariant = {
 };
 
 const SAVINGS: SavingsVariant = {
-  tint: 0xffc8ffe1,
-  accent: 0xff17a357,
+  tint: Palette.mintTint,
+  accent: Palette.success,
   icon: 'assets/icons/profile/wallet.svg',
   label: 'savings',
-  gradient: [0xffc8ffe1, 0xfff1fff8, 0xffffffff],
+  gradient: [Palette.mintTint, Palette.mintWhite, Palette.white],
   badge: 'assets/icons/profile/polygon1.svg',
   heading: 'well done',
   message: 'savings message',
 };
 
 const REDEMPTIONS: SavingsVariant = {
-  tint: 0xffffdede,
-  accent: 0xffff490f,
+  tint: Palette.blushTint,
+  accent: Palette.vermilion,
   icon: 'assets/icons/profile/offer-promotion-fire.svg',
   label: 'redemptions',
-  gradient: [0xffffdede, 0xfffff6f6, 0xffffffff],
+  gradient: [Palette.blushTint, Palette.blushWhite, Palette.white],
   badge: 'assets/icons/profile/polygon2.svg',
   heading: 'lookingGood',
   message: 'redemption message',

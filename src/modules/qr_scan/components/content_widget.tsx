@@ -43,9 +43,9 @@ export function ContentWidget({ onDone }: { onDone: () => void }) {
             style={[styles.page, { width }]}
             testID={`scan-onboarding-page-${index}`}
           >
-            <View style={{ height: 40 }} />
+            <View style={styles.gap40} />
             <AppText style={[type.titleMedium, styles.white]}>{translate(page.title)}</AppText>
-            <View style={{ height: 15 }} />
+            <View style={styles.gap15} />
             <AppText style={[type.bodyMedium, styles.white, styles.description]}>
               {translate(page.description)}
             </AppText>
@@ -97,4 +97,6 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 8, right: 8 },
   foot: { position: 'absolute', left: 20, right: 20, bottom: 30, alignItems: 'center' },
+  gap40: { height: 40 },
+  gap15: { height: 15 },
 });

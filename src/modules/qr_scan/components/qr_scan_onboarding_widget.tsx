@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomTextButton } from '@/core/components/custom_text_button';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { AppColors, argb } from '@/core/theme/palette';
+import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { BackdropBlur } from '@/platform/blur';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ContentWidget } from '@/modules/qr_scan/components/content_widget';
@@ -17,7 +17,7 @@ export function QrScanOnboardingWidget() {
       <BackdropBlur sigma={10} radius={20} style={styles.panel}>
         <ContentWidget onDone={done} />
       </BackdropBlur>
-      <View style={{ height: 10 }} />
+      <View style={styles.gap10} />
       <CustomTextButton
         testID="scan-onboarding-skip"
         label={translate('skip')}
@@ -32,5 +32,10 @@ export function QrScanOnboardingWidget() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', justifyContent: 'center' },
-  panel: { marginHorizontal: 23, height: 470, backgroundColor: argb(0x46000000) },
+  panel: {
+    marginHorizontal: 23,
+    height: 470,
+    backgroundColor: argb(withAlpha(Palette.black, 0x46)),
+  },
+  gap10: { height: 10 },
 });

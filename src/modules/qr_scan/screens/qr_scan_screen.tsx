@@ -84,7 +84,7 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
         </View>
       ) : (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <View style={[styles.frame, { left: -1, right: -1 }]} pointerEvents="none">
+          <View style={[styles.frame, styles.bleed]} pointerEvents="none">
             <SvgIcon asset="assets/scan/scan-bg.svg" fit="cover" width={sw(1) + 2} height={sh(1)} />
           </View>
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
@@ -116,10 +116,11 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
 const FRAME_GAP = 16;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: AppColors.black, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   frame: { position: 'absolute', top: 0, bottom: 0 },
-  white: { color: '#FFFFFF' },
+  white: { color: AppColors.white },
   centred: { textAlign: 'center', marginHorizontal: 20 },
   back: { position: 'absolute', top: 56 },
+  bleed: { left: -1, right: -1 },
 });

@@ -29,14 +29,14 @@ export function DealSummaryRow({ deal }: { deal: Deal }) {
           fit="cover"
           width={size}
           height={size}
-          style={{ borderRadius: 7, overflow: 'hidden' }}
+          style={styles.logo}
         />
       </ApplyShade>
       <View style={[styles.texts, { marginLeft: w(12) }]}>
         <AppText testID="deal-title" numberOfLines={2} style={withWeight(type.bodyLarge, 600)}>
           {deal.title}
         </AppText>
-        <AppText testID="deal-saving" style={[type.bodySmall, { color: AppColors.grey }]}>
+        <AppText testID="deal-saving" style={[type.bodySmall, styles.greyText]}>
           {savingText(deal)}
         </AppText>
       </View>
@@ -47,4 +47,6 @@ export function DealSummaryRow({ deal }: { deal: Deal }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
+  logo: { borderRadius: 7, overflow: 'hidden' },
+  greyText: { color: AppColors.grey },
 });

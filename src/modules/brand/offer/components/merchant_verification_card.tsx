@@ -33,9 +33,9 @@ export function MerchantVerificationCard({
       >
         {voucherCode}
       </AppText>
-      <View style={{ height: 10 }} />
+      <View style={styles.gap10} />
       <AppText style={type.bodyMedium}>{translate('enter merchant pin')}</AppText>
-      <View style={{ height: 10 }} />
+      <View style={styles.gap10} />
       <CustomOtpTextField
         testID="merchant-pin"
         length={4}
@@ -52,4 +52,5 @@ export function MerchantVerificationCard({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   orange: { color: AppColors.primary, textAlign: 'center' },
+  gap10: { height: 10 },
 });

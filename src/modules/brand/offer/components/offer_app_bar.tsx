@@ -30,7 +30,7 @@ export function OfferAppBar({ showBranch = false }: { showBranch?: boolean }) {
           <AppText
             testID="offer-title-branch"
             numberOfLines={1}
-            style={[type.bodySmall, { color: AppColors.grey }]}
+            style={[type.bodySmall, styles.greyText]}
           >
             {controller.selectedBranch?.name ?? ''}
           </AppText>
@@ -43,4 +43,5 @@ export function OfferAppBar({ showBranch = false }: { showBranch?: boolean }) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16, gap: 8 },
   texts: { flex: 1 },
+  greyText: { color: AppColors.grey },
 });

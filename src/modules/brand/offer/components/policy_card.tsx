@@ -39,7 +39,7 @@ export function PolicyCard({
         <View style={styles.title}>
           <SvgIcon asset={DOCUMENT_ICON} tint={AppColors.primary} width={r(20)} height={r(20)} />
           <View style={{ width: w(8) }} />
-          <AppText style={[withWeight(type.bodyMedium, 500), { color: AppColors.primary }]}>
+          <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
             {translate('Policy To Remember')}
           </AppText>
         </View>
@@ -51,4 +51,5 @@ export function PolicyCard({
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
+  primaryText: { color: AppColors.primary },
 });

@@ -52,7 +52,7 @@ export function VoucherCardWithBranchInfo({
           {translate('voucher card')}
         </AppText>
       </View>
-      <View style={{ height: 12 }} />
+      <View style={styles.gap12} />
       <DealSummaryRow deal={deal} />
       <View style={offerCardStyles.divider} />
       <TapWidget testID="offer-branch-row" onTap={isFirstStep ? onChangeBranch : undefined}>
@@ -64,7 +64,7 @@ export function VoucherCardWithBranchInfo({
             height={22}
           />
           <View style={styles.branch}>
-            <AppText style={[type.bodySmall, { color: AppColors.grey }]}>
+            <AppText style={[type.bodySmall, styles.greyText]}>
               {translate('current branch')}
             </AppText>
             {branchLine}
@@ -111,4 +111,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  gap12: { height: 12 },
+  greyText: { color: AppColors.grey },
 });

@@ -98,7 +98,7 @@ export function OfferScreen({ deal }: { deal: Deal }) {
               isFirstStep={isFirstStep}
               onChangeBranch={() => void changeBranch.run()}
             />
-            <View style={{ height: 14 }} />
+            <View style={styles.gap14} />
             <CustomSwitcher
               show={isFirstStep}
               durationMs={500}
@@ -160,4 +160,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.08)',
   },
+  gap14: { height: 14 },
 });

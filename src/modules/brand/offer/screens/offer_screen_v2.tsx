@@ -65,7 +65,7 @@ export function OfferScreenV2({ deal, branchId, qrSessionId }: OfferScreenV2Prop
     body = (
       <ScrollView contentContainerStyle={styles.list}>
         <VoucherCardWithPolicies deal={deal} />
-        <View style={{ height: 14 }} />
+        <View style={styles.gap14} />
         <VoucherCodeCard voucherCode={voucherCode} />
       </ScrollView>
     );
@@ -107,4 +107,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     boxShadow: '0px -2px 12px rgba(0, 0, 0, 0.08)',
   },
+  gap14: { height: 14 },
 });
