@@ -36,7 +36,7 @@ export function HorizontalListingWidget({
   const data = Array.from({ length: itemCount }, (_, i) => i);
   return (
     <View testID={testID} style={{ alignItems: 'flex-start' }}>
-      <AppText style={[type.titleSmall, { marginLeft: w(16) }]}>{title}</AppText>
+      <AppText style={[type.titleSmall, { marginStart: w(16) }]}>{title}</AppText>
       {gap ?? <View style={{ height: h(18) }} />}
       <View style={{ alignSelf: 'stretch' }}>
         <FlashList
@@ -46,7 +46,7 @@ export function HorizontalListingWidget({
           showsHorizontalScrollIndicator={false}
           data={data}
           keyExtractor={(i) => String(i)}
-          contentContainerStyle={{ paddingLeft: w(horizontalPadding) }}
+          contentContainerStyle={{ paddingStart: w(horizontalPadding) }}
           onScroll={
             onScroll
               ? (e) => {

@@ -31,7 +31,7 @@ export function SomethingWentWrongV2({
         <View
           style={{
             position: 'absolute',
-            right: -2,
+            end: -2,
             bottom: 0,
             borderRadius: 9999,
             backgroundColor: AppColors.white,

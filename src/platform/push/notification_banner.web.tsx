@@ -22,7 +22,7 @@ export const NotificationBanner: NotificationBannerView = () => {
   return (
     <View
       pointerEvents="box-none"
-      style={{ position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'stretch' }}
+      style={{ position: 'absolute', top: 8, start: 8, end: 8, alignItems: 'stretch' }}
     >
       <Pressable
         testID="local-notification"

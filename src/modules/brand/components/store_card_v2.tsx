@@ -75,7 +75,7 @@ export function StoreCardV2({
       style={{ overflow: 'visible' }}
       onTap={open}
     >
-      <View style={{ borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' }}>
+      <View style={{ borderTopStartRadius: 7, borderTopEndRadius: 7, overflow: 'hidden' }}>
         <CustomNetworkImage
           imageUrl={coverUrl(brand)}
           fit="cover"
@@ -84,7 +84,7 @@ export function StoreCardV2({
           backgroundColor={ThemeColor.shimmerBaseColor}
         />
         {brand.placeholderText ? (
-          <View style={{ position: 'absolute', top: h(10), left: 0 }}>
+          <View style={{ position: 'absolute', top: h(10), start: 0 }}>
             <CustomPill
               testID={`${testID}-pill`}
               text={brand.placeholderText}
@@ -103,7 +103,7 @@ export function StoreCardV2({
           </View>
         ) : null}
         {showWishList ? (
-          <View style={{ position: 'absolute', top: 0, right: 0 }}>
+          <View style={{ position: 'absolute', top: 0, end: 0 }}>
             <WishToggleButton
               brandName={brand.name}
               onMyWishlist={brand.onMyWishlist}
@@ -148,7 +148,7 @@ export function StoreCardV2({
         {categories.map((name) => (
           <View
             key={name}
-            style={{ flexDirection: 'row', alignItems: 'center', marginRight: w(12) }}
+            style={{ flexDirection: 'row', alignItems: 'center', marginEnd: w(12) }}
           >
             <SvgIcon asset={CategoryIcon.icon(name)} height={r(16)} />
             <View style={{ width: w(7) }} />

@@ -26,19 +26,19 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
         fit="cover"
         height={550}
         placeholderInset={40}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+        style={{ position: 'absolute', top: 0, start: 0, end: 0 }}
         testID={`coming-soon-background-${type}`}
       />
       <View
         style={{
           position: 'absolute',
           top: 400,
-          left: 0,
-          right: 0,
+          start: 0,
+          end: 0,
           bottom: 0,
           backgroundColor: argb(0xfffff9f2),
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
+          borderTopStartRadius: 20,
+          borderTopEndRadius: 20,
           shadowColor: AppColors.black,
           shadowOpacity: 0.12,
           shadowRadius: 10,

@@ -130,8 +130,8 @@ export function BannerCarousel({ height }: { height: number }) {
 const styles = StyleSheet.create({
   marks: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },

@@ -114,6 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
-  cardButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  cardButton: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   centre: { alignSelf: 'center' },
 });

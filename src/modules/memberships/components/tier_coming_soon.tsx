@@ -61,7 +61,7 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
             asset={CURVE_ARROW_ICON}
             height={h(90)}
             // Over the art's right side only: below it the waitlist title begins.
-            style={{ position: 'absolute', right: 0, bottom: 0 }}
+            style={{ position: 'absolute', end: 0, bottom: 0 }}
           />
         </View>
         <WaitlistBlock

@@ -57,7 +57,7 @@ export function BottomAppBarItem({
             asset={selected ? PAYMENT_MARK.selected : PAYMENT_MARK.plain}
             width={10}
             height={15}
-            style={{ marginRight: 2 }}
+            style={{ marginEnd: 2 }}
           />
         ) : null}
         <AppText style={labelStyle} cut="ellipsis">

@@ -25,7 +25,7 @@ function NotificationCard() {
     <MediaCard padding={12}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <CustomNetworkImage imageUrl="" width={40} height={40} radius={6} placeholderInset={4} />
-        <View style={{ flex: 1, marginLeft: 12 }}>
+        <View style={{ flex: 1, marginStart: 12 }}>
           <AppText style={withWeight(type.bodyLarge, 500)}>{SAMPLE_NOTIFICATION.title}</AppText>
           <AppText style={[type.bodySmall, { color: argb(0xff8b8b8b) }]}>
             {SAMPLE_NOTIFICATION.body}

@@ -25,7 +25,7 @@ export function OnboardingContentView({
   const body = splitBody(translate(meta.body));
   const bodyStyle = type.bodyLarge;
   return (
-    <View style={{ position: 'absolute', left: 15, right: 15, bottom: 15, height: 370 }}>
+    <View style={{ position: 'absolute', start: 15, end: 15, bottom: 15, height: 370 }}>
       <BlurWidget style={{ flex: 1, borderRadius: 10 }}>
         <View
           style={{

@@ -131,11 +131,11 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
-  logo: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
+  logo: { position: 'absolute', top: 100, start: 0, end: 0, alignItems: 'center' },
   actions: {
     position: 'absolute',
-    left: 40,
-    right: 40,
+    start: 40,
+    end: 40,
     bottom: 40,
     flexDirection: 'row',
     alignItems: 'center',

@@ -31,7 +31,7 @@ export function AffiliateEntry() {
         contentFit="cover"
         style={[styles.image, { aspectRatio: IMAGE_RATIO, borderRadius: r(10) }]}
       />
-      <View style={[styles.overlay, { paddingLeft: w(16) }]}>
+      <View style={[styles.overlay, { paddingStart: w(16) }]}>
         <View style={styles.titleRow}>
           <SvgIcon asset={BLUE_LOGO} height={r(28)} />
           <AppText style={[withWeight(type.bodyLarge, 500), { color: BLUE }]}>
@@ -48,6 +48,6 @@ export function AffiliateEntry() {
 
 const styles = StyleSheet.create({
   image: { width: '100%' },
-  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -57,14 +57,14 @@ const styles = StyleSheet.create({
   card: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     backgroundColor: AppColors.primary,
     overflow: 'hidden',
     zIndex: 1,
   },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  image: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  image: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
 });

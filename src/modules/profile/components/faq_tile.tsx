@@ -57,7 +57,7 @@ export function FAQTile({ faq, testID }: { faq: FAQ; testID: string }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  question: { flex: 1, marginRight: 8 },
+  question: { flex: 1, marginEnd: 8 },
   down: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },
 });

@@ -58,6 +58,6 @@ const FILL = argb(0xffffedde);
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
-  border: { position: 'absolute', top: 0, left: 0 },
+  border: { position: 'absolute', top: 0, start: 0 },
   initials: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   description: { textAlign: 'center', marginHorizontal: 20 },
   picture: { width: 230, height: 270, alignItems: 'center', justifyContent: 'center' },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 8, right: 8 },
-  foot: { position: 'absolute', left: 20, right: 20, bottom: 30, alignItems: 'center' },
+  close: { position: 'absolute', top: 8, end: 8 },
+  foot: { position: 'absolute', start: 20, end: 20, bottom: 30, alignItems: 'center' },
 });

@@ -84,7 +84,7 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
         </View>
       ) : (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <View style={[styles.frame, { left: -1, right: -1 }]} pointerEvents="none">
+          <View style={[styles.frame, { start: -1, end: -1 }]} pointerEvents="none">
             <SvgIcon asset="assets/scan/scan-bg.svg" fit="cover" width={sw(1) + 2} height={sh(1)} />
           </View>
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
@@ -99,7 +99,7 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
             <View style={{ width: sw(0.8), height: sw(0.8) }} />
             <View style={{ height: 60 + FRAME_GAP }} />
           </View>
-          <View style={[styles.back, { left: w(20) }]}>
+          <View style={[styles.back, { start: w(20) }]}>
             <CustomBackButton testID="qr-scan-back" color={AppColors.white} />
           </View>
         </View>
