@@ -107,7 +107,13 @@ export function HowItWorksBottomSheet({ userType }: { userType: AffiliateUserTyp
         style={styles.handle}
       >
         <View style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}>
-          <SvgIcon asset="assets/icons/forward.svg" tint={AppColors.text} width={16} height={16} />
+          <SvgIcon
+            asset="assets/icons/forward.svg"
+            tint={AppColors.text}
+            width={16}
+            height={16}
+            mirror={false}
+          />
         </View>
       </Pressable>
       <ScrollView

@@ -43,6 +43,7 @@ export function FAQTile({ faq, testID }: { faq: FAQ; testID: string }) {
           width={r(18)}
           height={r(18)}
           style={isExpanded ? styles.up : styles.down}
+          mirror={false}
         />
       </Pressable>
       {isExpanded ? (

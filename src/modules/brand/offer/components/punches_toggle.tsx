@@ -21,6 +21,7 @@ export function PunchesToggle({ rotation, onTap }: { rotation: string; onTap: ()
             tint={AppColors.primary}
             width={14}
             height={14}
+            mirror={false}
           />
         </View>
       </TapWidget>
