@@ -16,13 +16,21 @@ export function appFontFamilies(): string[] {
     fileURLToPath(new URL('../src/platform/fonts/index.ts', import.meta.url)),
     'utf8',
   );
-  const body = /export const APP_FONTS\s*=\s*\{([^}]*)\}/.exec(source)?.[1];
-  if (body === undefined) throw new Error('APP_FONTS not found in the fonts module');
-  return body
-    .split(/[,\n]/)
-    .map((entry) => entry.replace(/\/\/.*$/, '').trim())
-    .filter((entry) => entry !== '')
-    .map((entry) => entry.split(':')[0].trim().replace(/['"]/g, ''));
+  // The keys of one of the module's objects, with those of the objects it spreads.
+  const keysOf = (name: string): string[] => {
+    const body = new RegExp(`const ${name}\\s*=\\s*\\{([^}]*)\\}`).exec(source)?.[1];
+    if (body === undefined) throw new Error(`${name} not found in the fonts module`);
+    return body
+      .split(/[,\n]/)
+      .map((entry) => entry.replace(/\/\/.*$/, '').trim())
+      .filter((entry) => entry !== '')
+      .flatMap((entry) =>
+        entry.startsWith('...')
+          ? keysOf(entry.slice(3))
+          : [entry.split(':')[0].trim().replace(/['"]/g, '')],
+      );
+  };
+  return keysOf('APP_FONTS');
 }
 
 export function findDrawingFaults(fonts: string[]): DrawingFault[] {

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, type TextStyle } from 'react-native';
 
+import { useAppTextStyle } from '@/core/components/app_text';
+
 const DURATION_MS = 500;
 
 // A text whose colour and size move to a new style over 500 ms; other style values switch at once.
 export function AnimatedText({ text, style }: { text: string; style: TextStyle }) {
+  const drawn = useAppTextStyle(style);
   const [from, setFrom] = useState(style);
   const [to, setTo] = useState(style);
   const [progress] = useState(() => new Animated.Value(1));
@@ -33,7 +36,7 @@ export function AnimatedText({ text, style }: { text: string; style: TextStyle }
       ? progress.interpolate({ inputRange: [0, 1], outputRange: [from.fontSize, to.fontSize] })
       : style.fontSize;
   return (
-    <Animated.Text allowFontScaling={false} style={[style, { color, fontSize }]}>
+    <Animated.Text allowFontScaling={false} style={[drawn, { color, fontSize }]}>
       {text}
     </Animated.Text>
   );

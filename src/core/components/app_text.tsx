@@ -30,10 +30,15 @@ export type AppTextProps = TextProps & {
   cut?: 'ellipsis' | 'clip';
 };
 
+// A text style as the current language draws it: its face and its alignment.
+export function useAppTextStyle<S extends StyleProp<TextStyle>>(style: S): S | TextStyle {
+  return mirrorAlign(useLanguageStyle(style), useIsRtl());
+}
+
 // Text of the app: sizes come from the theme's sp, which already carries the clamped device text
 // scale, so the platform must not scale them a second time. Urdu is drawn in the Urdu face.
 export function AppText({ cut, ...props }: AppTextProps) {
-  const style = mirrorAlign(useLanguageStyle(props.style), useIsRtl());
+  const style = useAppTextStyle(props.style);
   if (cut === undefined) return <Text allowFontScaling={false} {...props} style={style} />;
   const mark = { dataSet: { cut } } as object;
   return (

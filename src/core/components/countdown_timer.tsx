@@ -89,7 +89,13 @@ export function CountdownTimer({
   return (
     <View
       testID={testID}
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}
+      // Hours, minutes, seconds read left to right in every language, as a clock does.
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        direction: 'ltr',
+      }}
     >
       {box(hh, 0)}
       <AppText style={separator}> : </AppText>
