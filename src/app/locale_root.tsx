@@ -5,7 +5,11 @@ import { Keyboard, Platform, StyleSheet, View, type ViewProps } from 'react-nati
 import { useNotifier } from '@/core/providers/provider_scope';
 import { AppColors } from '@/core/theme/palette';
 import { LocaleProvider, resolveLanguage } from '@/core/locale/locale_provider';
-import { LocaleContext, type LayoutDirection, layoutDirectionOf } from '@/core/locale/locale_context';
+import {
+  LocaleContext,
+  type LayoutDirection,
+  layoutDirectionOf,
+} from '@/core/locale/locale_context';
 
 // The web view reads start and end by its element's "dir", not by the direction style.
 function webDir(dir: LayoutDirection): ViewProps {

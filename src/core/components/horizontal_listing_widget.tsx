@@ -51,7 +51,8 @@ export function HorizontalListingWidget({
             onScroll
               ? (e) => {
                   const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-                  onScroll(contentOffset.x, contentSize.width - layoutMeasurement.width);
+                  // Right to left a browser counts the offset below zero from the start.
+                  onScroll(Math.abs(contentOffset.x), contentSize.width - layoutMeasurement.width);
                 }
               : undefined
           }

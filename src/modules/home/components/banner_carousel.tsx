@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
+import { PAGER_DIRECTION } from '@/core/components/pager_direction';
 import { CustomNetworkImageV2 } from '@/core/components/custom_network_image_v2';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { TapWidget } from '@/core/components/tap_widget';
@@ -79,6 +80,7 @@ function BannerPages({ banners, height }: { banners: BannerInfo[]; height: numbe
   return (
     <View testID="banner-carousel" style={{ width, height }}>
       <ScrollView
+        style={PAGER_DIRECTION}
         ref={pager}
         horizontal
         pagingEnabled

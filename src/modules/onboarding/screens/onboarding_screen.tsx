@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { PAGER_DIRECTION } from '@/core/components/pager_direction';
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -95,7 +96,7 @@ export function OnboardingScreen() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, PAGER_DIRECTION]}
       >
         {Array.from({ length: PAGER_PAGES }, (_, page) => (
           <View key={page} style={{ width, height: '100%' }} testID={`onboarding-page-${page}`}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PAGER_DIRECTION } from '@/core/components/pager_direction';
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
 import { CustomIconButton } from '@/core/components/custom_icon_button';
@@ -26,6 +27,7 @@ export function ContentWidget({ onDone }: { onDone: () => void }) {
       testID="scan-onboarding-content"
     >
       <ScrollView
+        style={PAGER_DIRECTION}
         testID="scan-onboarding-pages"
         horizontal
         pagingEnabled
