@@ -80,7 +80,9 @@ export function SvgIcon({
   );
 }
 
+// A picture's own texts are placed by its coordinates: right to left a browser would anchor
+// them at their right ends.
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
-  flipped: { width: '100%', height: '100%', transform: [{ scaleX: -1 }] },
+  fill: { width: '100%', height: '100%', direction: 'ltr' },
+  flipped: { width: '100%', height: '100%', direction: 'ltr', transform: [{ scaleX: -1 }] },
 });
