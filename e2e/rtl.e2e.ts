@@ -95,3 +95,25 @@ test('Urdu mirrors the tab bar, the app bar and a list tile; English keeps its o
   expect(urdu.tileTitleX).toBeGreaterThan(urdu.chevronX);
   expect([english.chevronTurned, urdu.chevronTurned]).toEqual([false, true]);
 });
+
+test('in Urdu a Latin brand name and a countdown still read left to right', async ({ page }) => {
+  await openLogin(page);
+  await logIn(page, credentials.goldMember.email, credentials.goldMember.password);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await storeLanguage(page, 'ur');
+  await page.goto('/NavigatorScreen/brand/121');
+  const name = page.getByTestId('brand-name');
+  await expect(name).toHaveText('Saffron Lane Grill');
+  await expect(page.getByTestId('app-root')).toHaveAttribute('dir', 'rtl');
+  expect(await name.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+
+  // Hours first on the left, seconds last on the right, as in English.
+  const hours = page.locator('[data-testid$="-countdown-0"]').first();
+  await expect(hours).toBeVisible();
+  const seconds = page.locator('[data-testid$="-countdown-2"]').first();
+  expect(await centreX(hours)).toBeLessThan(await centreX(seconds));
+  // The header mirrored: the way back on the right, the wish-list heart on the left.
+  expect(await centreX(page.getByTestId('brand-back'))).toBeGreaterThan(
+    await centreX(page.getByTestId('brand-wishlist')),
+  );
+});
