@@ -13,9 +13,9 @@ const inLanguage = (language: LanguageCode, view: ReactElement) =>
 
 // Whether the drawing inside the icon is turned round.
 const turned = (testID: string) => {
-  const drawing = screen.getByTestId(testID).children[0] as { props: { style: unknown } };
-  const transform = StyleSheet.flatten(drawing.props.style as never)?.transform as
-    { scaleX?: number }[] | undefined;
+  const drawing = screen.getByTestId(testID).children[0];
+  const style = typeof drawing === 'string' ? undefined : StyleSheet.flatten(drawing.props.style);
+  const transform = style?.transform as { scaleX?: number }[] | undefined;
   return transform?.some((t) => t.scaleX === -1) ?? false;
 };
 

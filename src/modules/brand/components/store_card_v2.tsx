@@ -146,10 +146,7 @@ export function StoreCardV2({
           </>
         ) : null}
         {categories.map((name) => (
-          <View
-            key={name}
-            style={{ flexDirection: 'row', alignItems: 'center', marginEnd: w(12) }}
-          >
+          <View key={name} style={{ flexDirection: 'row', alignItems: 'center', marginEnd: w(12) }}>
             <SvgIcon asset={CategoryIcon.icon(name)} height={r(16)} />
             <View style={{ width: w(7) }} />
             <AppText style={type.bodySmall}>{name}</AppText>
