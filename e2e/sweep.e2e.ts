@@ -44,12 +44,8 @@ type Tour = {
 
 // Findings left for later work: route, text (a start of it) and check.
 const ALLOWED: { route: string; text: string; check: DrawingFault['check'] }[] = [
-  // Urdu texts longer than the English ones they replace, and the right-aligned title the curve
-  // arrow crosses; for the Urdu layout work.
-  { route: 'activeMembership', text: 'اپ گریڈ کریں', check: 'overflow' },
+  // An Urdu text longer than the English one it replaces, in a tile of fixed height.
   { route: 'activeMembership', text: 'Platinum ممبرشپ میں اپ گریڈ کریں', check: 'overflow' },
-  { route: 'membership', text: 'ممبرشپ کے درجے', check: 'picture' },
-  { route: 'profile', text: 'استعمال شدہ', check: 'overflow' },
   // The web build's stand-in for the camera: a plain field, not the kit's, whose only focus
   // state is the browser's ring.
   { route: 'QrScanScreen', text: 'scanner-code-input', check: 'focus' },

@@ -10,32 +10,27 @@ export type DrawingFault = {
 };
 
 // The families the app loads, read from the fonts module so that a family added there is known
-// here without a second list. `APP_FONTS` may spread other font objects of the module.
+// here without a second list.
 export function appFontFamilies(): string[] {
   const source = readFileSync(
     fileURLToPath(new URL('../src/platform/fonts/index.ts', import.meta.url)),
     'utf8',
   );
-  const objects = new Map<string, string>();
-  for (const [, name, body] of source.matchAll(/const (\w+)\s*=\s*\{([^}]*)\}/g)) {
-    objects.set(name, body);
-  }
-  const families = (name: string, seen: Set<string>): string[] => {
-    const body = objects.get(name);
-    if (body === undefined || seen.has(name))
-      throw new Error(`${name} not found in the fonts module`);
-    seen.add(name);
+  // The keys of one of the module's objects, with those of the objects it spreads.
+  const keysOf = (name: string): string[] => {
+    const body = new RegExp(`const ${name}\\s*=\\s*\\{([^}]*)\\}`).exec(source)?.[1];
+    if (body === undefined) throw new Error(`${name} not found in the fonts module`);
     return body
       .split(/[,\n]/)
       .map((entry) => entry.replace(/\/\/.*$/, '').trim())
       .filter((entry) => entry !== '')
       .flatMap((entry) =>
         entry.startsWith('...')
-          ? families(entry.slice(3).trim(), seen)
+          ? keysOf(entry.slice(3))
           : [entry.split(':')[0].trim().replace(/['"]/g, '')],
       );
   };
-  return families('APP_FONTS', new Set());
+  return keysOf('APP_FONTS');
 }
 
 export function findDrawingFaults(fonts: string[]): DrawingFault[] {

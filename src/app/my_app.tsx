@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
   type Metrics,
@@ -7,17 +7,14 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AppProviders } from '@/app/app_providers';
-import { useNotifier } from '@/core/providers/provider_scope';
 import { RootNavigator } from '@/app/root_navigator';
+import { LocaleRoot } from '@/app/locale_root';
 import { SplashView } from '@/app/splash_view';
 import { setMessagePresenter } from '@/core/shared/message_presenter';
 import { RootOverlayHost } from '@/core/shared/root_overlay_host';
 import { uiMessagePresenter } from '@/core/shared/ui_message_presenter';
 import { ZuvoToastHost } from '@/core/shared/zuvo_toast_host';
-import { AppColors } from '@/core/theme/palette';
 import { ScaleProvider } from '@/core/theme/scale';
-import { LocaleProvider, resolveLanguage } from '@/core/locale/locale_provider';
-import { LocaleContext } from '@/core/locale/locale_context';
 import { useAppFonts } from '@/platform/fonts';
 import { NotificationBanner } from '@/platform/push/notification_banner';
 
@@ -34,28 +31,13 @@ if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
 }
 
 function MaterialAppWidget() {
-  const locale = useNotifier(LocaleProvider);
-  const language = resolveLanguage(locale.locale);
-
-  useEffect(() => {
-    Keyboard.dismiss();
-  });
-
-  useEffect(() => {
-    if (typeof document !== 'undefined') {
-      document.documentElement.lang = language;
-    }
-  }, [language]);
-
   return (
-    <LocaleContext.Provider value={language}>
-      <View style={styles.root}>
-        <RootNavigator />
-        <RootOverlayHost />
-        <ZuvoToastHost />
-        <NotificationBanner />
-      </View>
-    </LocaleContext.Provider>
+    <LocaleRoot>
+      <RootNavigator />
+      <RootOverlayHost />
+      <ZuvoToastHost />
+      <NotificationBanner />
+    </LocaleRoot>
   );
 }
 
@@ -82,7 +64,3 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.background },
-});

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, type TextStyle } from 'react-native';
 
-import { useLanguageStyle } from '@/core/theme/typography';
+import { useAppTextStyle } from '@/core/components/app_text';
 
 const DURATION_MS = 500;
 
 // A text whose colour and size move to a new style over 500 ms; other style values switch at once.
 export function AnimatedText({ text, style }: { text: string; style: TextStyle }) {
+  const drawn = useAppTextStyle(style);
   const [from, setFrom] = useState(style);
   const [to, setTo] = useState(style);
   const [progress] = useState(() => new Animated.Value(1));
@@ -34,10 +35,8 @@ export function AnimatedText({ text, style }: { text: string; style: TextStyle }
     from.fontSize !== undefined && to.fontSize !== undefined && from.fontSize !== to.fontSize
       ? progress.interpolate({ inputRange: [0, 1], outputRange: [from.fontSize, to.fontSize] })
       : style.fontSize;
-  // Urdu is drawn in the Urdu face, as every text of the app is.
-  const face = useLanguageStyle(style);
   return (
-    <Animated.Text allowFontScaling={false} style={[face, { color, fontSize }]}>
+    <Animated.Text allowFontScaling={false} style={[drawn, { color, fontSize }]}>
       {text}
     </Animated.Text>
   );

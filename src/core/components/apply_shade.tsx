@@ -22,8 +22,8 @@ export function ApplyShade({ children, radius, width, height, opacity = 0.1 }: A
         style={{
           position: 'absolute',
           top: 0,
-          left: 0,
-          ...(fills ? { right: 0, bottom: 0 } : { width, height }),
+          start: 0,
+          ...(fills ? { end: 0, bottom: 0 } : { width, height }),
           borderRadius: radius,
           backgroundColor: AppColors.black,
           opacity,

@@ -98,5 +98,11 @@ export function CountdownTimer({
 }
 
 const styles = StyleSheet.create({
-  centredRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Hours, minutes, seconds read left to right in every language, as a clock does.
+  centredRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    direction: 'ltr',
+  },
 });

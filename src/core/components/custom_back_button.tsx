@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useIsRtl } from '@/core/locale/locale_context';
 import { Routers } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -16,9 +17,16 @@ export type CustomBackButtonProps = {
   testID?: string;
 };
 
+// Points to where the line of reading came from: right in Urdu.
 function BackArrow({ size, color }: { size: number; color: string }) {
+  const rtl = useIsRtl();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
+    >
       <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
     </Svg>
   );

@@ -80,7 +80,7 @@ export function CustomDialog({
             style={({ pressed }) => ({
               position: 'absolute',
               top: 0,
-              right: 0,
+              end: 0,
               padding: 10,
               borderRadius: 50,
               overflow: 'hidden',

@@ -84,7 +84,7 @@ export function CustomSearchBar({
           <CustomBackButton centered={false} iconButton />
         </View>
       ) : null}
-      <View style={{ flex: 1, paddingLeft: backArrowScale > 0 ? 0 : w(16) }}>
+      <View style={{ flex: 1, paddingStart: backArrowScale > 0 ? 0 : w(16) }}>
         <View pointerEvents={readOnly ? 'none' : 'auto'}>
           <FormattedTextInput
             testID={testID}

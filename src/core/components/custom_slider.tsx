@@ -53,7 +53,7 @@ export function CustomSlider({
         testID={`${testID}-fill`}
         style={{
           position: 'absolute',
-          left: 0,
+          start: 0,
           top: 0,
           width: fill,
           height,
@@ -66,7 +66,7 @@ export function CustomSlider({
         style={{
           position: 'absolute',
           top: 0,
-          left: knob,
+          start: knob,
           ...knobSize,
           margin: r(2),
           borderRadius: 9999,

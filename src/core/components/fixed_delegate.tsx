@@ -11,8 +11,8 @@ function paddingStyle(p: EdgePadding | undefined): ViewStyle {
   return {
     paddingTop: p?.top ?? 0,
     paddingBottom: p?.bottom ?? 0,
-    paddingLeft: p?.left ?? 0,
-    paddingRight: p?.right ?? 0,
+    paddingStart: p?.left ?? 0,
+    paddingEnd: p?.right ?? 0,
   };
 }
 

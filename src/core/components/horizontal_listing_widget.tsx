@@ -36,7 +36,7 @@ export function HorizontalListingWidget({
   const data = Array.from({ length: itemCount }, (_, i) => i);
   return (
     <View testID={testID} style={styles.alignStart}>
-      <AppText style={[type.titleSmall, { marginLeft: w(16) }]}>{title}</AppText>
+      <AppText style={[type.titleSmall, { marginStart: w(16) }]}>{title}</AppText>
       {gap ?? <View style={{ height: h(18) }} />}
       <View style={styles.selfStretch}>
         <FlashList
@@ -46,12 +46,13 @@ export function HorizontalListingWidget({
           showsHorizontalScrollIndicator={false}
           data={data}
           keyExtractor={(i) => String(i)}
-          contentContainerStyle={{ paddingLeft: w(horizontalPadding) }}
+          contentContainerStyle={{ paddingStart: w(horizontalPadding) }}
           onScroll={
             onScroll
               ? (e) => {
                   const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-                  onScroll(contentOffset.x, contentSize.width - layoutMeasurement.width);
+                  // Right to left a browser counts the offset below zero from the start.
+                  onScroll(Math.abs(contentOffset.x), contentSize.width - layoutMeasurement.width);
                 }
               : undefined
           }

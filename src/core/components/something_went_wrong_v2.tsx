@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    right: -2,
+    end: -2,
     bottom: 0,
     borderRadius: 9999,
     backgroundColor: AppColors.white,

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useIsRtl } from '@/core/locale/locale_context';
 import { SVG_ASSETS } from '@/core/shared/svg_assets';
 import { svgSize, tintSvg } from '@/core/shared/svg_markup';
 
@@ -13,6 +14,15 @@ const ASPECT: Record<IconFit, string> = {
   fill: 'none',
 };
 
+// Icons that point along the line of reading: right to left they point the other way.
+const POINTING_ASSETS = new Set([
+  'assets/icons/forward.svg',
+  'assets/icons/arrow-forward.svg',
+  'assets/icons/copy-arrow.svg',
+  'assets/icons/profile/logout.svg',
+  'assets/membership/curve-arrow.svg',
+]);
+
 export type SvgIconProps = {
   asset: string;
   fit?: IconFit;
@@ -23,6 +33,8 @@ export type SvgIconProps = {
   // Stretches the icon over its parent (placeholders) instead of a fixed size.
   fillParent?: boolean;
   style?: StyleProp<ViewStyle>;
+  // Whether the drawing turns round right to left; off for a pointing icon turned up or down.
+  mirror?: boolean;
   testID?: string;
 };
 
@@ -49,8 +61,10 @@ export function SvgIcon({
   height,
   fillParent = false,
   style,
+  mirror = POINTING_ASSETS.has(asset),
   testID,
 }: SvgIconProps) {
+  const flipped = useIsRtl() && mirror;
   const markup = SVG_ASSETS[asset];
   const xml = useMemo(() => (markup && tint ? tintSvg(markup, tint) : markup), [markup, tint]);
   const box = fillParent
@@ -59,7 +73,16 @@ export function SvgIcon({
   if (!xml) return <View style={[box, style]} testID={testID} />;
   return (
     <View style={[box, style]} testID={testID} pointerEvents="none">
-      <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio={ASPECT[fit]} />
+      <View style={flipped ? styles.flipped : styles.fill}>
+        <SvgXml xml={xml} width="100%" height="100%" preserveAspectRatio={ASPECT[fit]} />
+      </View>
     </View>
   );
 }
+
+// A picture's own texts are placed by its coordinates: right to left a browser would anchor
+// them at their right ends.
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%', direction: 'ltr' },
+  flipped: { width: '100%', height: '100%', direction: 'ltr', transform: [{ scaleX: -1 }] },
+});

@@ -14,8 +14,8 @@ export type Insets =
       | 'paddingVertical'
       | 'paddingTop'
       | 'paddingBottom'
-      | 'paddingLeft'
-      | 'paddingRight'
+      | 'paddingStart'
+      | 'paddingEnd'
       | 'paddingStart'
       | 'paddingEnd'
     >;

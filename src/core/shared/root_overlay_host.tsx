@@ -77,7 +77,7 @@ export function RootOverlayHost() {
   );
 }
 
-const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+const FILL = { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 } as const;
 
 const styles = StyleSheet.create({
   fill: { ...FILL },

@@ -62,8 +62,8 @@ function SheetFrame({
       {...(options.enableDrag ? responder.panHandlers : {})}
       style={{
         backgroundColor: options.backgroundColor,
-        borderTopLeftRadius: r(10),
-        borderTopRightRadius: r(10),
+        borderTopStartRadius: r(10),
+        borderTopEndRadius: r(10),
         maxHeight: options.isScrollControlled ? sh(1) : sh(9 / 16) + keyboard,
         paddingBottom: keyboard,
         transform: [{ translateY: drag }],

@@ -45,5 +45,5 @@ export function ZuvoToastHost() {
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', top: 100, left: 24, right: 24 },
+  slot: { position: 'absolute', top: 100, start: 24, end: 24 },
 });

@@ -35,7 +35,7 @@ export const NotificationBanner: NotificationBannerView = () => {
 };
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'stretch' },
+  holder: { position: 'absolute', top: 8, start: 8, end: 8, alignItems: 'stretch' },
   banner: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,

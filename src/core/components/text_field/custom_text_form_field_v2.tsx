@@ -215,5 +215,5 @@ export function CustomTextFormFieldV2({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  error: { marginTop: 4, marginLeft: 12 },
+  error: { marginTop: 4, marginStart: 12 },
 });

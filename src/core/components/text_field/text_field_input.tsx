@@ -52,7 +52,7 @@ export function TextFieldInput({
           testID={`${testID}-label-inside`}
           pointerEvents="none"
           numberOfLines={1}
-          style={[theme.hint, styles.inside, { left: theme.paddingHorizontal }]}
+          style={[theme.hint, styles.inside, { start: theme.paddingHorizontal }]}
         >
           {label}
         </AppText>
@@ -64,5 +64,5 @@ export function TextFieldInput({
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center' },
   text: NO_FOCUS_RING,
-  inside: { position: 'absolute', right: 0 },
+  inside: { position: 'absolute', end: 0 },
 });

@@ -28,7 +28,7 @@ export function TextFieldLabel({
         input.floatingLabel,
         styles.floated,
         {
-          left: input.paddingHorizontal - 4,
+          start: input.paddingHorizontal - 4,
           top: -size * 0.75,
           fontSize: size,
           lineHeight: size * 1.5,

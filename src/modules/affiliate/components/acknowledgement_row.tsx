@@ -28,6 +28,6 @@ export function AcknowledgementRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 8 },
   label: { flex: 1, fontWeight: '400', color: AppColors.text },
 });

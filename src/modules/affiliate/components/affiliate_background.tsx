@@ -41,5 +41,5 @@ export function AffiliateBackground({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navy },
   content: { flexGrow: 1, paddingTop: 112, paddingHorizontal: 20, paddingBottom: 20 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0, height: 56, justifyContent: 'center' },
 });

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.primary,
     borderWidth: 1,
     borderRadius: 10,
-    paddingLeft: 16,
+    paddingStart: 16,
     minHeight: 70,
     overflow: 'hidden',
   },

@@ -51,7 +51,7 @@ export function AgreementRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingStart: 8 },
   label: { flex: 1, fontWeight: '400', color: AppColors.text },
   link: { color: AppColors.primary, textDecorationLine: 'underline' },
 });

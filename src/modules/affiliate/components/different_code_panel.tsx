@@ -53,12 +53,12 @@ export function DifferentCodePanel({
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: AppColors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopStartRadius: 12,
+    borderTopEndRadius: 12,
     padding: 20,
     gap: 16,
   },

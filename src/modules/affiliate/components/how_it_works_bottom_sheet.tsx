@@ -107,7 +107,13 @@ export function HowItWorksBottomSheet({ userType }: { userType: AffiliateUserTyp
         style={styles.handle}
       >
         <View style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}>
-          <SvgIcon asset="assets/icons/forward.svg" tint={AppColors.text} width={16} height={16} />
+          <SvgIcon
+            asset="assets/icons/forward.svg"
+            tint={AppColors.text}
+            width={16}
+            height={16}
+            mirror={false}
+          />
         </View>
       </Pressable>
       <ScrollView
@@ -141,12 +147,12 @@ export function HowItWorksBottomSheet({ userType }: { userType: AffiliateUserTyp
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: AppColors.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderTopStartRadius: 12,
+    borderTopEndRadius: 12,
     shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,

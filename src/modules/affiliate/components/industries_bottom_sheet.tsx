@@ -86,8 +86,8 @@ export function IndustriesBottomSheet({ industry }: { industry: string }) {
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     paddingTop: 20,
   },
   title: { textAlign: 'center', marginBottom: 12 },

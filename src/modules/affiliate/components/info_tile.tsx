@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  handle: { flex: 1, marginLeft: 12 },
+  handle: { flex: 1, marginStart: 12 },
   flex: { flex: 1 },
 });

@@ -140,7 +140,8 @@ export function MembershipSoldChart({
 }
 
 const styles = StyleSheet.create({
-  box: { height: HEIGHT, width: '100%' },
+  // Time runs left to right in every language, as the drawing's coordinates do.
+  box: { direction: 'ltr', height: HEIGHT, width: '100%' },
   hit: { position: 'absolute', width: HIT, height: HIT, borderRadius: HIT / 2 },
   tooltip: {
     position: 'absolute',

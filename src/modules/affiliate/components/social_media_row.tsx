@@ -87,7 +87,7 @@ export function SocialMediaRow({
 
 const styles = StyleSheet.create({
   // Clear of the field's border, as the field insets its text.
-  prefix: { paddingLeft: 12 },
+  prefix: { paddingStart: 12 },
   card: { backgroundColor: AppColors.background, borderRadius: 10, padding: 12, gap: 12 },
   end: { alignItems: 'flex-end' },
 });

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     top: 48,
-    right: 12,
+    end: 12,
     minWidth: 140,
     backgroundColor: AppColors.white,
     borderRadius: 6,

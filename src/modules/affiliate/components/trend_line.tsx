@@ -29,5 +29,5 @@ export function TrendLine({ change, testID }: { change: number; testID: string }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  note: { color: AppColors.grey, marginLeft: 5, flexShrink: 1 },
+  note: { color: AppColors.grey, marginStart: 5, flexShrink: 1 },
 });

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     bottom: '100%',
-    left: 0,
+    start: 0,
     backgroundColor: AppColors.text,
     borderRadius: 6,
     paddingHorizontal: 8,

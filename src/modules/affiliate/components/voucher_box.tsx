@@ -53,10 +53,10 @@ export function VoucherBox() {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 230, marginLeft: 20, justifyContent: 'flex-end' },
+  box: { height: 230, marginStart: 20, justifyContent: 'flex-end' },
   card: { backgroundColor: AppColors.primary, borderRadius: 7, padding: 20, gap: 6 },
   white: { color: AppColors.white },
   code: { height: 35, justifyContent: 'center', marginTop: 6 },
   share: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  character: { position: 'absolute', right: 20, bottom: 0, height: 230, width: 120 },
+  character: { position: 'absolute', end: 20, bottom: 0, height: 230, width: 120 },
 });

@@ -247,17 +247,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navy },
   scroll: { flexGrow: 1 },
   // The texts keep clear of the character at the top right.
-  header: { height: 225, paddingTop: 80, paddingLeft: 20, paddingRight: 140, gap: 6 },
-  character: { position: 'absolute', top: 40, right: 10, width: 120, height: 150 },
+  header: { height: 225, paddingTop: 80, paddingStart: 20, paddingEnd: 140, gap: 6 },
+  character: { position: 'absolute', top: 40, end: 10, width: 120, height: 150 },
   white: { color: AppColors.white },
   panel: {
     flexGrow: 1,
     backgroundColor: AppColors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     padding: 20,
   },
   heading: { marginTop: 24, marginBottom: 12 },
   submit: { marginTop: 24 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0, height: 56, justifyContent: 'center' },
 });

@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   picture: { marginTop: 100, alignItems: 'center' },
   flex: { flexGrow: 1 },
   countdown: { gap: 16, alignItems: 'center' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 56, justifyContent: 'center' },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0, height: 56, justifyContent: 'center' },
 });

@@ -91,7 +91,7 @@ export function PendingRequestsListingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   title: { flex: 1 },
   scroll: { flexGrow: 1, padding: 20 },
   list: { gap: 15 },

@@ -145,7 +145,7 @@ export function ReferralScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingEnd: 8 },
   title: { flex: 1 },
   more: { padding: 8 },
   scroll: { flexGrow: 1, paddingBottom: 24 },

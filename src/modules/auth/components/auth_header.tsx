@@ -27,7 +27,7 @@ export function AuthHeader({
     <View testID="auth-header" style={{ height: h(AUTH_HEADER_HEIGHT) + top }}>
       <Image source={IMAGE_ASSETS.authGrid} contentFit="cover" style={StyleSheet.absoluteFill} />
       <View
-        style={{ position: 'absolute', top: top + h(30), left: 0, right: 0, alignItems: 'center' }}
+        style={{ position: 'absolute', top: top + h(30), start: 0, end: 0, alignItems: 'center' }}
       >
         <SvgIcon asset={icon} height={h(122)} testID="auth-header-icon" />
       </View>
@@ -35,8 +35,8 @@ export function AuthHeader({
         style={{
           position: 'absolute',
           top: top + h(8),
-          left: w(8),
-          right: w(12),
+          start: w(8),
+          end: w(12),
           flexDirection: 'row',
           alignItems: 'center',
         }}

@@ -73,17 +73,17 @@ export function AuthScreenBackground({
               <SvgIcon
                 asset="assets/icons/coupons.svg"
                 width={w(90)}
-                style={{ position: 'absolute', left: 0, bottom: h(20) }}
+                style={{ position: 'absolute', start: 0, bottom: h(20) }}
               />
               <SvgIcon
                 asset="assets/icons/coin-clatter.svg"
                 width={w(60)}
-                style={{ position: 'absolute', left: w(96), bottom: h(8) }}
+                style={{ position: 'absolute', start: w(96), bottom: h(8) }}
               />
               <SvgIcon
                 asset="assets/icons/shopping-bags.svg"
                 width={w(90)}
-                style={{ position: 'absolute', right: 0, bottom: h(12) }}
+                style={{ position: 'absolute', end: 0, bottom: h(12) }}
               />
             </View>
             <View style={{ marginHorizontal: w(22), paddingBottom: h(40) }}>{children}</View>

@@ -15,7 +15,7 @@ export function PhonePrefix() {
   return (
     <View
       testID="phone-prefix"
-      style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: w(12), gap: w(8) }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingStart: w(12), gap: w(8) }}
     >
       <SvgIcon asset={PK_FLAG_ICON} width={w(24)} height={h(16)} />
       <View style={{ width: 1, height: h(20), backgroundColor: AppColors.divider }} />

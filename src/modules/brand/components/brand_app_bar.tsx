@@ -42,7 +42,7 @@ export function BrandAppBar({
         {brand?.name ?? ''}
       </AppText>
       {brand ? (
-        <View style={{ marginRight: w(12) }}>
+        <View style={{ marginEnd: w(12) }}>
           <WishToggleButton
             testID="brand-wishlist"
             brandName={brand.name}

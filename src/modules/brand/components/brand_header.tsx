@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
   header: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     overflow: 'hidden',
     backgroundColor: argb(Palette.background),
   },
   shade: { backgroundColor: argb(Palette.black), opacity: 0.1 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 4 },
+  bottom: { position: 'absolute', start: 0, end: 0, bottom: 4 },
 });

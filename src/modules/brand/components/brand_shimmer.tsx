@@ -16,7 +16,7 @@ export function BrandShimmer() {
       <CustomShimmer radius={0} height={top + h(EXPANDED_HEIGHT) + TOOLBAR_HEIGHT} />
       <View style={[styles.row, { padding: w(20) }]}>
         <CustomShimmer radius={r(10)} width={r(87)} height={r(87)} />
-        <View style={[styles.fill, { marginLeft: w(12), gap: h(8) }]}>
+        <View style={[styles.fill, { marginStart: w(12), gap: h(8) }]}>
           <CustomShimmer radius={4} width="70%" height={h(18)} />
           <View style={[styles.row, { gap: w(6) }]}>
             <CustomShimmer radius={20} width={w(60)} height={h(20)} />

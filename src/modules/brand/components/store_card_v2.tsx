@@ -92,7 +92,7 @@ export function StoreCardV2({
           backgroundColor={ThemeColor.shimmerBaseColor}
         />
         {brand.placeholderText ? (
-          <View style={{ position: 'absolute', top: h(10), left: 0 }}>
+          <View style={{ position: 'absolute', top: h(10), start: 0 }}>
             <CustomPill
               testID={`${testID}-pill`}
               text={brand.placeholderText}
@@ -154,10 +154,7 @@ export function StoreCardV2({
           </>
         ) : null}
         {categories.map((name) => (
-          <View
-            key={name}
-            style={{ flexDirection: 'row', alignItems: 'center', marginRight: w(12) }}
-          >
+          <View key={name} style={{ flexDirection: 'row', alignItems: 'center', marginEnd: w(12) }}>
             <SvgIcon asset={CategoryIcon.icon(name)} height={r(16)} />
             <View style={{ width: w(7) }} />
             <AppText style={type.bodySmall}>{name}</AppText>
@@ -186,6 +183,6 @@ export function StoreCardV2({
 
 const styles = StyleSheet.create({
   overflowVisible: { overflow: 'visible' },
-  cover: { borderTopLeftRadius: 7, borderTopRightRadius: 7, overflow: 'hidden' },
-  wish: { position: 'absolute', top: 0, right: 0 },
+  cover: { borderTopStartRadius: 7, borderTopEndRadius: 7, overflow: 'hidden' },
+  wish: { position: 'absolute', top: 0, end: 0 },
 });

@@ -81,12 +81,12 @@ export function CollectionHeader({
 }
 
 const styles = StyleSheet.create({
-  bannerTitle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  bannerTitle: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0, alignItems: 'center' },
   bar: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -31,7 +31,7 @@ function Placeholders({ onExplore }: { onExplore: boolean }) {
       style={{
         flexDirection: 'row',
         gap: 10,
-        paddingLeft: onExplore ? 0 : w(16),
+        paddingStart: onExplore ? 0 : w(16),
         paddingTop: onExplore ? 0 : h(12),
       }}
     >

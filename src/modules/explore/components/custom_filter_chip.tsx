@@ -40,13 +40,13 @@ export function CustomFilterChip({
     >
       <View aria-selected={selected} style={styles.row}>
         {leadingIcon ? (
-          <View style={{ paddingRight: w(7), paddingVertical: h(7) }}>
+          <View style={{ paddingEnd: w(7), paddingVertical: h(7) }}>
             <SvgIcon asset={leadingIcon} tint={content} height={h(18)} />
           </View>
         ) : null}
         <AnimatedText text={label} style={{ ...type.bodySmall, color: content }} />
         {trailingIcon ? (
-          <View style={{ paddingLeft: w(10), paddingVertical: h(10) }}>
+          <View style={{ paddingStart: w(10), paddingVertical: h(10) }}>
             <SvgIcon asset={trailingIcon} tint={content} width={10} height={10} />
           </View>
         ) : null}

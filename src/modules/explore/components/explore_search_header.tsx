@@ -39,7 +39,7 @@ export function ExploreSearchHeader({ model }: { model: ExploreScreenModel }) {
           icon={CLOSE_ICON}
           iconSize={12}
           radius={50}
-          outerPadding={{ paddingLeft: w(8) }}
+          outerPadding={{ paddingStart: w(8) }}
           innerPadding={r(12)}
           decoration={{ borderRadius: 9999, backgroundColor: AppColors.lightFill }}
           onPress={() => void model.clearSearch()}

@@ -60,7 +60,7 @@ export function FilterBar() {
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingLeft: w(14), alignItems: 'center' }}
+      contentContainerStyle={{ paddingStart: w(14), alignItems: 'center' }}
     >
       <View>
         <CustomFilterChip
@@ -77,7 +77,7 @@ export function FilterBar() {
             style={{
               position: 'absolute',
               top: 0,
-              right: 0,
+              end: 0,
               width: badge.smallSize,
               height: badge.smallSize,
               borderRadius: badge.smallSize / 2,
@@ -87,7 +87,7 @@ export function FilterBar() {
         ) : null}
       </View>
       <View style={{ width: w(10) }} />
-      <View style={{ paddingRight: w(10) }}>
+      <View style={{ paddingEnd: w(10) }}>
         <SwitcherV2>
           <CustomFilterChip
             key={category?.id ?? 'none'}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
+import { PAGER_DIRECTION } from '@/core/components/pager_direction';
 import { AppText } from '@/core/components/app_text';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -56,7 +57,7 @@ export function MapBrands() {
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      style={{ height: h(STRIP_HEIGHT) }}
+      style={[PAGER_DIRECTION, { height: h(STRIP_HEIGHT) }]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       onMomentumScrollEnd={(e) =>
         pages.onPageChanged(Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width)))

@@ -34,14 +34,14 @@ function Tile({
       testID={testID}
       accessibilityLabel={name}
       radius={20}
-      padding={{ paddingLeft: w(4), paddingRight: w(12), paddingVertical: h(4) }}
+      padding={{ paddingStart: w(4), paddingEnd: w(12), paddingVertical: h(4) }}
       backgroundColor={AppColors.white}
       borderColor={selected ? AppColors.primary : 'transparent'}
       style={styles.border}
       onTap={onTap}
     >
       <View aria-selected={selected} style={styles.tile}>
-        <View style={[styles.circle, { width: r(26), height: r(26), marginRight: w(6) }]}>
+        <View style={[styles.circle, { width: r(26), height: r(26), marginEnd: w(6) }]}>
           {picture}
         </View>
         <AppText numberOfLines={1} style={withWeight(type.bodySmall, 500)}>

@@ -52,5 +52,5 @@ export function MapHeader({ model, top }: { model: MapScreenModel; top: number }
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -17,7 +17,7 @@ export function MapTagChips({ onClearSearch }: { onClearSearch: () => void }) {
     return (
       <View
         testID="map-chips-loading"
-        style={{ flexDirection: 'row', gap: 10, paddingLeft: w(16) }}
+        style={{ flexDirection: 'row', gap: 10, paddingStart: w(16) }}
       >
         {Array.from({ length: 10 }, (_, i) => (
           <CustomShimmer key={i} width={w(70)} height={h(32)} radius={20} />

@@ -104,6 +104,6 @@ export function ExploreScreen({ extra }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, overflow: 'hidden' },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: AppColors.white },
+  pinned: { position: 'absolute', top: 0, start: 0, end: 0, backgroundColor: AppColors.white },
   filter: { paddingVertical: 5 },
 });

@@ -78,7 +78,7 @@ export function MapScreen() {
             </TapWidget>
           </View>
         ) : null}
-        <View style={[styles.gps, { right: w(20), bottom: h(20) }]}>
+        <View style={[styles.gps, { end: w(20), bottom: h(20) }]}>
           <CustomIconButton
             testID="map-gps"
             accessibilityLabel="My location"
@@ -105,7 +105,7 @@ export function MapScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   noMap: { backgroundColor: AppColors.lightFill },
-  pillRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  pillRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   gps: { position: 'absolute' },
   gpsButton: {
     borderRadius: 9999,

@@ -45,16 +45,16 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
 }
 
 const styles = StyleSheet.create({
-  art: { position: 'absolute', top: 0, left: 0, right: 0 },
+  art: { position: 'absolute', top: 0, start: 0, end: 0 },
   sheet: {
     position: 'absolute',
     top: 400,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     backgroundColor: AppColors.warmWhite,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
+import { PAGER_DIRECTION } from '@/core/components/pager_direction';
 import { CustomNetworkImageV2 } from '@/core/components/custom_network_image_v2';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { TapWidget } from '@/core/components/tap_widget';
@@ -79,6 +80,7 @@ function BannerPages({ banners, height }: { banners: BannerInfo[]; height: numbe
   return (
     <View testID="banner-carousel" style={{ width, height }}>
       <ScrollView
+        style={PAGER_DIRECTION}
         ref={pager}
         horizontal
         pagingEnabled
@@ -130,8 +132,8 @@ export function BannerCarousel({ height }: { height: number }) {
 const styles = StyleSheet.create({
   marks: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     flexDirection: 'row',
     justifyContent: 'center',
   },

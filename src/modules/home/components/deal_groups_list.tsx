@@ -61,7 +61,7 @@ export function DealGroupsList({
       {layout === 'row' ? (
         <View
           testID="deal-groups-row"
-          style={[styles.row, { marginTop: h(10), paddingLeft: side, paddingRight: side }]}
+          style={[styles.row, { marginTop: h(10), paddingStart: side, paddingEnd: side }]}
         >
           {pair.map((group, i) => (
             <View key={group.id} style={styles.row}>

@@ -114,7 +114,7 @@ export function HomeScreenHeader({ opacity }: { opacity: number }) {
       </View>
       {loading ? null : (
         <View
-          style={[styles.search, { top: top + SEARCH_BAR_TOP, left: w(20), right: w(20) }]}
+          style={[styles.search, { top: top + SEARCH_BAR_TOP, start: w(20), end: w(20) }]}
           pointerEvents="box-none"
         >
           <GlossySearchBar
@@ -132,13 +132,13 @@ export function HomeScreenHeader({ opacity }: { opacity: number }) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.primary, overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   collapsed: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     justifyContent: 'center',
     backgroundColor: AppColors.primary,
   },

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
   },
-  cardButton: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  cardButton: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   centre: { alignSelf: 'center' },
   primaryText: { color: AppColors.primary },
 });

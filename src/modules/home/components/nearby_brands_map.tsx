@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   area: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   strip: {
     position: 'absolute',
-    left: 10,
-    right: 10,
+    start: 10,
+    end: 10,
     bottom: 10,
     flexDirection: 'row',
     alignItems: 'center',

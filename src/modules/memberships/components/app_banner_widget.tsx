@@ -8,7 +8,7 @@ import { performBannerAction } from '@/modules/home/services/banner_info';
 
 export type BannerPadding = Pick<
   ViewStyle,
-  'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'
+  'paddingStart' | 'paddingEnd' | 'paddingTop' | 'paddingBottom'
 >;
 
 // Banner art is drawn at this width over height.
@@ -28,8 +28,8 @@ export function AppBannerWidget({
 }) {
   const { w, h, r } = useScale();
   const insets = padding ?? {
-    paddingLeft: w(16),
-    paddingRight: w(16),
+    paddingStart: w(16),
+    paddingEnd: w(16),
     paddingTop: h(24),
     paddingBottom: 0,
   };
@@ -53,8 +53,8 @@ export function AppBannerWidget({
 }
 
 export const ZERO_PADDING: BannerPadding = {
-  paddingLeft: 0,
-  paddingRight: 0,
+  paddingStart: 0,
+  paddingEnd: 0,
   paddingTop: 0,
   paddingBottom: 0,
 };

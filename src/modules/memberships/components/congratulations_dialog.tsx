@@ -36,7 +36,7 @@ export function CongratulationsDialog({ onStartExploring }: { onStartExploring: 
         pointerEvents="none"
         style={{
           position: 'absolute',
-          left: sw(0.24),
+          start: sw(0.24),
           top: sh(0.24),
           width: w(200),
           height: h(140),
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   centre: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',

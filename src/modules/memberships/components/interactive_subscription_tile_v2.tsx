@@ -56,8 +56,8 @@ export function InteractiveSubscriptionTileV2({
           marginBottom: h(8),
           paddingHorizontal: w(8),
           paddingVertical: h(2),
-          borderTopRightRadius: 9999,
-          borderBottomRightRadius: 9999,
+          borderTopEndRadius: 9999,
+          borderBottomEndRadius: 9999,
           backgroundColor: translucent(foregroundColor),
         }}
       >
@@ -92,7 +92,7 @@ export function InteractiveSubscriptionTileV2({
           testID={`subscription-tile-${subscription.id}-check`}
           asset={SELECTED_CHECK_ICON}
           height={h(18)}
-          style={{ position: 'absolute', top: h(6), right: w(6) }}
+          style={{ position: 'absolute', top: h(6), end: w(6) }}
         />
       ) : null}
     </Pressable>

@@ -103,7 +103,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
           imageUrl={display.logoUrl}
           fit="contain"
           placeholderInset={0}
-          style={{ position: 'absolute', top: 0, right: 0, width: w(78), height: h(60) }}
+          style={{ position: 'absolute', top: 0, end: 0, width: w(78), height: h(60) }}
         />
       ) : null}
       <View style={styles.row}>
@@ -137,7 +137,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
         }}
       >
         <View
-          style={{ flex: 1, marginRight: w(10) }}
+          style={{ flex: 1, marginEnd: w(10) }}
           onLayout={(e) => setSliderRoom(e.nativeEvent.layout.width)}
         >
           <CustomSlider display={display} fraction={fraction} maxWidth={sliderRoom} />

@@ -78,5 +78,5 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  arrow: { position: 'absolute', right: 0, bottom: 0 },
+  arrow: { position: 'absolute', end: 0, bottom: 0 },
 });

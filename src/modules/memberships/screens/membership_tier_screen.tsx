@@ -80,7 +80,7 @@ export function MembershipTierScreen() {
                 contentFit="cover"
                 style={{ width: '100%', aspectRatio: ART_RATIO }}
               />
-              <View style={{ position: 'absolute', top: h(8), left: w(8) }}>
+              <View style={{ position: 'absolute', top: h(8), start: w(8) }}>
                 <CustomBackButton />
               </View>
             </View>
@@ -103,7 +103,7 @@ export function MembershipTierScreen() {
             <SvgIcon
               asset={CURVE_ARROW_ICON}
               height={h(ARROW_HEIGHT)}
-              style={{ position: 'absolute', right: w(4), top: h(190) }}
+              style={{ position: 'absolute', end: w(4), top: h(190) }}
             />
           </ScrollView>
           <View style={{ padding: w(16), paddingBottom: w(16) + bottom }}>

@@ -71,5 +71,5 @@ export function BottomAppBarItem({
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  mark: { marginRight: 2 },
+  mark: { marginEnd: 2 },
 });

@@ -108,6 +108,6 @@ export function NavigatorScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.background },
   hidden: { display: 'none' },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  centre: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  centre: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
 });

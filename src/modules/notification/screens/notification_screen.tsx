@@ -64,7 +64,7 @@ export function NotificationScreen() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginStart: 12 },
   greyText: { color: AppColors.grey },
   gap10: { height: 10 },
   page: { flex: 1, backgroundColor: AppColors.background },

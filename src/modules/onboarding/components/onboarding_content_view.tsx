@@ -61,7 +61,7 @@ export function OnboardingContentView({
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 15, right: 15, bottom: 15, height: 370 },
+  panel: { position: 'absolute', start: 15, end: 15, bottom: 15, height: 370 },
   card: { flex: 1, borderRadius: 10 },
   gap24: { height: 24 },
   bodyLine: { paddingVertical: 4 },

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { PAGER_DIRECTION } from '@/core/components/pager_direction';
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -95,7 +96,7 @@ export function OnboardingScreen() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, PAGER_DIRECTION]}
       >
         {Array.from({ length: PAGER_PAGES }, (_, page) => (
           <View key={page} style={{ width, height: '100%' }} testID={`onboarding-page-${page}`}>
@@ -131,11 +132,11 @@ export function OnboardingScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
-  logo: { position: 'absolute', top: 100, left: 0, right: 0, alignItems: 'center' },
+  logo: { position: 'absolute', top: 100, start: 0, end: 0, alignItems: 'center' },
   actions: {
     position: 'absolute',
-    left: 40,
-    right: 40,
+    start: 40,
+    end: 40,
     bottom: 40,
     flexDirection: 'row',
     alignItems: 'center',

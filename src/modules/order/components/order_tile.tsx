@@ -27,7 +27,7 @@ export function OrderTile({ order, testID }: { order: OrderModel; testID?: strin
       </View>
       <View style={[styles.row, { marginTop: h(4) }]}>
         <SvgIcon asset={SHOOTING_STAR_ICON} width={w(16)} height={w(16)} tint={tint} />
-        <AppText style={[type.bodySmall, styles.grow, { marginLeft: w(4) }]}>
+        <AppText style={[type.bodySmall, styles.grow, { marginStart: w(4) }]}>
           {translate('Subscription')}
           <AppText style={{ color: argb(Palette.grey) }}>{texts.dateLine}</AppText>
         </AppText>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
+import { useIsRtl } from '@/core/locale/locale_context';
 import { translate } from '@/core/locale/translator';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
 import { AppColors } from '@/core/theme/palette';
@@ -20,6 +21,8 @@ const IMAGE_RATIO = 686 / 200;
 export function AffiliateEntry() {
   const { w, h, r } = useScale();
   const type = useTypography();
+  // The picture leaves its left side free for the texts; right to left they stand on the right.
+  const rtl = useIsRtl();
   return (
     <TapWidget
       testID="affiliate-entry"
@@ -29,9 +32,13 @@ export function AffiliateEntry() {
       <Image
         source={IMAGE_ASSETS.referAndEarn}
         contentFit="cover"
-        style={[styles.image, { aspectRatio: IMAGE_RATIO, borderRadius: r(10) }]}
+        style={[
+          styles.image,
+          { aspectRatio: IMAGE_RATIO, borderRadius: r(10) },
+          rtl && styles.mirrored,
+        ]}
       />
-      <View style={[styles.overlay, { paddingLeft: w(16) }]}>
+      <View style={[styles.overlay, { paddingStart: w(16) }]}>
         <View style={styles.titleRow}>
           <SvgIcon asset={BLUE_LOGO} height={r(28)} />
           <AppText style={[withWeight(type.bodyLarge, 500), { color: BLUE }]}>
@@ -48,6 +55,7 @@ export function AffiliateEntry() {
 
 const styles = StyleSheet.create({
   image: { width: '100%' },
-  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -42,5 +42,5 @@ export function CancelMembershipAction({ onConfirmed }: { onConfirmed: () => voi
 }
 
 const styles = StyleSheet.create({
-  dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  dock: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
 });

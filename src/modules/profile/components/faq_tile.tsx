@@ -43,6 +43,7 @@ export function FAQTile({ faq, testID }: { faq: FAQ; testID: string }) {
           width={r(18)}
           height={r(18)}
           style={isExpanded ? styles.up : styles.down}
+          mirror={false}
         />
       </Pressable>
       {isExpanded ? (
@@ -57,7 +58,7 @@ export function FAQTile({ faq, testID }: { faq: FAQ; testID: string }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  question: { flex: 1, marginRight: 8 },
+  question: { flex: 1, marginEnd: 8 },
   down: { transform: [{ rotate: '90deg' }] },
   up: { transform: [{ rotate: '-90deg' }] },
 });

@@ -33,7 +33,7 @@ export function ProfileAccountButton({
         <SvgIcon
           asset={LOGOUT_ICON}
           height={r(22)}
-          style={[{ marginLeft: w(6) }, signedIn ? undefined : styles.turned]}
+          style={[{ marginStart: w(6) }, signedIn ? undefined : styles.turned]}
         />
       </Pressable>
     </View>

@@ -55,7 +55,7 @@ const FILL = AppColors.lightOrange;
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
-  border: { position: 'absolute', top: 0, left: 0 },
+  border: { position: 'absolute', top: 0, start: 0 },
   initials: { alignItems: 'center', justifyContent: 'center' },
   primaryText: { color: AppColors.primary },
 });

@@ -66,6 +66,6 @@ export function SavingsRedemptionCardWidget({ isSavings }: { isSavings: boolean 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  texts: { flex: 1, alignItems: 'flex-end', marginLeft: 4 },
+  texts: { flex: 1, alignItems: 'flex-end', marginStart: 4 },
   right: { textAlign: 'right' },
 });

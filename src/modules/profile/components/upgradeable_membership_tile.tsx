@@ -63,7 +63,7 @@ export function UpgradeableMembershipTile({
 }
 
 const styles = StyleSheet.create({
-  texture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  texture: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   struck: { textDecorationLine: 'line-through' },
   faded: { opacity: 0.4 },
 });

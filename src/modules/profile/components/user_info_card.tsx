@@ -38,7 +38,7 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
         {user ? (
           <>
             <ProfileImage color={AppColors.primary} />
-            <View style={[styles.texts, { marginLeft: w(12) }]}>
+            <View style={[styles.texts, { marginStart: w(12) }]}>
               <AppText
                 testID="user-name"
                 numberOfLines={1}

@@ -82,7 +82,7 @@ function SavingsDetail({ isSavings }: { isSavings: boolean }) {
           ]}
         >
           <SvgIcon asset={GIFTBOX_ICON} tint={accent} height={r(20)} />
-          <AppText style={[withWeight(type.bodyLarge, 500), { color: accent, marginLeft: w(8) }]}>
+          <AppText style={[withWeight(type.bodyLarge, 500), { color: accent, marginStart: w(8) }]}>
             {translate('Redemption History')}
           </AppText>
         </Pressable>
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   missing: { backgroundColor: AppColors.background },
-  behind: { position: 'absolute', top: 0, left: 0 },
+  behind: { position: 'absolute', top: 0, start: 0 },
   message: { textAlign: 'center' },
   button: { flexDirection: 'row', alignItems: 'center', borderWidth: 1.2 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { PAGER_DIRECTION } from '@/core/components/pager_direction';
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
 import { CustomIconButton } from '@/core/components/custom_icon_button';
@@ -26,6 +27,7 @@ export function ContentWidget({ onDone }: { onDone: () => void }) {
       testID="scan-onboarding-content"
     >
       <ScrollView
+        style={PAGER_DIRECTION}
         testID="scan-onboarding-pages"
         horizontal
         pagingEnabled
@@ -95,8 +97,8 @@ const styles = StyleSheet.create({
   description: { textAlign: 'center', marginHorizontal: 20 },
   picture: { width: 230, height: 270, alignItems: 'center', justifyContent: 'center' },
   centre: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', top: 8, right: 8 },
-  foot: { position: 'absolute', left: 20, right: 20, bottom: 30, alignItems: 'center' },
+  close: { position: 'absolute', top: 8, end: 8 },
+  foot: { position: 'absolute', start: 20, end: 20, bottom: 30, alignItems: 'center' },
   gap40: { height: 40 },
   gap15: { height: 15 },
 });

@@ -99,7 +99,7 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
             <View style={{ width: sw(0.8), height: sw(0.8) }} />
             <View style={{ height: 60 + FRAME_GAP }} />
           </View>
-          <View style={[styles.back, { left: w(20) }]}>
+          <View style={[styles.back, { start: w(20) }]}>
             <CustomBackButton testID="qr-scan-back" color={AppColors.white} />
           </View>
         </View>
@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   white: { color: AppColors.white },
   centred: { textAlign: 'center', marginHorizontal: 20 },
   back: { position: 'absolute', top: 56 },
-  bleed: { left: -1, right: -1 },
+  bleed: { start: -1, end: -1 },
 });

@@ -34,7 +34,7 @@ export function SearchResult({ brand, form, onTap, onRemove, testID }: SearchRes
     >
       <View style={styles.row}>
         {form === 'result' ? (
-          <View style={{ marginRight: w(12) }}>
+          <View style={{ marginEnd: w(12) }}>
             <CircularImageAvatar
               imageUrl={brand.logoUrl ?? ''}
               size={r(30)}

@@ -58,7 +58,7 @@ export function SearchScreen() {
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingLeft: w(20), paddingRight: w(5), paddingTop: h(20) }}
+        contentContainerStyle={{ paddingStart: w(20), paddingEnd: w(5), paddingTop: h(20) }}
       >
         {model.isSearching ? (
           <View style={[styles.loader, { paddingVertical: h(10) }]}>
@@ -86,7 +86,7 @@ export function SearchScreen() {
             onTap={() => model.onSearchSubmitted(field.controller.text)}
           >
             <View style={styles.row}>
-              <View style={[styles.searchCircle, { padding: r(7), marginRight: w(12) }]}>
+              <View style={[styles.searchCircle, { padding: r(7), marginEnd: w(12) }]}>
                 <SvgIcon asset={SEARCH_ICON} width={r(16)} height={r(16)} />
               </View>
               <AppText numberOfLines={1} style={[type.bodyMedium, styles.searchFor]}>

@@ -32,7 +32,7 @@ export function DealSummaryRow({ deal }: { deal: Deal }) {
           style={styles.logo}
         />
       </ApplyShade>
-      <View style={[styles.texts, { marginLeft: w(12) }]}>
+      <View style={[styles.texts, { marginStart: w(12) }]}>
         <AppText testID="deal-title" numberOfLines={2} style={withWeight(type.bodyLarge, 600)}>
           {deal.title}
         </AppText>

@@ -41,7 +41,7 @@ export function OfferAppBar({ showBranch = false }: { showBranch?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16, gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingEnd: 16, gap: 8 },
   texts: { flex: 1 },
   greyText: { color: AppColors.grey },
 });

@@ -21,6 +21,7 @@ export function PunchesToggle({ rotation, onTap }: { rotation: string; onTap: ()
             tint={AppColors.primary}
             width={14}
             height={14}
+            mirror={false}
           />
         </View>
       </TapWidget>
@@ -29,7 +30,7 @@ export function PunchesToggle({ rotation, onTap }: { rotation: string; onTap: ()
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', top: -16, left: 0, right: 0, alignItems: 'center' },
+  anchor: { position: 'absolute', top: -16, start: 0, end: 0, alignItems: 'center' },
   button: {
     width: 32,
     height: 32,

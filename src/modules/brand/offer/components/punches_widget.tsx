@@ -77,13 +77,13 @@ export function PunchesWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6 },
+  label: { marginStart: 6 },
   flex: { flex: 1 },
   panel: {
     alignSelf: 'center',
     padding: 12,
     backgroundColor: argb(Palette.lightOrange),
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    borderBottomStartRadius: 16,
+    borderBottomEndRadius: 16,
   },
 });

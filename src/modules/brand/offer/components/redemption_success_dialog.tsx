@@ -48,7 +48,7 @@ export function RedemptionSuccessDialog({
           pointerEvents="none"
           style={{
             position: 'absolute',
-            left: sw(0.24),
+            start: sw(0.24),
             top: sh(0.24),
             width: w(200),
             height: h(178),
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
   centre: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',

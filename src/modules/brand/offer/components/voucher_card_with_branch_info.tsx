@@ -99,8 +99,8 @@ export function VoucherCardWithBranchInfo({
 }
 
 const styles = StyleSheet.create({
-  orange: { color: AppColors.primary, marginLeft: 8 },
-  error: { color: AppColors.error, marginLeft: 4 },
+  orange: { color: AppColors.primary, marginStart: 8 },
+  error: { color: AppColors.error, marginStart: 4 },
   branch: { flex: 1, marginHorizontal: 10 },
   forward: {
     width: 30,

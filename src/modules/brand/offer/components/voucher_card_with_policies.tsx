@@ -32,6 +32,7 @@ export function VoucherCardWithPolicies({ deal }: { deal: Deal }) {
               tint={AppColors.text}
               width={14}
               height={14}
+              mirror={false}
             />
           </View>
         </View>

@@ -32,6 +32,6 @@ export function VoucherCodeCard({ voucherCode }: { voucherCode: string | undefin
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', overflow: 'hidden', paddingVertical: 24 },
-  corner: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
+  corner: { position: 'absolute', top: 0, end: 0, flexDirection: 'row' },
   orange: { color: AppColors.primary, textAlign: 'center' },
 });

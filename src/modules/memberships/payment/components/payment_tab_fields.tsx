@@ -98,5 +98,5 @@ export function CnicField({ descriptor }: { descriptor: InputDescriptor }) {
 
 const makeStyles = ({ w, h, type }: StyleTheme) => ({
   label: { ...withWeight(type.bodyMedium, 500), marginTop: h(16), marginBottom: h(8) },
-  prefix: { paddingLeft: w(12) },
+  prefix: { paddingStart: w(12) },
 });

@@ -70,5 +70,5 @@ const makeStyles = ({ w, h, type }: StyleTheme) => ({
   tile: { height: h(80) },
   content: { alignItems: 'center' as const, justifyContent: 'center' as const, flex: 1, gap: h(6) },
   label: withWeight(type.bodySmall, 500),
-  check: { position: 'absolute' as const, top: h(6), right: w(6) },
+  check: { position: 'absolute' as const, top: h(6), end: w(6) },
 });
