@@ -28,7 +28,7 @@ const ENV_READS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.tools/*', '.expo/*', 'node_modules/*', 'e2e/results/*'],
+    ignores: ['dist/*', '.tools/*', '.expo/*', 'node_modules/*', 'e2e/results/*', 'bench/blank/*'],
   },
   {
     rules: {
