@@ -156,10 +156,10 @@ test('the pictures of cards that leave the list stop loading', async ({ page }) 
 
   const left = await page.evaluate(() =>
     (window as unknown as { removedPictures: HTMLImageElement[] }).removedPictures
-      .filter((img) => img.src.includes('/brands/') || !img.hasAttribute('src'))
-      .map((img) => img.getAttribute('src')),
+      .map((img) => img.getAttribute('src') ?? '')
+      .filter((src) => src.includes('/brands/') || src.startsWith('data:')),
   );
   // Ten covers went, none of them still asking for its picture.
   expect(left.length).toBeGreaterThanOrEqual(10);
-  expect(left.filter((src) => src !== null)).toEqual([]);
+  expect(left.filter((src) => src.includes('/brands/'))).toEqual([]);
 });

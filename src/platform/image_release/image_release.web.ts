@@ -1,10 +1,17 @@
 import type { ImageReleasePlatform } from '@/platform/image_release/types';
 
-// Without a source the browser cancels the load and no longer holds the element.
+// An empty picture that is there at once: it ends the pending load. Removing the source instead
+// leaves the element listening for viewport changes, held by the document for good.
+const EMPTY_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
+
 function release(node: Node) {
   const images = node instanceof HTMLImageElement ? [node] : [];
   if (node instanceof Element) images.push(...node.querySelectorAll('img'));
-  for (const img of images) if (!img.complete) img.removeAttribute('src');
+  for (const img of images) {
+    if (img.complete) continue;
+    img.removeAttribute('loading');
+    img.src = EMPTY_PICTURE;
+  }
 }
 
 export const imageRelease = {
