@@ -8,7 +8,8 @@ function release(node: Node) {
   const images = node instanceof HTMLImageElement ? [node] : [];
   if (node instanceof Element) images.push(...node.querySelectorAll('img'));
   for (const img of images) {
-    if (img.complete) continue;
+    // One moved within the page is back in it by now, and still shown.
+    if (img.complete || img.isConnected) continue;
     img.removeAttribute('loading');
     img.src = EMPTY_PICTURE;
   }
