@@ -44,7 +44,7 @@ const COLOUR_LITERALS = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.tools/*', '.expo/*', 'node_modules/*', 'e2e/results/*'],
+    ignores: ['dist/*', '.tools/*', '.expo/*', 'node_modules/*', 'e2e/results/*', 'bench/blank/*'],
   },
   {
     rules: {

@@ -1,57 +1,74 @@
-// What the web build costs in Chromium: cold loads, and the brand cards a long list keeps mounted.
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+// What the web build costs in Chromium: cold loads against the blank reference app, and what a
+// long list leaves behind.
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { FakeBackend } from '../fake_backend/server.ts';
 
 export const VIEWPORT = { width: 375, height: 812 };
-const FIRST_SCREEN = '[data-testid="onboarding-screen"], [data-testid="navigator-screen"]';
+export const FIRST_SCREEN = ['[data-testid="onboarding-screen"], [data-testid="navigator-screen"]'];
 // The home feed of a guest in Karachi, drawn: banners, deal groups, featured brands, swimlanes.
-const HOME_SECTIONS = ['banner-carousel', 'deal-groups', 'featured-brands', 'swimlane-0'];
+export const HOME_SECTIONS = [
+  'banner-carousel',
+  'deal-groups',
+  'featured-brands',
+  'swimlane-0',
+].map((id) => `[data-testid="${id}"]`);
+export const BLANK_TEXT = ['[data-testid="hello"]'];
 const CARDS = '[data-testid^="explore-card-"][data-testid$="-info"]';
-const CLIFTON = { latitude: 24.8138, longitude: 67.0299 };
+export const CLIFTON = { latitude: 24.8138, longitude: 67.0299 };
 const EXPLORE_LIST = '/api/v1/entity';
 
-export type Loads = { median: number; all: number[] };
-
-function summary(times: number[]): Loads {
-  const all = [...times].sort((a, b) => a - b);
-  return { median: all[Math.floor(all.length / 2)], all };
+// A phone on a mobile network: a CPU four times slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms.
+async function throttle(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  });
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+export type Target = {
+  url: string;
+  selectors: string[];
+  storage?: BrowserContextOptions['storageState'];
+  location?: boolean;
+};
 
-// Milliseconds from the start of the navigation until every selector is visible; each load has
-// a new context, so an empty cache as on a first visit, with `storage` as the stored state.
-async function coldLoads(
-  browser: Browser,
-  url: string,
-  selectors: string[],
-  loads: number,
-  storage?: BrowserContextOptions['storageState'],
-): Promise<Loads> {
-  const times: number[] = [];
-  for (let i = 0; i < loads; i++) {
-    const context = await browser.newContext({ viewport: VIEWPORT, storageState: storage });
+// Milliseconds from the start of the navigation until every selector is drawn, read in the page;
+// a new context each time, so an empty cache as on a first visit.
+export async function coldLoad(browser: Browser, target: Target, throttled: boolean) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    storageState: target.storage,
+    ...(target.location ? { permissions: ['geolocation'], geolocation: CLIFTON } : {}),
+  });
+  try {
     const page = await context.newPage();
-    await page.goto(url);
-    await Promise.all(
-      selectors.map((s) => page.waitForSelector(s, { state: 'visible', timeout: 60_000 })),
+    if (throttled) await throttle(context, page);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const drawn = await page.waitForFunction(
+      (selectors) =>
+        selectors.every((s) =>
+          [...document.querySelectorAll(s)].some((e) => e.getClientRects().length > 0),
+        )
+          ? performance.now()
+          : false,
+      target.selectors,
+      { polling: 20, timeout: 120_000 },
     );
-    times.push(await page.evaluate(() => performance.now()));
+    return (await drawn.jsonValue()) as number;
+  } finally {
     await context.close();
   }
-  return summary(times);
 }
 
-export const firstScreenLoads = (browser: Browser, webUrl: string, loads: number) =>
-  coldLoads(browser, `${webUrl}/`, [FIRST_SCREEN], loads);
-
-// A returning guest: the onboarding was left once, so the app opens on the home feed.
-export async function homeFeedLoads(
-  browser: Browser,
-  webUrl: string,
-  loads: number,
-): Promise<Loads> {
+// The stored state of a returning guest: the onboarding was left once, so the app opens on the
+// home feed.
+export async function returningGuest(browser: Browser, webUrl: string) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.goto(`${webUrl}/`);
@@ -59,16 +76,21 @@ export async function homeFeedLoads(
   await page.waitForURL(/\/login$/);
   const storage = await context.storageState();
   await context.close();
-  return coldLoads(
-    browser,
-    `${webUrl}/`,
-    HOME_SECTIONS.map((id) => `[data-testid="${id}"]`),
-    loads,
-    storage,
-  );
+  return storage;
 }
 
-export type ListScroll = { maxMounted: number; brands: number; pages: number };
+export type ListScroll = {
+  maxMounted: number;
+  brands: number;
+  pages: number;
+  // After a forced garbage collection, once the list drew and once it was scrolled to its end.
+  drawn: DomCount;
+  scrolled: DomCount;
+};
+
+export type DomCount = { nodes: number; inDocument: number; detached: number; listeners: number };
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 const listRequests = (backend: FakeBackend) =>
   backend.requests
@@ -77,6 +99,31 @@ const listRequests = (backend: FakeBackend) =>
 
 async function mountedCards(page: Page): Promise<number> {
   return page.evaluate((selector) => document.querySelectorAll(selector).length, CARDS);
+}
+
+// Nodes and event listeners the renderer still holds after a full collection; those not in the
+// document are the detached ones.
+async function domCount(context: BrowserContext, page: Page): Promise<DomCount> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const counters = (await cdp.send('Memory.getDOMCounters')) as {
+    nodes: number;
+    jsEventListeners: number;
+  };
+  const inDocument = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let n = 1;
+    while (walker.nextNode()) n++;
+    return n;
+  });
+  await cdp.detach();
+  return {
+    nodes: counters.nodes,
+    inDocument,
+    detached: counters.nodes - inDocument,
+    listeners: counters.jsEventListeners,
+  };
 }
 
 // Scrolls the explore list of a device in Clifton to its end, page after page, counting the
@@ -97,6 +144,8 @@ export async function exploreScroll(
   try {
     await page.goto(`${webUrl}/NavigatorScreen/explore`);
     await page.waitForSelector(CARDS, { state: 'visible', timeout: 60_000 });
+    await sleep(1_000);
+    const drawn = await domCount(context, page);
     await page.mouse.move(VIEWPORT.width / 2, 600);
     let maxMounted = await mountedCards(page);
     let quietSteps = 0;
@@ -112,7 +161,9 @@ export async function exploreScroll(
       const footer = await page.locator('[data-testid="explore-footer"]').count();
       quietSteps = lastAsked && footer === 0 ? quietSteps + 1 : 0;
     }
-    return { maxMounted, brands, pages: listRequests(backend).length };
+    await sleep(1_000);
+    const scrolled = await domCount(context, page);
+    return { maxMounted, brands, pages: listRequests(backend).length, drawn, scrolled };
   } finally {
     await context.close();
   }

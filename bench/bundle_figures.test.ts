@@ -1,4 +1,4 @@
-import { bytesByPackage, packageOf } from './bundle_figures.ts';
+import { bytecodeByPackage, bytesByPackage, packageOf } from './bundle_figures.ts';
 
 describe('the web bundle by package', () => {
   it.each`
@@ -32,5 +32,16 @@ describe('the web bundle by package', () => {
       zod: 5 + 4,
       '(the app: src, assets)': 3 + 4,
     });
+  });
+});
+
+describe('the Android bytecode by package', () => {
+  it('gives each package the bytes from its segments to the next, in offset order', () => {
+    // Columns 9, 0, 4 (deltas 9, -9, 4), sources 1, 0, 0; the last segment has no end.
+    const map = {
+      mappings: 'SCAA,TDAA,IAAA',
+      sources: ['/node_modules/zod/a.js', '/src/b.ts'],
+    };
+    expect(bytecodeByPackage(map)).toEqual([{ name: 'zod', bytes: 9 }]);
   });
 });

@@ -7,6 +7,8 @@ export type Size = { raw: number; gzip: number };
 
 export type WebFigures = {
   firstChunk: Size;
+  // Minified bytes by package of the scripts index.html loads, largest first.
+  entryPackages: { name: string; bytes: number }[];
   allChunks: Size & { count: number };
   // Minified bytes by package, largest first.
   packages: { name: string; bytes: number }[];
@@ -22,7 +24,7 @@ function sizeOf(files: string[]): Size {
   return files.reduce(
     (s, f) => {
       const bytes = readFileSync(f);
-      return { raw: s.raw + bytes.length, gzip: s.gzip + gzipSync(bytes).length };
+      return { raw: s.raw + bytes.length, gzip: s.gzip + gzipSync(bytes, { level: 6 }).length };
     },
     { raw: 0, gzip: 0 },
   );
@@ -66,6 +68,18 @@ export function webFigures(dir: string): WebFigures {
   const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
     join(dir, m[1]),
   );
+  return {
+    firstChunk: sizeOf(entries),
+    entryPackages: byPackage(entries),
+    allChunks: { ...sizeOf(chunks), count: chunks.length },
+    packages: byPackage(chunks),
+  };
+}
+
+const largestFirst = (totals: Map<string, number>) =>
+  [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
+
+function byPackage(chunks: string[]) {
   const totals = new Map<string, number>();
   for (const chunk of chunks) {
     let map;
@@ -78,13 +92,60 @@ export function webFigures(dir: string): WebFigures {
       totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
   }
-  return {
-    firstChunk: sizeOf(entries),
-    allChunks: { ...sizeOf(chunks), count: chunks.length },
-    packages: [...totals]
-      .map(([name, bytes]) => ({ name, bytes }))
-      .sort((a, b) => b.bytes - a.bytes),
-  };
+  return largestFirst(totals);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+// The segments of a source map's mappings as [generated column, source index]; Hermes writes
+// its bytecode's map on one line, with a segment's column the bytecode offset it starts at.
+export function segments(mappings: string): [number, number][] {
+  const out: [number, number][] = [];
+  let column = 0;
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    column = 0;
+    for (const segment of line.split(',')) {
+      if (!segment) continue;
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const ch of segment) {
+        const digit = BASE64.indexOf(ch);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += fields[0];
+      if (fields.length > 1) {
+        source += fields[1];
+        out.push([column, source]);
+      }
+    }
+  }
+  return out;
+}
+
+// Bytecode by package: the bytes from one segment to the next belong to the first one's source.
+// What no segment covers (the file's header, string and function tables) is left out.
+export function bytecodeByPackage(map: { mappings: string; sources: string[] }) {
+  const marks = segments(map.mappings).sort((a, b) => a[0] - b[0]);
+  const totals = new Map<string, number>();
+  for (let i = 0; i + 1 < marks.length; i++) {
+    const name = packageOf(map.sources[marks[i][1]] ?? '');
+    totals.set(name, (totals.get(name) ?? 0) + marks[i + 1][0] - marks[i][0]);
+  }
+  return largestFirst(totals);
+}
+
+export function androidPackages(dir: string) {
+  const [map] = filesUnder(dir, '.hbc.map');
+  return map ? bytecodeByPackage(JSON.parse(readFileSync(map, 'utf8'))) : [];
 }
 
 // The Hermes bytecode (or, without it, the JavaScript) of the Android export.

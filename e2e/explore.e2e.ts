@@ -130,3 +130,36 @@ test('a signed-in customer hearts a brand, and the list shows it hearted next ti
     'Remove from favourites',
   );
 });
+
+test('the pictures of cards that leave the list stop loading', async ({ page }) => {
+  // Pictures that never arrive, as on a slow network; every picture the page removes is kept
+  // for a look afterwards.
+  await page.route(/\/brands\/.*\.(jpg|png)$/, () => {});
+  await page.addInitScript(() => {
+    const removed: HTMLImageElement[] = [];
+    Object.assign(window, { removedPictures: removed });
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.removedNodes.forEach((node) => {
+          if (node instanceof HTMLImageElement) removed.push(node);
+          if (node instanceof Element) removed.push(...node.querySelectorAll('img'));
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openExplore(page);
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByTestId('explore-search-tap').click();
+  await page.getByTestId('search-field').fill('zzz');
+  await page.getByTestId('search-field').press('Enter');
+  await expect(page.getByTestId('explore-empty')).toBeVisible();
+
+  const left = await page.evaluate(() =>
+    (window as unknown as { removedPictures: HTMLImageElement[] }).removedPictures
+      .map((img) => img.getAttribute('src') ?? '')
+      .filter((src) => src.includes('/brands/') || src.startsWith('data:')),
+  );
+  // Ten covers went, none of them still asking for its picture.
+  expect(left.length).toBeGreaterThanOrEqual(10);
+  expect(left.filter((src) => src.includes('/brands/'))).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { imageRelease } from '@/platform/image_release';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { SvgIcon } from '@/core/components/svg_icon';
@@ -48,6 +49,10 @@ export function CustomNetworkImage({
   const url = (imageUrl ?? '').trim();
   const [state, setState] = useImageState(url);
   const [fade] = useState(() => new Animated.Value(0));
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  // A recycled cell's last picture, or a card scrolled away, may still be loading: stop it, or
+  // the page keeps the picture until its load ends.
+  useEffect(() => imageRelease.releaseWhenRemoved(frame.current), []);
   useEffect(() => {
     if (state !== 'loaded') {
       fade.setValue(0);
@@ -62,6 +67,7 @@ export function CustomNetworkImage({
   }, [state, fade]);
   return (
     <View
+      ref={frame}
       testID={testID}
       style={[
         { width, height, backgroundColor, borderRadius: r(radius), overflow: 'hidden' },

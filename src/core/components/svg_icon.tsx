@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useIsRtl } from '@/core/locale/locale_context';
-import { SVG_ASSETS } from '@/core/shared/svg_assets';
+import { loadedSvgTable, loadSvgTable, onSvgTable } from '@/core/shared/svg_table';
 import { svgSize, tintSvg } from '@/core/shared/svg_markup';
 
 export type IconFit = 'contain' | 'cover' | 'fill';
@@ -65,7 +65,11 @@ export function SvgIcon({
   testID,
 }: SvgIconProps) {
   const flipped = useIsRtl() && mirror;
-  const markup = SVG_ASSETS[asset];
+  const table = useSyncExternalStore(onSvgTable, loadedSvgTable);
+  useEffect(() => {
+    if (!table) loadSvgTable().catch(() => {});
+  }, [table]);
+  const markup = table?.[asset];
   const xml = useMemo(() => (markup && tint ? tintSvg(markup, tint) : markup), [markup, tint]);
   const box = fillParent
     ? ({ width: '100%', height: '100%' } as const)

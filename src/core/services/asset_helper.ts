@@ -1,4 +1,4 @@
-import { SVG_ASSETS } from '@/core/shared/svg_assets';
+import { SVG_ASSET_PATHS } from '@/core/shared/svg_asset_paths';
 
 export const IconPathExtension = {
   iconPath: (name: string): string => `assets/icons/${name}.svg`,
@@ -8,6 +8,6 @@ export const IconPathExtension = {
 export const AssetHelper = {
   // Vector assets are bundled as modules, so "can be loaded" means "is bundled".
   assetExists(path: string): boolean {
-    return Object.hasOwn(SVG_ASSETS, path);
+    return SVG_ASSET_PATHS.has(path);
   },
 };

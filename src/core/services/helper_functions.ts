@@ -1,5 +1,6 @@
 import { connectivity } from '@/platform/connectivity';
 import { translate } from '@/core/locale/translator';
+import { loadSvgTable } from '@/core/shared/svg_table';
 import { readTextAsset } from '@/core/shared/text_assets';
 import { ZuvoToast } from '@/core/shared/zuvo_toast';
 
@@ -15,7 +16,7 @@ export const HelperFunctions = {
 
   async getFileFromAssets(path: string): Promise<string> {
     try {
-      return readTextAsset(path) ?? '';
+      return readTextAsset(path) ?? (await loadSvgTable())[path] ?? '';
     } catch {
       return '';
     }

@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { AssetHelper, IconPathExtension } from '@/core/services/asset_helper';
+import { SVG_ASSET_PATHS } from '@/core/shared/svg_asset_paths';
 import { SVG_ASSETS } from '@/core/shared/svg_assets';
+import { loadedSvgTable, loadSvgTable } from '@/core/shared/svg_table';
 import { minifySvg, svgSize, tintSvg } from '@/core/shared/svg_markup';
 
 const root = join(__dirname, '../../..');
@@ -26,6 +28,15 @@ describe('bundled icons', () => {
       ]),
     );
     expect(SVG_ASSETS).toEqual(onDisk);
+    expect([...SVG_ASSET_PATHS]).toEqual(Object.keys(onDisk).sort());
+  });
+
+  it('come as one table, loaded once, when first asked for', async () => {
+    expect(loadedSvgTable()).toBeUndefined();
+    const [first, second] = await Promise.all([loadSvgTable(), loadSvgTable()]);
+    expect(first).toBe(SVG_ASSETS);
+    expect(second).toBe(first);
+    expect(loadedSvgTable()).toBe(SVG_ASSETS);
   });
 
   it.each([

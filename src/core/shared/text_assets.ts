@@ -1,10 +1,6 @@
-import { SVG_ASSETS } from '@/core/shared/svg_assets';
-
 // Text assets bundled with the app, by their asset path. Features add the files they bundle
-// (configuration fallbacks, keys) with registerTextAssets.
-const registry = new Map<string, () => string>(
-  Object.entries(SVG_ASSETS).map(([path, markup]) => [path, () => markup]),
-);
+// (configuration fallbacks, keys) with registerTextAssets; the icons come with loadSvgTable.
+const registry = new Map<string, () => string>();
 
 export function registerTextAssets(assets: Record<string, string | (() => string)>): void {
   for (const [path, value] of Object.entries(assets)) {
