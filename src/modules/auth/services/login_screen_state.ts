@@ -3,6 +3,7 @@ import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { LoadingFlag } from '@/core/providers/loading_flag';
 import { HelperFunctions } from '@/core/services/helper_functions';
+import type { AppUser } from '@/modules/auth/services/app_user';
 import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { followSignIn } from '@/modules/auth/services/sign_in_navigation';
 import { type SocialChoice, socialProviderOf } from '@/modules/auth/services/social_choice';
@@ -59,7 +60,7 @@ export class LoginScreenState extends ChangeNotifier {
     return choice ? this.loginBySocialProvider(choice) : this.loginByEmailPassword();
   }
 
-  private _follow(user: Parameters<typeof followSignIn>[0]): void {
+  private _follow(user: AppUser): void {
     followSignIn(user, {
       source: 'login',
       shouldPop: this.shouldPop,
