@@ -1,18 +1,14 @@
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { TextDivider } from '@/core/components/text_divider';
-import { AppForm, FormController } from '@/core/components/text_field/app_form';
-import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { AppForm } from '@/core/components/text_field/app_form';
 import { translate } from '@/core/locale/translator';
-import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { useMounted } from '@/core/providers/use_mounted';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { HelperFunctions } from '@/core/services/helper_functions';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -25,8 +21,8 @@ import { SocialSignInRow } from '@/modules/auth/components/social_sign_in_row';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { LoginFormRules } from '@/modules/auth/services/auth_form_rules';
 import { AppRouter } from '@/core/services/app_navigation';
-import { followSignIn } from '@/modules/auth/services/sign_in_navigation';
-import { type SocialChoice, socialProviderOf } from '@/modules/auth/services/social_choice';
+import { LoginScreenState } from '@/modules/auth/services/login_screen_state';
+import type { SocialChoice } from '@/modules/auth/services/social_choice';
 
 export const LOGO = 'assets/zuvo/zuvo-kest.svg';
 export const IDEAS_ICON = 'assets/icons/ideas.svg';
@@ -38,43 +34,11 @@ export function LoginScreen({ extra }: ScreenProps) {
   const { h } = useScale();
   const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
-  const email = useInputDescriptor();
-  const password = useInputDescriptor();
-  const loading = useLoadingFlag();
-  const [form] = useState(() => new FormController());
-  const mounted = useMounted();
-  const stillShown = () => mounted.current;
-
-  const loginByEmailPassword = async () => {
-    email.focusNode.unfocus();
-    password.focusNode.unfocus();
-    if (!form.validate()) return;
-    if (!(await HelperFunctions.hasInternetConnection())) return;
-    loading.set(true);
-    const user = await auth.login(email.text, password.text);
-    if (!user) {
-      loading.set(false);
-      return;
-    }
-    // Still loading while the app moves on.
-    followSignIn(user, { source: 'login', shouldPop, stillShown, loading });
-  };
-
-  const loginBySocialProvider = async (choice: SocialChoice) => {
-    loading.set(true);
-    const user = await auth.socialLogin(socialProviderOf(choice));
-    if (!user) {
-      loading.set(false);
-      return;
-    }
-    followSignIn(user, { source: 'login', shouldPop, stillShown, loading });
-  };
+  const state = useScreenState(() => new LoginScreenState(auth, shouldPop));
+  const { email, password, form, loading } = state;
 
   // One guard for both ways in: a provider tap while the e-mail login runs is refused too.
-  const submit = useSubmit(
-    (choice?: SocialChoice) => (choice ? loginBySocialProvider(choice) : loginByEmailPassword()),
-    { loading },
-  );
+  const submit = useSubmit((choice?: SocialChoice) => state.login(choice), { loading });
 
   return (
     <AuthScreenBackground

@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
 import { TextDivider } from '@/core/components/text_divider';
-import { AppForm, FormController } from '@/core/components/text_field/app_form';
-import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { AppForm } from '@/core/components/text_field/app_form';
 import { PhoneNumberField } from '@/modules/auth/components/phone_number_field';
-import { FormatNumber } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
-import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { useMounted } from '@/core/providers/use_mounted';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
@@ -21,13 +17,11 @@ import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_back
 import { AuthSwitchLine } from '@/modules/auth/components/auth_switch_line';
 import { AuthTextField } from '@/modules/auth/components/auth_text_field';
 import { SocialSignInRow } from '@/modules/auth/components/social_sign_in_row';
-import { signUpFormRules } from '@/modules/auth/services/auth_form_rules';
 import { AppRouter } from '@/core/services/app_navigation';
 import { LOGIN_ROUTE } from '@/core/services/routers';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { followSignIn } from '@/modules/auth/services/sign_in_navigation';
-import { VERIFY_OTP_ROUTE } from '@/modules/auth/services/sign_in_redirect';
-import { type SocialChoice, socialProviderOf } from '@/modules/auth/services/social_choice';
+import { SignUpScreenState } from '@/modules/auth/services/sign_up_screen_state';
+import type { SocialChoice } from '@/modules/auth/services/social_choice';
 import { IDEAS_ICON } from '@/modules/auth/screens/login_screen';
 
 // A new account: name, e-mail, phone and password, or a provider account.
@@ -35,56 +29,11 @@ export function SignUpScreen({ extra }: ScreenProps) {
   const shouldPop = extra === true;
   const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
-  const name = useInputDescriptor();
-  const email = useInputDescriptor();
-  const phone = useInputDescriptor();
-  const password = useInputDescriptor();
-  const confirmation = useInputDescriptor();
-  const loading = useLoadingFlag();
-  const [form] = useState(() => new FormController());
-  const [rules] = useState(() => signUpFormRules(() => password.controller.text));
-  const mounted = useMounted();
-
-  const signUp = async () => {
-    for (const field of [name, email, phone, password, confirmation]) field.focusNode.unfocus();
-    if (!form.validate()) return;
-    loading.set(true);
-    const done = await auth.signup(phone.text, email.text, name.text, password.text);
-    if (!done) {
-      loading.set(false);
-      return;
-    }
-    // The code screen sends the first code as it opens.
-    if (mounted.current) {
-      void AppRouter.goNamed(VERIFY_OTP_ROUTE, {
-        extra: {
-          phone: FormatNumber.phoneFormat(phone.text),
-          shouldPop,
-        },
-      });
-    }
-  };
-
-  const signUpBySocialProvider = async (choice: SocialChoice) => {
-    loading.set(true);
-    const user = await auth.socialLogin(socialProviderOf(choice));
-    if (!user) {
-      loading.set(false);
-      return;
-    }
-    followSignIn(user, {
-      source: 'signUp',
-      shouldPop,
-      stillShown: () => mounted.current,
-      loading,
-    });
-  };
+  const state = useScreenState(() => new SignUpScreenState(auth, shouldPop));
+  const { name, email, phone, password, confirmation, form, rules, loading } = state;
 
   // One guard for both ways in.
-  const submit = useSubmit(
-    (choice?: SocialChoice) => (choice ? signUpBySocialProvider(choice) : signUp()),
-    { loading },
-  );
+  const submit = useSubmit((choice?: SocialChoice) => state.submit(choice), { loading });
 
   return (
     <AuthScreenBackground

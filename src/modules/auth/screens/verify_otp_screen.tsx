@@ -1,18 +1,17 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, AppState, Pressable, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomButton } from '@/core/components/custom_button';
 import { CustomTextButton } from '@/core/components/custom_text_button';
 import { SvgIcon } from '@/core/components/svg_icon';
-import { AppForm, FormController } from '@/core/components/text_field/app_form';
+import { AppForm } from '@/core/components/text_field/app_form';
 import { CustomOtpTextField } from '@/core/components/text_field/custom_otp_text_field';
-import { TextEditingController } from '@/core/components/text_field/text_editing_controller';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import type { ScreenProps } from '@/core/services/routers';
-import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
 import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { withWeight } from '@/core/theme/typography';
@@ -24,25 +23,14 @@ import { ContactSupportTile } from '@/modules/auth/components/contact_support_ti
 import { LogoutAction } from '@/modules/auth/components/logout_action';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { OtpVerification } from '@/modules/auth/services/otp_verification';
 import { boolExtra, textExtra } from '@/modules/auth/services/route_extra';
-import {
-  phoneVerifiedDestination,
-  signedInUser,
-  VERIFY_PHONE_ROUTE,
-} from '@/modules/auth/services/sign_in_redirect';
+import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
+import { VerifyOtpScreenState } from '@/modules/auth/services/verify_otp_screen_state';
 
 export const OTP_VERIFICATION_ICON = 'assets/icons/otp-verification.svg';
 export const EDIT_ICON = 'assets/icons/profile/edit.svg';
 export const CLOCK_ICON = 'assets/icons/clock.svg';
 const HALF_WHITE = argb(withAlpha(Palette.white, 0x80));
-
-function useVersion(otp: OtpVerification): number {
-  return useSyncExternalStore(
-    (onChange) => otp.addListener(onChange),
-    () => otp.version,
-  );
-}
 
 // Takes the 4-digit SMS code; offers a resend after a countdown and locks after five requests.
 export function VerifyOTPScreen({ extra }: ScreenProps) {
@@ -50,39 +38,25 @@ export function VerifyOTPScreen({ extra }: ScreenProps) {
   const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
   const navigator = useNotifier(NavigatorProvider);
-  const [otp] = useState(() => new OtpVerification(auth, { phone: textExtra(extra, 'phone') }));
-  const [code] = useState(() => new TextEditingController());
-  const [form] = useState(() => new FormController());
-  useVersion(otp);
+  const state = useScreenState(
+    () =>
+      new VerifyOtpScreenState(auth, navigator, {
+        phone: textExtra(extra, 'phone'),
+        sendOTPOnInit: boolExtra(extra, 'sendOTPOnInit') ?? true,
+      }),
+  );
+  const { otp, code, form } = state;
 
+  // Back from the background the countdown shows the time that is really left.
   useEffect(() => {
-    otp.start({ sendOTPOnInit: boolExtra(extra, 'sendOTPOnInit') ?? true });
-    // Back from the background the countdown shows the time that is really left.
-    const lifecycle = AppState.addEventListener('change', (state) => {
-      if (state === 'active') otp.refresh();
+    const lifecycle = AppState.addEventListener('change', (next) => {
+      if (next === 'active') otp.refresh();
     });
-    return () => {
-      lifecycle.remove();
-      otp.dispose();
-      code.dispose();
-    };
-    // The route's values are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [otp, code]);
+    return () => lifecycle.remove();
+  }, [otp]);
 
-  const verifyOTP = async () => {
-    if (!form.validate()) return;
-    const user = await otp.verify(code.text.trim());
-    if (!user) {
-      code.clear();
-      return;
-    }
-    const next = phoneVerifiedDestination(signedInUser(user), navigator.routeToNavigate);
-    if (next.toast) ZuvoToast.show(next.toast, { type: ZuvoToastType.success });
-    void navigator.deepLinking(next.path);
-  };
   // Refused while the loader is up: a verified user leaves the screen with it still shown.
-  const verify = useSubmit(verifyOTP, { loading: otp.loading });
+  const verify = useSubmit(() => state.verifyOTP(), { loading: otp.loading });
   const resend = useSubmit(() => otp.resend());
 
   const editable = otp.canEditNumber;

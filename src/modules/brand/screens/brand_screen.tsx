@@ -5,6 +5,7 @@ import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { systemUiOverlayStyle } from '@/core/services/system_ui';
@@ -32,7 +33,7 @@ export function BrandScreen({ id, fromQrScreen, branchId, qrSessionId }: BrandSc
   const controller = useNotifier(BrandController);
   const auth = useNotifier(AuthServiceProvider);
   const { h, w } = useScale();
-  const [state] = useState(
+  const state = useScreenState(
     () =>
       new BrandScreenState(
         { id, fromQrScreen, branchId, qrSessionId },
@@ -50,10 +51,6 @@ export function BrandScreen({ id, fromQrScreen, branchId, qrSessionId }: BrandSc
   const isCollapsed = useValueListenable(state.isCollapsed);
   const top = useExpandedHeaderHeight();
 
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
   // The placeholder starts at the top: so does the page drawn after it.
   useEffect(() => {
     if (isLoading) scrollY.setValue(0);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomShimmer } from '@/core/components/custom_shimmer';
@@ -7,6 +7,7 @@ import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { AppRouter } from '@/core/services/app_navigation';
 import type { ScreenProps } from '@/core/services/routers';
 import { systemUiOverlayStyle, updateSystemUI } from '@/core/services/system_ui';
@@ -19,7 +20,7 @@ import {
   CollectionHeader,
 } from '@/modules/collection/components/collection_header';
 import { CollectionController } from '@/modules/collection/services/collection_controller';
-import { CollectionTitleOpacities } from '@/modules/collection/services/collection_opacity';
+import { CollectionScreenState } from '@/modules/collection/services/collection_screen_state';
 
 const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
 
@@ -27,27 +28,15 @@ const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
 export function CollectionScreen({ id }: ScreenProps) {
   const collection = useNotifier(CollectionController);
   const { h, sw } = useScale();
-  const [opacities] = useState(() => new CollectionTitleOpacities());
+  const state = useScreenState(() => new CollectionScreenState(collection, id));
+  const { opacities, group, loading } = state;
   const { titleOpacity, bannerTitleOpacity } = opacities;
-  // Until this page's first load starts, the holder may still hold another page's group.
-  const [started, setStarted] = useState(false);
 
   useEffect(() => {
     applySystemBars(systemUiOverlayStyle({ systemNavigationBarColor: AppColors.background }));
-    return () => {
-      updateSystemUI();
-      opacities.dispose();
-    };
-  }, [opacities]);
+    return () => updateSystemUI();
+  }, []);
 
-  const load = async () => {
-    if (id === undefined) return;
-    setStarted(true);
-    await collection.getGroupDealDetails(id);
-  };
-
-  const group = collection.groupDeal?.id === id ? collection.groupDeal : null;
-  const loading = collection.isLoading || !started;
   const cardWidth = sw(1) - 40;
 
   let content;
@@ -104,7 +93,7 @@ export function CollectionScreen({ id }: ScreenProps) {
 
   return (
     <View testID="collection-screen" style={styles.screen}>
-      <PullToRefresh checkOnStart onRefresh={load}>
+      <PullToRefresh checkOnStart onRefresh={() => state.load()}>
         <ScrollView
           testID="collection-scroll"
           alwaysBounceVertical

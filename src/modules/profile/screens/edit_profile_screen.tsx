@@ -4,38 +4,27 @@ import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/core/components/custom_button';
-import {
-  AppForm,
-  type AutovalidateMode,
-  FormController,
-} from '@/core/components/text_field/app_form';
+import { AppForm } from '@/core/components/text_field/app_form';
 import { ChangeField } from '@/core/components/text_field/change_field';
 import { CustomTextFormFieldV2 } from '@/core/components/text_field/custom_text_form_field_v2';
-import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { AppRouter } from '@/core/services/app_navigation';
-import { AppLoader } from '@/core/shared/app_loader';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { PhonePrefix } from '@/modules/auth/components/phone_prefix';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ChangePasswordBottomSheet } from '@/modules/profile/components/change_password_bottom_sheet';
 import {
   EditProfileHeader,
   EXPANDED_HEIGHT,
 } from '@/modules/profile/components/edit_profile_header';
-import {
-  editProfileRules,
-  PASSWORD_MASK,
-  phoneRowText,
-  profileUpdateArgs,
-} from '@/modules/profile/services/edit_profile_rules';
+import { editProfileRules } from '@/modules/profile/services/edit_profile_rules';
+import { EditProfileScreenState } from '@/modules/profile/services/edit_profile_screen_state';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { EDIT_PROFILE_ROUTE } from '@/modules/profile/services/profile_routes';
 
@@ -64,41 +53,15 @@ export function EditProfileScreen() {
   const [scrollY] = useState(() => new Animated.Value(0));
   const profile = useNotifier(ProfileController);
   const [navigator] = useState(() => serviceLocator.get(NavigatorProvider));
-  const [user] = useState(() => serviceLocator.get(AuthServiceProvider).user);
-  const nameDescriptor = useInputDescriptor(user?.name ?? '');
-  const emailDescriptor = useInputDescriptor(user?.email ?? '');
-  const contactNumberDescriptor = useInputDescriptor(phoneRowText(user?.contactNo));
-  const passDescriptor = useInputDescriptor(PASSWORD_MASK);
-  const [form] = useState(() => new FormController());
-  const [mode, setMode] = useState<AutovalidateMode>('disabled');
+  const state = useScreenState(
+    () =>
+      new EditProfileScreenState(profile, navigator, serviceLocator.get(AuthServiceProvider).user),
+  );
+  const { nameDescriptor, emailDescriptor, contactNumberDescriptor, passDescriptor, form } = state;
   useForgetUnverifiedChange(navigator);
 
-  const updateUserProfile = async () => {
-    if (!form.validate()) {
-      setMode('onUserInteraction');
-      return;
-    }
-    // The loader is the app's, not the page's: it goes in every outcome, left page or not.
-    AppLoader.showFullScreenLoader();
-    try {
-      const args = profileUpdateArgs(
-        contactNumberDescriptor.text,
-        emailDescriptor.text,
-        nameDescriptor.text,
-      );
-      await profile.updateUserProfile(args.contactNo, args.email, args.name);
-    } finally {
-      AppLoader.hideLoader();
-    }
-  };
-  const submit = useSubmit(updateUserProfile);
+  const submit = useSubmit(() => state.updateUserProfile());
 
-  const changePhone = () => {
-    navigator.updateNRouteToNavigate(EDIT_PROFILE_ROUTE);
-    void AppRouter.pushNamed(VERIFY_PHONE_ROUTE, {
-      extra: { shouldPop: true, phone: contactNumberDescriptor.text.trim() },
-    });
-  };
   const changePassword = () =>
     void showBottomSheet(<ChangePasswordBottomSheet />, translate('change password'), {
       isScrollControlled: true,
@@ -119,7 +82,7 @@ export function EditProfileScreen() {
           useNativeDriver: false,
         })}
       >
-        <AppForm controller={form} autovalidateMode={mode}>
+        <AppForm controller={form} autovalidateMode={state.mode}>
           <View style={{ gap: h(20), marginTop: h(20), marginHorizontal: w(20) }}>
             <CustomTextFormFieldV2
               testID="edit-name"
@@ -142,7 +105,7 @@ export function EditProfileScreen() {
               label={translate('phone number')}
               descriptor={contactNumberDescriptor}
               prefix={<PhonePrefix />}
-              onChange={changePhone}
+              onChange={() => state.changePhone()}
             />
             <ChangeField
               testID="edit-password"
