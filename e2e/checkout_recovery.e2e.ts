@@ -70,6 +70,9 @@ test('opened offline, the checkout loads on a pull once the connection is back',
   context,
 }) => {
   await choosePlan(page);
+  // The checkout's code is fetched once the first page shows; going offline before it arrives
+  // would test that fetch, not the checkout.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByTestId('plan-selection').getByTestId('total-amount-button').click();
   const offline = checkout(page).getByTestId('pull-to-refresh-offline-state');
