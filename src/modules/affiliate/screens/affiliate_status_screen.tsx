@@ -1,20 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { FullScreenLoader } from '@/core/components/full_screen_loader';
 import { SvgIcon } from '@/core/components/svg_icon';
-import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
 import { fillIn } from '@/core/locale/fill_in';
-import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import type { ScreenProps } from '@/core/services/routers';
-import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AFFILIATE_GRADIENT } from '@/modules/affiliate/components/affiliate_background';
@@ -22,6 +19,7 @@ import { CountdownTimer } from '@/modules/affiliate/components/countdown_timer';
 import { DifferentCodePanel } from '@/modules/affiliate/components/different_code_panel';
 import { HowItWorksBottomSheet } from '@/modules/affiliate/components/how_it_works_bottom_sheet';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { AffiliateStatusScreenState } from '@/modules/affiliate/services/affiliate_status_screen_state';
 import { statusAffiliateType } from '@/modules/affiliate/services/registration_route';
 import { statusView } from '@/modules/affiliate/services/status_view';
 
@@ -29,27 +27,15 @@ import { statusView } from '@/modules/affiliate/services/status_view';
 export function AffiliateStatusScreen({ extra }: ScreenProps) {
   const text = useTypography();
   const affiliate = useNotifier(AffiliateProvider);
-  const [affiliateType] = useState(() => statusAffiliateType(extra));
-  const code = useInputDescriptor();
-  const busy = useLoadingFlag();
+  const state = useScreenState(
+    () => new AffiliateStatusScreenState(affiliate, statusAffiliateType(extra)),
+  );
+  const { code, busy, affiliateType } = state;
   const isBusy = useValueListenable(busy);
   const view = statusView(affiliate.programDetail?.affiliateFormDetails, new Date(), affiliateType);
-
-  const _applyForDifferentProgram = async (submitted?: string) => {
-    if (code.text === '') {
-      ZuvoToast.show(translate('Please enter Agent Program Code'), { type: ZuvoToastType.error });
-      return;
-    }
-    Keyboard.dismiss();
-    const programCode = submitted ?? code.text;
-    busy.set(true);
-    try {
-      await affiliate.applyForDifferentProgram(programCode);
-    } finally {
-      busy.set(false);
-    }
-  };
-  const apply = useSubmit(_applyForDifferentProgram, { loading: busy });
+  const apply = useSubmit((submitted?: string) => state.applyForDifferentProgram(submitted), {
+    loading: busy,
+  });
 
   return (
     <View testID="affiliate-status-screen" style={styles.page}>

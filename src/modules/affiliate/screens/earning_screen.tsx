@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -11,13 +10,11 @@ import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
-import { useListenable } from '@/core/providers/use_listenable';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AgentSalesCard } from '@/modules/affiliate/components/agent_sales_card';
-import { DurationBottomSheet } from '@/modules/affiliate/components/duration_bottom_sheet';
 import { EarningChartWidget } from '@/modules/affiliate/components/earning_chart_widget';
 import { EarningHistoryTile } from '@/modules/affiliate/components/earning_history_tile';
 import { SummaryRow } from '@/modules/affiliate/components/summary_row';
@@ -37,27 +34,13 @@ function Separator() {
 export function EarningScreen() {
   const text = useTypography();
   const affiliate = useNotifier(AffiliateProvider);
-  const [page] = useState(
+  const state = useScreenState(
     () =>
       new EarningsPageState({
         getEarningDetails: (duration) => affiliate.getEarningDetails(duration),
         getReferralHistory: (n) => affiliate.getReferralHistory(n),
       }),
   );
-  const state = useListenable(page);
-
-  const _getEarningDetails = () => {
-    requestAnimationFrame(() => void state.getEarningDetails());
-  };
-  useEffect(_getEarningDetails, [state]);
-
-  const _changeSummaryDuration = async () => {
-    const period = await showBottomSheet<string>(
-      <DurationBottomSheet selected={state.selectedSummaryDuration} />,
-      translate('Select duration'),
-    );
-    if (period) await state.changeSummaryDuration(period);
-  };
 
   const _scrollListener = usePagedListEnd<EarningHistory>(() => void state.loadNextPage());
 
@@ -93,7 +76,7 @@ export function EarningScreen() {
           totalEarnings={detail.walletDetails.totalEarnings}
         />
         <SummaryRow
-          onTap={() => void _changeSummaryDuration()}
+          onTap={() => void state.pickSummaryDuration()}
           selected={state.selectedSummaryDuration}
         />
         <View style={styles.halves}>
@@ -159,7 +142,7 @@ export function EarningScreen() {
           <CustomBackButton centered={false} />
           <AppText style={withWeight(text.titleSmall, 600)}>{translate('Earnings')}</AppText>
         </View>
-        <PullToRefresh onRefresh={_getEarningDetails}>
+        <PullToRefresh onRefresh={() => state.refresh()}>
           <FlashList<EarningHistory>
             // Only the user scrolls the list: rows that come or go never move it.
             maintainVisibleContentPosition={{ disabled: true }}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -6,18 +6,17 @@ import { CustomButton } from '@/core/components/custom_button';
 import { Capitalize } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
 import { serviceLocator } from '@/core/providers/service_locator';
-import { useMounted } from '@/core/providers/use_mounted';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { AppRouter } from '@/core/services/app_navigation';
 import type { ScreenProps } from '@/core/services/routers';
-import { AppLoader } from '@/core/shared/app_loader';
-import { ZuvoToast } from '@/core/shared/zuvo_toast';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AffiliateBackground } from '@/modules/affiliate/components/affiliate_background';
 import { AgreementRow } from '@/modules/affiliate/components/agreement_row';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { ProgramDetailScreenState } from '@/modules/affiliate/services/program_detail_screen_state';
 import {
   type Applicant,
   applicantOf,
@@ -36,29 +35,11 @@ export function ProgramDetailScreen({ extra }: ScreenProps) {
 // The agent's program a sub-agent applicant is about to join; pops true on accept.
 function ProgramDetail({ applicant }: { applicant: Applicant }) {
   const text = useTypography();
-  const mounted = useMounted();
-  const [affiliate] = useState(() => serviceLocator.get(AffiliateProvider));
-  const [program] = useState(() => affiliate.inviteDetails);
-  const [commissionAccepted, setCommissionAccepted] = useState(false);
-  const [guidelinesAgreed, setGuidelinesAgreed] = useState(false);
-
-  const accept = () => {
-    if (!commissionAccepted) ZuvoToast.show(translate('You need to accept the commission offered'));
-    if (!guidelinesAgreed) ZuvoToast.show(translate('You need to agree to the Terms & Conditions'));
-    if (commissionAccepted && guidelinesAgreed) AppRouter.pop(true);
-  };
-
-  const _reject = async () => {
-    AppLoader.showFullScreenLoader();
-    let rejected = false;
-    try {
-      rejected = await affiliate.rejectAffiliateInvitation();
-    } finally {
-      AppLoader.hideLoader();
-    }
-    if (rejected && mounted.current) AppRouter.pop(false);
-  };
-  const reject = useSubmit(_reject);
+  const state = useScreenState(
+    () => new ProgramDetailScreenState(serviceLocator.get(AffiliateProvider)),
+  );
+  const { program } = state;
+  const reject = useSubmit(() => state.reject());
 
   const guidelinesUrl =
     serviceLocator.get(RemoteConfigProvider).affiliateConfig?.guidelinesAndPoliciesUrl ?? '';
@@ -80,8 +61,8 @@ function ProgramDetail({ applicant }: { applicant: Applicant }) {
         </AppText>
         <AgreementRow
           testID="program-commission-agree"
-          value={commissionAccepted}
-          onChanged={setCommissionAccepted}
+          value={state.commissionAccepted}
+          onChanged={(value) => state.setCommissionAccepted(value)}
           phrase={translate('I acknowledge and agree to the {link}')}
           link={translate('commission offered.')}
           onLink={() =>
@@ -92,8 +73,8 @@ function ProgramDetail({ applicant }: { applicant: Applicant }) {
         />
         <AgreementRow
           testID="program-guidelines-agree"
-          value={guidelinesAgreed}
-          onChanged={setGuidelinesAgreed}
+          value={state.guidelinesAgreed}
+          onChanged={(value) => state.setGuidelinesAgreed(value)}
           link={translate('Guidelines and Policies')}
           onLink={() => void AppRouter.pushNamed('webview', { extra: guidelinesUrl })}
         />
@@ -101,7 +82,7 @@ function ProgramDetail({ applicant }: { applicant: Applicant }) {
           testID="program-accept"
           label={translate('Accept')}
           fullWidth
-          onPress={accept}
+          onPress={() => state.accept()}
         />
         <CustomButton
           testID="program-reject"

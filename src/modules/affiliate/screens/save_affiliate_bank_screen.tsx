@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -6,82 +5,26 @@ import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { CustomButton } from '@/core/components/custom_button';
 import { FullScreenLoader } from '@/core/components/full_screen_loader';
-import {
-  AppForm,
-  type AutovalidateMode,
-  FormController,
-} from '@/core/components/text_field/app_form';
-import { useInputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { AppForm } from '@/core/components/text_field/app_form';
 import { translate } from '@/core/locale/translator';
-import { useLoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { serviceLocator } from '@/core/providers/service_locator';
-import { useMounted } from '@/core/providers/use_mounted';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
-import { AppRouter } from '@/core/services/app_navigation';
-import { ZuvoToast } from '@/core/shared/zuvo_toast';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { BankAccountFields } from '@/modules/affiliate/components/bank_account_fields';
-import { affiliateBankFromMethod } from '@/modules/affiliate/services/affiliate_bank';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
-import { bankAccountSaveBlocker } from '@/modules/affiliate/services/bank_form';
-import type { Method } from '@/modules/memberships/payment/services/method';
-
-const savedBank = () =>
-  serviceLocator.get(AffiliateProvider).programDetail?.affiliateDetails?.walletDetails.bank;
+import { SaveAffiliateBankScreenState } from '@/modules/affiliate/services/save_affiliate_bank_screen_state';
 
 // Changes the account withdrawals are paid into; opens filled with the saved one.
 export function SaveAffiliateBankScreen() {
   const text = useTypography();
-  const mounted = useMounted();
   const affiliate = useNotifier(AffiliateProvider);
-  const [_bank, setBank] = useState<Method | undefined>(() =>
-    affiliate.getUserAffiliateBankDetails(),
-  );
-  const _titleDescriptor = useInputDescriptor(savedBank()?.accountTitle ?? '');
-  const _accountDescriptor = useInputDescriptor(savedBank()?.bankAccountNumber ?? '');
-  const saving = useLoadingFlag();
+  const state = useScreenState(() => new SaveAffiliateBankScreenState(affiliate));
+  const { form, saving } = state;
   const isSaving = useValueListenable(saving);
-  const [acknowledged, setAcknowledged] = useState(false);
-  const [form] = useState(() => new FormController());
-  const [mode, setMode] = useState<AutovalidateMode>('disabled');
-
-  // The banks may still be arriving: the first change of the holder picks the saved one again.
-  useEffect(() => {
-    const stop = affiliate.addListener(() => {
-      stop();
-      setBank(affiliate.getUserAffiliateBankDetails());
-    });
-    return stop;
-  }, [affiliate]);
-
-  const save = useSubmit(
-    async () => {
-      const blocker = bankAccountSaveBlocker(acknowledged, _bank);
-      if (blocker) {
-        ZuvoToast.show(translate(blocker));
-        return;
-      }
-      if (!_bank) return;
-      if (!form.validate()) {
-        setMode('onUserInteraction');
-        return;
-      }
-      saving.set(true);
-      let saved = false;
-      try {
-        saved = await affiliate.saveBank(
-          affiliateBankFromMethod(_bank, _titleDescriptor.text, _accountDescriptor.text),
-        );
-      } finally {
-        saving.set(false);
-      }
-      if (saved && mounted.current) AppRouter.pop();
-    },
-    { loading: saving },
-  );
+  const save = useSubmit(() => state.save(), { loading: saving });
 
   const content = () => {
     if (affiliate.isLoading) {
@@ -93,17 +36,17 @@ export function SaveAffiliateBankScreen() {
     }
     return (
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <AppForm controller={form} autovalidateMode={mode}>
+        <AppForm controller={form} autovalidateMode={state.mode}>
           <View style={styles.fields}>
             <BankAccountFields
               testIDPrefix="save-bank"
               banks={affiliate.banks}
-              bank={_bank}
-              onBank={setBank}
-              title={_titleDescriptor}
-              number={_accountDescriptor}
-              acknowledged={acknowledged}
-              onAcknowledged={setAcknowledged}
+              bank={state.bank}
+              onBank={(bank) => state.setBank(bank)}
+              title={state.titleDescriptor}
+              number={state.accountDescriptor}
+              acknowledged={state.acknowledged}
+              onAcknowledged={(acknowledged) => state.setAcknowledged(acknowledged)}
             />
             <CustomButton
               testID="save-bank-submit"

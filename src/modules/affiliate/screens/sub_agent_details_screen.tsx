@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -6,14 +5,12 @@ import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
-import { useListenable } from '@/core/providers/use_listenable';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import type { ScreenProps } from '@/core/services/routers';
-import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AffiliateUserInfoCard } from '@/modules/affiliate/components/affiliate_user_info_card';
-import { DurationBottomSheet } from '@/modules/affiliate/components/duration_bottom_sheet';
 import { EarningChartWidget } from '@/modules/affiliate/components/earning_chart_widget';
 import { EarningHistoryTile } from '@/modules/affiliate/components/earning_history_tile';
 import { ProfitPercentageCard } from '@/modules/affiliate/components/profit_percentage_card';
@@ -53,25 +50,12 @@ export function SubAgentDetailsScreen({ extra }: ScreenProps) {
 function SubAgentDetails({ agentId }: { agentId: number }) {
   const text = useTypography();
   const affiliate = useNotifier(AffiliateProvider);
-  const [holder] = useState(
+  const state = useScreenState(
     () =>
       new SubAgentDetailsState(agentId, {
         getSubAgentDetails: (id, duration) => affiliate.getSubAgentDetails(id, duration),
       }),
   );
-  const state = useListenable(holder);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.load());
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
-
-  const _changeSummaryDuration = async () => {
-    const period = await showBottomSheet<string>(
-      <DurationBottomSheet selected={state.selectedSummaryDuration} />,
-      translate('Select duration'),
-    );
-    if (period) await state.changeSummaryDuration(period);
-  };
 
   const details = state.details;
   if (affiliate.isLoading || !state.loaded) {
@@ -111,7 +95,7 @@ function SubAgentDetails({ agentId }: { agentId: number }) {
       </View>
       <ProfitPercentageCard value={details.commissionPercent} />
       <SummaryRow
-        onTap={() => void _changeSummaryDuration()}
+        onTap={() => void state.pickSummaryDuration()}
         selected={state.selectedSummaryDuration}
       />
       <View style={styles.halves}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,21 +9,17 @@ import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
 import { fillIn } from '@/core/locale/fill_in';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { useMounted } from '@/core/providers/use_mounted';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { AppLoader } from '@/core/shared/app_loader';
-import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
-import { showCustomDialog } from '@/core/shared/show_dialog';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { EditBankButton } from '@/modules/affiliate/components/edit_bank_button';
-import { ProceedWithdrawalBottomSheet } from '@/modules/affiliate/components/proceed_withdrawal_bottom_sheet';
 import { WithdrawBankCard } from '@/modules/affiliate/components/withdraw_bank_card';
 import { WithdrawHistoryTile } from '@/modules/affiliate/components/withdraw_history_tile';
 import { WithdrawalCard } from '@/modules/affiliate/components/withdrawal_card';
-import { WithdrawalSentDialog } from '@/modules/affiliate/components/withdrawal_sent_dialog';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { canInitiateWithdrawal } from '@/modules/affiliate/services/withdraw_rules';
+import { WithdrawScreenState } from '@/modules/affiliate/services/withdraw_screen_state';
 import type { WithdrawHistory } from '@/modules/affiliate/services/withdraw_history';
 
 function Separator() {
@@ -34,38 +29,10 @@ function Separator() {
 // The wallet's balance, the account it is paid into and the withdrawals so far.
 export function WithdrawScreen() {
   const text = useTypography();
-  const mounted = useMounted();
   const affiliate = useNotifier(AffiliateProvider);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void affiliate.getAffiliateDetail();
-      void affiliate.getWithdrawHistory();
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      affiliate.cleaWithdrawalHistory();
-    };
-  }, [affiliate]);
-
-  const withdraw = useSubmit(async () => {
-    const confirmed = await showBottomSheet<boolean>(
-      <ProceedWithdrawalBottomSheet />,
-      translate('Withdrawal Request'),
-    );
-    const wallet = affiliate.programDetail?.affiliateDetails?.walletDetails;
-    if (confirmed !== true || !mounted.current || !wallet) return;
-    AppLoader.showFullScreenLoader();
-    let sent = false;
-    try {
-      sent = await affiliate.requestWithdraw(wallet.amount);
-    } finally {
-      AppLoader.hideLoader();
-    }
-    if (sent && mounted.current) {
-      void showCustomDialog(<WithdrawalSentDialog />, { barrierDismissible: false });
-    }
-  });
+  const state = useScreenState(() => new WithdrawScreenState(affiliate));
+  const withdraw = useSubmit(() => state.withdraw());
 
   const detail = affiliate.programDetail?.affiliateDetails;
 

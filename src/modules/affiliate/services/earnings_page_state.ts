@@ -1,4 +1,9 @@
+import { createElement } from 'react';
+
+import { translate } from '@/core/locale/translator';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { DurationBottomSheet } from '@/modules/affiliate/components/duration_bottom_sheet';
 import { Pager } from '@/core/providers/pager';
 import { EarningsHelper } from '@/modules/affiliate/services/affiliate_properties';
 import type { EarningDetail, EarningHistory } from '@/modules/affiliate/services/earning_records';
@@ -45,6 +50,20 @@ export class EarningsPageState extends ChangeNotifier {
     return this.pager.hasMore;
   }
 
+  private _frame: number | undefined;
+
+  start(): void {
+    this.refresh();
+  }
+
+  // The load waits for the next frame, so the page first shows its loader or its pull.
+  refresh(): void {
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      void this.getEarningDetails();
+    });
+  }
+
   // The first load and every refresh: the history starts again with its first page, and a page
   // asked for before it is dropped.
   async getEarningDetails(): Promise<void> {
@@ -67,7 +86,20 @@ export class EarningsPageState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  async pickSummaryDuration(): Promise<void> {
+    const period = await showBottomSheet<string>(
+      createElement(DurationBottomSheet, { selected: this.selectedSummaryDuration }),
+      translate('Select duration'),
+    );
+    if (period) await this.changeSummaryDuration(period);
+  }
+
   loadNextPage(): Promise<void> {
     return this.pager.loadMore();
+  }
+
+  override dispose(): void {
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    super.dispose();
   }
 }

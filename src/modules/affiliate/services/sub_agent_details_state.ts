@@ -1,4 +1,9 @@
+import { createElement } from 'react';
+
+import { translate } from '@/core/locale/translator';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
+import { DurationBottomSheet } from '@/modules/affiliate/components/duration_bottom_sheet';
 import { EarningsHelper } from '@/modules/affiliate/services/affiliate_properties';
 import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
 import { durationValue } from '@/modules/affiliate/services/earnings_summary';
@@ -23,6 +28,16 @@ export class SubAgentDetailsState extends ChangeNotifier {
     super();
   }
 
+  private _frame: number | undefined;
+
+  // The first load waits for the page's first frame.
+  start(): void {
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      void this.load();
+    });
+  }
+
   // A failed call keeps what was shown.
   async load(): Promise<void> {
     const details = await this.fetch();
@@ -41,6 +56,19 @@ export class SubAgentDetailsState extends ChangeNotifier {
     if (!details) return;
     this.details = details;
     this.notifyListeners();
+  }
+
+  async pickSummaryDuration(): Promise<void> {
+    const period = await showBottomSheet<string>(
+      createElement(DurationBottomSheet, { selected: this.selectedSummaryDuration }),
+      translate('Select duration'),
+    );
+    if (period) await this.changeSummaryDuration(period);
+  }
+
+  override dispose(): void {
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
+    super.dispose();
   }
 
   private fetch() {
