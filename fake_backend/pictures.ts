@@ -8,7 +8,7 @@ import { escapeHtml } from './web_page.ts';
 
 export type Rgb = [number, number, number];
 // `fill`: the most of the height the text may take (pictures shown cropped keep it clear).
-export type PictureSpec = {
+export type PictureLook = {
   width: number;
   height: number;
   text: string;
@@ -145,7 +145,7 @@ function pngChunk(type: string, data: Buffer): Buffer {
 
 const PNG_CELL = 4;
 
-export function drawPng({ width, height, text, colour, fill }: PictureSpec): Buffer {
+export function drawPng({ width, height, text, colour, fill }: PictureLook): Buffer {
   const cols = Math.ceil(width / PNG_CELL);
   const cells = rasterText(cols, Math.ceil(height / PNG_CELL), text, fill);
   const rowBytes = 1 + width * 3;
@@ -203,7 +203,7 @@ class BitWriter {
 const segment = (marker: number, data: number[]) =>
   Buffer.from([0xff, marker, (data.length + 2) >> 8, (data.length + 2) & 0xff, ...data]);
 
-export function drawJpeg({ width, height, text, colour, fill }: PictureSpec): Buffer {
+export function drawJpeg({ width, height, text, colour, fill }: PictureLook): Buffer {
   const cols = Math.ceil(width / 8);
   const rows = Math.ceil(height / 8);
   const cells = rasterText(cols, rows, text, fill);
@@ -261,7 +261,7 @@ export function drawJpeg({ width, height, text, colour, fill }: PictureSpec): Bu
 const hex = ([r, g, b]: Rgb) =>
   `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
-export function drawSvg({ width, height, text, colour }: PictureSpec): string {
+export function drawSvg({ width, height, text, colour }: PictureLook): string {
   const words = wrap(text.trim().toUpperCase(), 12);
   const longest = Math.max(...words.map((w) => w.length), 1);
   const size = Math.min(height / (words.length * 1.6), (width * 0.85) / (0.62 * longest));
@@ -279,10 +279,10 @@ export function drawSvg({ width, height, text, colour }: PictureSpec): string {
   );
 }
 
-export function drawPicture(extension: string, spec: PictureSpec): Picture | undefined {
-  if (extension === 'png') return { type: 'image/png', body: drawPng(spec) };
+export function drawPicture(extension: string, look: PictureLook): Picture | undefined {
+  if (extension === 'png') return { type: 'image/png', body: drawPng(look) };
   if (extension === 'jpg' || extension === 'jpeg')
-    return { type: 'image/jpeg', body: drawJpeg(spec) };
-  if (extension === 'svg') return { type: 'image/svg+xml', body: drawSvg(spec) };
+    return { type: 'image/jpeg', body: drawJpeg(look) };
+  if (extension === 'svg') return { type: 'image/svg+xml', body: drawSvg(look) };
   return undefined;
 }

@@ -30,11 +30,11 @@ function pagerOver(
       asked.push(page);
       const step = script[next++];
       if (step === undefined || step === 'fail') return undefined;
-      const spec = typeof step === 'number' ? { n: step } : step;
+      const scripted = typeof step === 'number' ? { n: step } : step;
       const reply: PageReply<string> = {
-        items: Array.from({ length: spec.n }, (_, i) => `p${page}-${i}`),
-        listed: spec.listed,
-        total: spec.total === undefined ? total : spec.total,
+        items: Array.from({ length: scripted.n }, (_, i) => `p${page}-${i}`),
+        listed: scripted.listed,
+        total: scripted.total === undefined ? total : scripted.total,
       };
       return reply;
     },
