@@ -43,8 +43,8 @@ export function SaveAffiliateBankScreen() {
               banks={affiliate.banks}
               bank={state.bank}
               onBank={(bank) => state.setBank(bank)}
-              title={state.titleDescriptor}
-              number={state.accountDescriptor}
+              title={state.title}
+              number={state.number}
               acknowledged={state.acknowledged}
               onAcknowledged={(acknowledged) => state.setAcknowledged(acknowledged)}
             />

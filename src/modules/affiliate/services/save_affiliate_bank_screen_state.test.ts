@@ -65,8 +65,8 @@ describe('SaveAffiliateBankScreenState', () => {
 
   it('opens with the saved account, and picks its bank once the banks arrive', () => {
     const state = opened();
-    expect(state.titleDescriptor.text).toBe('Kamran Akmal');
-    expect(state.accountDescriptor.text).toBe('PK36HABB0012345678907788');
+    expect(state.title.text).toBe('Kamran Akmal');
+    expect(state.number.text).toBe('PK36HABB0012345678907788');
     expect(state.bank).toBeUndefined();
     affiliate.banks = [MCB, HBL];
     affiliate.notifyListeners();
@@ -81,7 +81,7 @@ describe('SaveAffiliateBankScreenState', () => {
     const state = opened();
     state.setBank(MCB);
     state.setAcknowledged(true);
-    state.titleDescriptor.setText('  Ali Raza ');
+    state.title.setText('  Ali Raza ');
     await state.save();
     expect(affiliate.saves).toEqual([
       expect.objectContaining({
