@@ -41,6 +41,26 @@ const COLOUR_LITERALS = [
   },
 ];
 
+// A screen draws and binds its state; its flows (anything it waits for) live in the state class
+// of its feature's services/, which the screen binds through useScreenState alone.
+const SCREEN_MESSAGE =
+  "Move the flow into the screen's state class (services/<screen>_state.ts) and bind it with useScreenState.";
+const SCREEN_FLOWS = [
+  { selector: 'AwaitExpression', message: SCREEN_MESSAGE },
+  { selector: ':function[async=true]', message: SCREEN_MESSAGE },
+  { selector: "CallExpression[callee.property.name='then']", message: SCREEN_MESSAGE },
+  {
+    selector: "CallExpression[callee.name='useState'] > ArrowFunctionExpression > NewExpression",
+    message: SCREEN_MESSAGE,
+  },
+];
+const SCREEN_BINDINGS = {
+  paths: [
+    { name: '@/core/providers/use_listenable', message: SCREEN_MESSAGE },
+    { name: '@/core/providers/use_value_listenable', message: SCREEN_MESSAGE },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -72,6 +92,20 @@ module.exports = defineConfig([
     ],
     rules: {
       'no-restricted-syntax': ['error', SECRET_IN_LOG, ...ENV_READS, ...COLOUR_LITERALS],
+    },
+  },
+  {
+    files: ['src/modules/**/screens/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        SECRET_IN_LOG,
+        ...ENV_READS,
+        ...COLOUR_LITERALS,
+        ...SCREEN_FLOWS,
+      ],
+      'no-restricted-imports': ['error', SCREEN_BINDINGS],
     },
   },
 ]);

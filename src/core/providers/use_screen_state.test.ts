@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ChangeNotifier } from '@/core/providers/change_notifier';
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { useScreenState } from '@/core/providers/use_screen_state';
+import { ValueNotifier } from '@/core/providers/value_notifier';
 
 class Counter extends ChangeNotifier {
   static made = 0;
@@ -75,5 +77,49 @@ describe('useScreenState', () => {
     const { result, unmount } = await renderHook(() => useScreenState(() => plain));
     expect(result.current).toBe(plain);
     await unmount();
+  });
+});
+
+class Steps extends ScreenStateNotifier {
+  readonly loading = new ValueNotifier(false);
+  readonly step = new ValueNotifier(1);
+  readonly unrelated = new ValueNotifier(0);
+
+  constructor() {
+    super();
+    this.watch(this.loading, this.step);
+  }
+}
+
+describe('a state that watches its own notifiers', () => {
+  it('redraws the view on a watched member and reads several values at once', async () => {
+    let renders = 0;
+    const { result, unmount } = await renderHook(() => {
+      renders += 1;
+      return useScreenState(
+        () => new Steps(),
+        (s) => [s.loading.value, s.step.value] as const,
+      );
+    });
+    const [state, first] = result.current;
+    expect(first).toEqual([false, 1]);
+    let before = renders;
+    // The same values again keep the same selection: no redraw loop, no redraw.
+    await act(async () => state.notifyListeners());
+    expect(renders).toBe(before);
+    await act(async () => {
+      state.step.value = 2;
+    });
+    expect(result.current[1]).toEqual([false, 2]);
+    before = renders;
+    await act(async () => {
+      state.unrelated.value = 5;
+    });
+    expect(renders).toBe(before);
+
+    await unmount();
+    // Released: a member's later change reaches no one.
+    expect(state.hasListeners).toBe(false);
+    expect(state.loading.hasListeners).toBe(false);
   });
 });
