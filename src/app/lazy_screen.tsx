@@ -1,21 +1,28 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { ScreenLoadBoundary, ScreenLoadError } from '@/app/screen_load_boundary';
-
-type Screen = ComponentType<ScreenProps>;
 
 const preloads: (() => Promise<unknown>)[] = [];
 let preloading: Promise<void> | undefined;
 
 // A route screen fetched the first time its page opens, so the web build keeps it out of the
 // first chunk. Until it has come the page shows its bare background, never a white flash.
-export function lazyScreen<K extends string, M extends Record<K, Screen>>(
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   name: K,
-): Screen {
+): (props: ComponentProps<M[K]>) => ReactNode {
+  type P = ComponentProps<M[K]>;
+  type Screen = ComponentType<P>;
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const fetchScreen = () =>
@@ -31,7 +38,7 @@ export function lazyScreen<K extends string, M extends Record<K, Screen>>(
   const suspended = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   preloads.push(fetchScreen);
 
-  function LazyScreen(props: ScreenProps) {
+  function LazyScreen(props: P) {
     // Chosen once per page, so the screen is never drawn anew when its code comes.
     const [Loaded, setLoaded] = useState<Screen>(() => loaded ?? suspended());
     return (

@@ -23,7 +23,7 @@ import {
 import { appHistory } from '@/core/services/app_history';
 import { Logger } from '@/core/services/logger';
 import { preloadLazyScreens } from '@/app/lazy_screen';
-import { ROUTE_GUARDS, ROUTE_SCREENS } from '@/app/route_screens';
+import { ROUTE_GUARDS, ROUTE_SCREENS, routeExtra } from '@/app/route_screens';
 import { SplashView } from '@/app/splash_view';
 import { RouteTracker } from '@/core/services/route_tracker';
 import { type RouteParams, Routers, type ScreenProps } from '@/core/services/routers';
@@ -50,7 +50,8 @@ function screenFor(name: string, Screen: ComponentType<ScreenProps>) {
     // The navigator keeps its pages from redrawing; a page drawn before the stored language
     // arrived redraws in it.
     useContext(LocaleContext);
-    return <Screen id={route.params?.id} extra={route.params?.extra} />;
+    const extra = routeExtra(name, route.params?.extra);
+    return <Screen id={route.params?.id} extra={extra} />;
   }
   RouteScreen.displayName = `Route(${name})`;
   return RouteScreen;
@@ -59,7 +60,7 @@ function screenFor(name: string, Screen: ComponentType<ScreenProps>) {
 const screens = [
   ...Object.entries(ROUTE_SCREENS).map(([name, screen]) => ({
     name,
-    component: screenFor(name, screen),
+    component: screenFor(name, screen as ComponentType<ScreenProps>),
   })),
   // Any location that matches no route shows the tab shell.
   { name: ERROR_ROUTE, component: screenFor(ERROR_ROUTE, NavigatorScreen) },

@@ -1,11 +1,19 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import type { Guard } from '@/core/services/app_navigation';
-import type { GuardName } from '@/core/services/route_table';
-import type { ScreenProps } from '@/core/services/routers';
+import type { ExtraParser, GuardName, RouteName } from '@/core/services/route_table';
+import { affiliateRouteExtras } from '@/modules/affiliate/screens/affiliate_route_extras';
+import { authRouteExtras } from '@/modules/auth/screens/auth_route_extras';
+import { brandRouteExtras } from '@/modules/brand/screens/brand_route_extras';
+import { exploreRouteExtras } from '@/modules/explore/screens/explore_route_extras';
+import { membershipRouteExtras } from '@/modules/memberships/screens/membership_route_extras';
+import { profileRouteExtras } from '@/modules/profile/screens/profile_route_extras';
+import { qrScanRouteExtras } from '@/modules/qr_scan/screens/qr_scan_route_extras';
+import { webViewRouteExtras } from '@/modules/webview/screens/web_view_route_extras';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { lazyScreen } from '@/app/lazy_screen';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
@@ -14,7 +22,7 @@ import { onAppStartupRedirect } from '@/app/startup_redirect';
 // its screen is added here. Past the first pages and the tab shell, a screen's code is fetched
 // when its page first opens.
 // prettier-ignore
-export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
+export const ROUTE_SCREENS: { readonly [N in RouteName]?: RouteScreen<N> } = {
   '/onboardingScreen': OnboardingScreen,
   '/login': LoginScreen,
   forgetPasswordScreen: lazyScreen(() => import('@/modules/auth/screens/forget_password_screen'), 'ForgetPasswordScreen'),
@@ -64,6 +72,27 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   activeMembership: lazyScreen(() => import('@/modules/profile/screens/active_membership_screen'), 'ActiveMembershipScreen'),
   paymentMethodsScreen: lazyScreen(() => import('@/modules/profile/screens/payment_methods_screen'), 'PaymentMethodsScreen'),
 };
+
+// A route's page takes the extra its route is handed.
+type RouteScreen<N extends RouteName> = (props: RouteScreenProps<N>) => ReactNode;
+
+// How each route's page reads its extra; a route without one takes none.
+export const ROUTE_EXTRAS: { readonly [N in RouteName]?: ExtraParser<N> } = {
+  ...authRouteExtras,
+  ...brandRouteExtras,
+  ...qrScanRouteExtras,
+  ...membershipRouteExtras,
+  ...affiliateRouteExtras,
+  ...profileRouteExtras,
+  ...exploreRouteExtras,
+  ...webViewRouteExtras,
+};
+
+// A route's extra as its page receives it.
+export function routeExtra(name: string, raw: unknown): unknown {
+  const parse = (ROUTE_EXTRAS as Record<string, ExtraParser<RouteName> | undefined>)[name];
+  return parse ? parse(raw) : undefined;
+}
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
   startup: () => onAppStartupRedirect(),

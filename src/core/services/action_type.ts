@@ -1,4 +1,5 @@
-import { linkTarget, openLink, WEBVIEW_ROUTE } from '@/core/services/route_links';
+import { linkTarget, openLink } from '@/core/services/route_links';
+import { Routes } from '@/core/services/route_table';
 
 // What a banner or push message does when tapped.
 export enum ActionType {
@@ -25,7 +26,7 @@ export async function performAction(type: ActionType, action: string): Promise<v
       return;
     }
     case ActionType.webview: {
-      const target = linkTarget(WEBVIEW_ROUTE, action);
+      const target = linkTarget(Routes.webview, action);
       if (target) await openLink(target);
       return;
     }

@@ -15,7 +15,7 @@ const names = () => RouteTracker.instance.routes.map((r) => r.name);
 describe('navigation by route name and location', () => {
   it('goes to a route as its chain of parents and pushes a page on top', async () => {
     await renderNavigationHarness();
-    await act(() => AppRouter.goNamed('offer', { id: 5, extra: { deal: 'd' } }));
+    await act(() => AppRouter.goNamed('offer', { id: 5, extra: { deal: 'd' } as never }));
     expect(stack()).toEqual([
       { name: '/NavigatorScreen', extra: { deal: 'd' } },
       { name: 'brand', id: 5, extra: { deal: 'd' } },
@@ -42,14 +42,14 @@ describe('navigation by route name and location', () => {
 
   it('pops until the named route is on top, and to the root when none is on the stack', async () => {
     await renderNavigationHarness();
-    await act(() => AppRouter.goNamed('offer', { id: 5, extra: { deal: 'd' } }));
+    await act(() => AppRouter.goNamed('offer', { id: 5, extra: { deal: 'd' } as never }));
     void AppRouter.pushNamed('search');
     await settle();
     await act(async () => AppRouter.popUntil('brand'));
     expect(stackNames()).toEqual(['/NavigatorScreen', 'brand']);
     await act(async () => AppRouter.popUntil('brand'));
     expect(stackNames()).toEqual(['/NavigatorScreen', 'brand']);
-    await act(async () => AppRouter.popUntil('nowhere'));
+    await act(async () => AppRouter.popUntil('nowhere' as never));
     expect(stackNames()).toEqual(['/NavigatorScreen']);
   });
 
@@ -60,7 +60,7 @@ describe('navigation by route name and location', () => {
       ['brand', 5],
       ['profile', 5],
     ] as const) {
-      expect(await AppRouter.goNamed(name, { id })).toBe(false);
+      expect(await AppRouter.goNamed(name as 'profile', { id } as never)).toBe(false);
     }
     await expect(AppRouter.pushNamed('brand', { id: 5 })).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['/NavigatorScreen']);

@@ -3,22 +3,28 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { Logger } from '@/core/services/logger';
 import { overlayHost } from '@/core/shared/overlay_host';
 import {
+  ERROR_ROUTE,
   type GuardName,
   INITIAL_ROUTE,
   matchLocation,
   namedLocation,
+  type RouteArgsParam,
+  type RouteName,
   routeSpec,
   takesId,
 } from '@/core/services/route_table';
 import { type RouteParams, Routers } from '@/core/services/routers';
 
-// The page a location that matches no route shows: the tab shell, at that location.
-export const ERROR_ROUTE = 'errorPage';
+export { ERROR_ROUTE };
 
 // A redirect gives the location to show instead, or none to let the route through.
 export type Guard = () => Promise<string | undefined>;
 
+// What a route is given when its name comes as data (a link, a remembered route), checked at run
+// time against the table instead of by the compiler.
 export type RouteArgs = { id?: number; extra?: unknown };
+
+const argsOf = (args: readonly unknown[]): RouteArgs => (args[0] ?? {}) as RouteArgs;
 
 export type StackRoute = { name: string; params: RouteParams };
 
@@ -165,8 +171,8 @@ export const AppRouter = {
     return available(name);
   },
 
-  namedLocation(name: string, args: RouteArgs = {}): string | undefined {
-    return namedLocation(name, args.id);
+  namedLocation<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): string | undefined {
+    return namedLocation(name, argsOf(args).id);
   },
 
   // The first stack: the platform's start location, or the initial route when it gives none. Any
@@ -192,39 +198,28 @@ export const AppRouter = {
     );
   },
 
-  // False when the name is unknown, not available yet or its id is missing.
-  async goNamed(name: string, args: RouteArgs = {}): Promise<boolean> {
-    const location = checkedLocation(name, args);
-    if (location === undefined) return false;
-    await AppRouter.go(location, args.extra);
-    return true;
+  // Replaces the stack with the route and its parents. False when the route is not available
+  // yet.
+  goNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<boolean> {
+    return LinkRouter.go(name, argsOf(args));
   },
 
   // Puts the page on top; resolves with the value it is popped with (none when it leaves another
   // way, or when nothing was pushed).
-  async pushNamed(name: string, args: RouteArgs = {}): Promise<unknown> {
-    const route = await AppRouter.resolveTop(name, args);
-    if (!route || !ready(name)) return undefined;
-    const resultKey = nextResultKey++;
-    const result = new Promise<unknown>((resolve) => waiting.set(resultKey, resolve));
-    Routers.rootNavigatorKey.dispatch(
-      StackActions.push(route.name, { ...route.params, resultKey } as never),
-    );
-    return result;
+  pushNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<unknown> {
+    return LinkRouter.push(name, argsOf(args));
   },
 
-  async pushReplacementNamed(name: string, args: RouteArgs = {}): Promise<void> {
-    const route = await AppRouter.resolveTop(name, args);
-    if (!route || !ready(name)) return;
-    Routers.rootNavigatorKey.dispatch(StackActions.replace(route.name, route.params as never));
+  pushReplacementNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<void> {
+    return LinkRouter.replace(name, argsOf(args));
   },
 
   // The page a push or a replacement shows: the leaf of the (redirected) location.
-  async resolveTop(name: string, args: RouteArgs): Promise<StackRoute | undefined> {
-    const location = checkedLocation(name, args);
-    if (location === undefined) return undefined;
-    const stack = await resolveStack(location, args.extra);
-    return stack[stack.length - 1];
+  resolveTop<N extends RouteName>(
+    name: N,
+    ...args: RouteArgsParam<N>
+  ): Promise<StackRoute | undefined> {
+    return resolveTop(name, argsOf(args));
   },
 
   // True while the caller that pushed the page with this key still waits for its value (a page
@@ -246,7 +241,7 @@ export const AppRouter = {
   },
 
   // Pops pages until the last route of that name is on top; without one, down to the root.
-  popUntil(name: string): void {
+  popUntil(name: RouteName): void {
     const nav = Routers.rootNavigatorKey;
     if (!nav.isReady()) return;
     const routes = nav.getRootState()?.routes ?? [];
@@ -281,5 +276,41 @@ export const AppRouter = {
     waiting.clear();
     popped.clear();
     startupRun = undefined;
+  },
+};
+
+async function resolveTop(name: string, args: RouteArgs): Promise<StackRoute | undefined> {
+  const location = checkedLocation(name, args);
+  if (location === undefined) return undefined;
+  const stack = await resolveStack(location, args.extra);
+  return stack[stack.length - 1];
+}
+
+// The same navigations for a route named by data, checked against the table when they run: an
+// unknown or unavailable name, or a missing id, goes nowhere.
+export const LinkRouter = {
+  // False when the name is unknown, not available yet or its id is missing.
+  async go(name: string, args: RouteArgs = {}): Promise<boolean> {
+    const location = checkedLocation(name, args);
+    if (location === undefined) return false;
+    await AppRouter.go(location, args.extra);
+    return true;
+  },
+
+  async push(name: string, args: RouteArgs = {}): Promise<unknown> {
+    const route = await resolveTop(name, args);
+    if (!route || !ready(name)) return undefined;
+    const resultKey = nextResultKey++;
+    const result = new Promise<unknown>((resolve) => waiting.set(resultKey, resolve));
+    Routers.rootNavigatorKey.dispatch(
+      StackActions.push(route.name, { ...route.params, resultKey } as never),
+    );
+    return result;
+  },
+
+  async replace(name: string, args: RouteArgs = {}): Promise<void> {
+    const route = await resolveTop(name, args);
+    if (!route || !ready(name)) return;
+    Routers.rootNavigatorKey.dispatch(StackActions.replace(route.name, route.params as never));
   },
 };

@@ -1,16 +1,15 @@
-import { AppRouter } from '@/core/services/app_navigation';
+import { AppRouter, LinkRouter } from '@/core/services/app_navigation';
 import { Logger } from '@/core/services/logger';
 import {
   hasRequiredExtra,
   parseId,
   routeChain,
+  Routes,
   routeSpec,
   takesId,
 } from '@/core/services/route_table';
 
 export type LinkTarget = { name: string; id?: number; extra?: unknown };
-
-export const WEBVIEW_ROUTE = 'webview';
 
 // Only web pages open in the in-app web view: no files, app schemes or scripts.
 export function isWebAddress(text: string): boolean {
@@ -33,7 +32,7 @@ export function linkTarget(
   if (!entry || !AppRouter.isAvailable(name)) return refuse('no such route');
 
   let target: LinkTarget;
-  if (name === WEBVIEW_ROUTE) {
+  if (name === Routes.webview) {
     if (!isWebAddress(rest)) return refuse('not a web address');
     target = { name, extra: rest };
   } else if (takesId(name)) {
@@ -55,6 +54,6 @@ export function linkTarget(
 
 export async function openLink(target: LinkTarget, { push = false } = {}): Promise<void> {
   const args = { id: target.id, extra: target.extra };
-  if (push) void AppRouter.pushNamed(target.name, args);
-  else await AppRouter.goNamed(target.name, args);
+  if (push) void LinkRouter.push(target.name, args);
+  else await LinkRouter.go(target.name, args);
 }

@@ -45,63 +45,163 @@ const child = (
   ...(options.redirect ? { redirect: options.redirect } : {}),
 });
 
-export const INITIAL_ROUTE = '/onboardingScreen';
-export const HOME_ROUTE = '/NavigatorScreen';
-export const LOGIN_ROUTE = '/login';
+// Every route's name, as the code navigates by it.
+export const Routes = {
+  onboardingScreen: '/onboardingScreen',
+  login: '/login',
+  forgetPasswordScreen: 'forgetPasswordScreen',
+  resetPasswordScreen: 'resetPasswordScreen',
+  signup: '/signup',
+  verifyPhoneNumber: '/verify-phone-number',
+  verifyOtp: '/verify-otp',
+  paymentWebview: '/payment-webview',
+  NavigatorScreen: '/NavigatorScreen',
+  QrScanScreen: 'QrScanScreen',
+  brand: 'brand',
+  offer: 'offer',
+  OfferScreenV2: 'OfferScreenV2',
+  membership: 'membership',
+  subscription: 'subscription',
+  paymentScreen: 'paymentScreen',
+  profile: 'profile',
+  AffiliateApprovedScreenA: 'AffiliateApprovedScreenA',
+  AffiliateApprovedScreenB: 'AffiliateApprovedScreenB',
+  ProgramDetailScreen: 'ProgramDetailScreen',
+  AffiliateProgramScreen: 'AffiliateProgramScreen',
+  AffiliateRegistrationScreen: 'AffiliateRegistrationScreen',
+  AffiliateStatusScreen: 'AffiliateStatusScreen',
+  ReferralScreen: 'ReferralScreen',
+  ContractScreen: 'ContractScreen',
+  AgentContractScreen: 'AgentContractScreen',
+  AffiliatePdfScreen: 'AffiliatePdfScreen',
+  YourTeamScreen: 'YourTeamScreen',
+  SubAgentDetailsScreen: 'SubAgentDetailsScreen',
+  PendingRequestsListingScreen: 'PendingRequestsListingScreen',
+  PendingRequestScreen: 'PendingRequestScreen',
+  EarningScreen: 'EarningScreen',
+  SaveAffiliateBankScreen: 'SaveAffiliateBankScreen',
+  WithdrawScreen: 'WithdrawScreen',
+  favourite: 'favourite',
+  activeMembership: 'activeMembership',
+  paymentMethodsScreen: 'paymentMethodsScreen',
+  order: 'order',
+  FAQsScreen: 'FAQsScreen',
+  editProfile: 'editProfile',
+  savingsRedemptionCardDetailScreen: 'savingsRedemptionCardDetailScreen',
+  redemptionHistoryScreen: 'redemptionHistoryScreen',
+  explore: 'explore',
+  map: 'map',
+  search: 'search',
+  notification: 'notification',
+  collection: 'collection',
+  webview: 'webview',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+export const INITIAL_ROUTE = Routes.onboardingScreen;
+export const HOME_ROUTE = Routes.NavigatorScreen;
+export const LOGIN_ROUTE = Routes.login;
+// The page a location that matches no route shows: the tab shell, at that location.
+export const ERROR_ROUTE = 'errorPage';
+
+const R = Routes;
 
 // In the order of the router's table.
 export const ROUTE_SPECS: readonly RouteSpec[] = [
-  top(INITIAL_ROUTE, none, 'startup'),
-  top(LOGIN_ROUTE, bool),
-  child(LOGIN_ROUTE, 'forgetPasswordScreen'),
-  child(LOGIN_ROUTE, 'resetPasswordScreen'),
-  top('/signup', bool),
-  top('/verify-phone-number', strict(), 'session'),
-  top('/verify-otp', strict(), 'session'),
-  top('/payment-webview', strict('html')),
-  top(HOME_ROUTE),
-  child(HOME_ROUTE, 'QrScanScreen', lenient()),
-  child(HOME_ROUTE, 'brand', lenient(), { path: 'brand/:id' }),
-  child('brand', 'offer', strict('deal')),
-  child('brand', 'OfferScreenV2', lenient('deal', 'branchId', 'qrSessionId')),
-  child(HOME_ROUTE, 'membership'),
-  child('membership', 'subscription', strict(), { path: 'subscription/:id' }),
-  child('subscription', 'paymentScreen', strict('price', 'collectionSubscriptionId')),
-  child(HOME_ROUTE, 'profile'),
-  child('profile', 'AffiliateApprovedScreenA', none, { redirect: 'approved' }),
-  child('AffiliateApprovedScreenA', 'AffiliateApprovedScreenB'),
-  child('profile', 'ProgramDetailScreen', lenient('name', 'cnic', 'email', 'address')),
-  child('profile', 'AffiliateProgramScreen', none, { redirect: 'program' }),
-  child('profile', 'AffiliateRegistrationScreen', lenient()),
-  child('profile', 'AffiliateStatusScreen', lenient()),
-  child('profile', 'ReferralScreen', none, { redirect: 'referral' }),
-  child('ReferralScreen', 'ContractScreen'),
-  child('ReferralScreen', 'AgentContractScreen', lenient('isAgent')),
-  child('ReferralScreen', 'AffiliatePdfScreen', lenient('url')),
-  child('ReferralScreen', 'YourTeamScreen'),
-  child('YourTeamScreen', 'SubAgentDetailsScreen', lenient('agentId')),
-  child('YourTeamScreen', 'PendingRequestsListingScreen'),
-  child('PendingRequestsListingScreen', 'PendingRequestScreen', lenient('pendingRequest')),
-  child('ReferralScreen', 'EarningScreen'),
-  child('ReferralScreen', 'SaveAffiliateBankScreen'),
-  child('ReferralScreen', 'WithdrawScreen'),
-  child('profile', 'favourite'),
-  child('profile', 'activeMembership'),
-  child('activeMembership', 'paymentMethodsScreen'),
-  child('profile', 'order'),
-  child('profile', 'FAQsScreen'),
-  child('profile', 'editProfile'),
-  child('profile', 'savingsRedemptionCardDetailScreen', strict('isSavings')),
-  child('savingsRedemptionCardDetailScreen', 'redemptionHistoryScreen'),
-  child(HOME_ROUTE, 'explore', { kind: 'text', required: false }),
-  child(HOME_ROUTE, 'map'),
-  child(HOME_ROUTE, 'search'),
-  child(HOME_ROUTE, 'notification'),
-  child(HOME_ROUTE, 'collection', none, { path: 'collection/:id' }),
-  child(HOME_ROUTE, 'webview', { kind: 'text', required: true }),
+  top(R.onboardingScreen, none, 'startup'),
+  top(R.login, bool),
+  child(R.login, R.forgetPasswordScreen),
+  child(R.login, R.resetPasswordScreen),
+  top(R.signup, bool),
+  top(R.verifyPhoneNumber, strict(), 'session'),
+  top(R.verifyOtp, strict(), 'session'),
+  top(R.paymentWebview, strict('html')),
+  top(R.NavigatorScreen),
+  child(R.NavigatorScreen, R.QrScanScreen, lenient()),
+  child(R.NavigatorScreen, R.brand, lenient(), { path: 'brand/:id' }),
+  child(R.brand, R.offer, strict('deal')),
+  child(R.brand, R.OfferScreenV2, lenient('deal', 'branchId', 'qrSessionId')),
+  child(R.NavigatorScreen, R.membership),
+  child(R.membership, R.subscription, strict(), { path: 'subscription/:id' }),
+  child(R.subscription, R.paymentScreen, strict('price', 'collectionSubscriptionId')),
+  child(R.NavigatorScreen, R.profile),
+  child(R.profile, R.AffiliateApprovedScreenA, none, { redirect: 'approved' }),
+  child(R.AffiliateApprovedScreenA, R.AffiliateApprovedScreenB),
+  child(R.profile, R.ProgramDetailScreen, lenient('name', 'cnic', 'email', 'address')),
+  child(R.profile, R.AffiliateProgramScreen, none, { redirect: 'program' }),
+  child(R.profile, R.AffiliateRegistrationScreen, lenient()),
+  child(R.profile, R.AffiliateStatusScreen, lenient()),
+  child(R.profile, R.ReferralScreen, none, { redirect: 'referral' }),
+  child(R.ReferralScreen, R.ContractScreen),
+  child(R.ReferralScreen, R.AgentContractScreen, lenient('isAgent')),
+  child(R.ReferralScreen, R.AffiliatePdfScreen, lenient('url')),
+  child(R.ReferralScreen, R.YourTeamScreen),
+  child(R.YourTeamScreen, R.SubAgentDetailsScreen, lenient('agentId')),
+  child(R.YourTeamScreen, R.PendingRequestsListingScreen),
+  child(R.PendingRequestsListingScreen, R.PendingRequestScreen, lenient('pendingRequest')),
+  child(R.ReferralScreen, R.EarningScreen),
+  child(R.ReferralScreen, R.SaveAffiliateBankScreen),
+  child(R.ReferralScreen, R.WithdrawScreen),
+  child(R.profile, R.favourite),
+  child(R.profile, R.activeMembership),
+  child(R.activeMembership, R.paymentMethodsScreen),
+  child(R.profile, R.order),
+  child(R.profile, R.FAQsScreen),
+  child(R.profile, R.editProfile),
+  child(R.profile, R.savingsRedemptionCardDetailScreen, strict('isSavings')),
+  child(R.savingsRedemptionCardDetailScreen, R.redemptionHistoryScreen),
+  child(R.NavigatorScreen, R.explore, { kind: 'text', required: false }),
+  child(R.NavigatorScreen, R.map),
+  child(R.NavigatorScreen, R.search),
+  child(R.NavigatorScreen, R.notification),
+  child(R.NavigatorScreen, R.collection, none, { path: 'collection/:id' }),
+  child(R.NavigatorScreen, R.webview, { kind: 'text', required: true }),
 ];
 
+// The extra each route is handed, by route name; a route missing here takes none, and one whose
+// type admits `undefined` may go without. Each feature adds its own routes by merging into this
+// interface beside its screens, with their readings (`RouteExtraParsers`).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteExtras {}
+
+// The routes whose location carries an id (":id" on them or on a parent).
+export type IdRouteName =
+  | typeof R.brand
+  | typeof R.offer
+  | typeof R.OfferScreenV2
+  | typeof R.subscription
+  | typeof R.paymentScreen
+  | typeof R.collection;
+
+export type ExtraOf<N extends RouteName> = N extends keyof RouteExtras ? RouteExtras[N] : undefined;
+
+type IdOf<N extends RouteName> = N extends IdRouteName ? { id: number } : { id?: undefined };
+type ExtraArg<N extends RouteName> =
+  undefined extends ExtraOf<N> ? { extra?: ExtraOf<N> } : { extra: ExtraOf<N> };
+
+// What a navigation to the route is given.
+export type RouteArgsOf<N extends RouteName> = IdOf<N> & ExtraArg<N>;
+
+// The arguments after the name: optional when the route needs neither an id nor an extra.
+type NeedsArgs<N extends RouteName> = N extends IdRouteName
+  ? true
+  : undefined extends ExtraOf<N>
+    ? false
+    : true;
+export type RouteArgsParam<N extends RouteName> =
+  NeedsArgs<N> extends true ? [args: RouteArgsOf<N>] : [args?: RouteArgsOf<N>];
+
+// A feature's reading of its route's extra as the page receives it (from a push, or from the
+// history of the web build, where it may be anything): none when a required one is missing or
+// malformed, and the page shows the error view.
+export type ExtraParser<N extends RouteName> = (raw: unknown) => ExtraOf<N> | undefined;
+
 const byName = new Map(ROUTE_SPECS.map((entry) => [entry.name, entry]));
+
+export function isRouteName(name: string): name is RouteName {
+  return byName.has(name);
+}
 
 export function routeSpec(name: string): RouteSpec | undefined {
   return byName.get(name);
@@ -210,3 +310,6 @@ export function hasRequiredExtra(rule: ExtraRule, extra: unknown): boolean {
 export function isTextKeyedMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+// The readings of a feature's routes, one per route name it declares an extra for.
+export type RouteExtraParsers<K extends RouteName> = { readonly [N in K]: ExtraParser<N> };

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { ExtraOf, RouteName } from '@/core/services/route_table';
+
 export { HOME_ROUTE, INITIAL_ROUTE, LOGIN_ROUTE } from '@/core/services/route_table';
 
 export type RouteParams =
@@ -17,6 +19,11 @@ export type RouteParams =
     }
   | undefined;
 
+// What a route's page is given: the id of its location, and its extra as the route's reading
+// made it (none when a required one was missing or malformed: the page shows it cannot open).
+export type RouteScreenProps<N extends RouteName> = { id?: number; extra?: ExtraOf<N> };
+
+// A page that reads no extra of its own.
 export type ScreenProps = { id?: number; extra?: unknown };
 
 export type RouteEntry = { name: string; screen: ComponentType<ScreenProps> };

@@ -1,7 +1,6 @@
 import { AppRouter, locationOfRoute } from '@/core/services/app_navigation';
 import { RouteTracker } from '@/core/services/route_tracker';
-import { namedLocation } from '@/core/services/route_table';
-import type { RouteParams } from '@/core/services/routers';
+import { namedLocation, type RouteArgsParam, type RouteName } from '@/core/services/route_table';
 
 // The full path of a named route of the table ("/NavigatorScreen/explore"); none for a name the
 // table does not have (or an id route without its id).
@@ -11,13 +10,13 @@ export function routeFullPath(name: string, id?: number): string | undefined {
 
 // Navigation by route name from views that are not screens of their own (cards, empty states).
 export const RouteActions = {
-  push(name: string, params?: RouteParams): void {
-    void AppRouter.pushNamed(name, { id: params?.id, extra: params?.extra });
+  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
+    void AppRouter.pushNamed(name, ...args);
   },
 
   // Replaces the whole stack with the route and its parents.
-  go(name: string, params?: RouteParams): void {
-    void AppRouter.goNamed(name, { id: params?.id, extra: params?.extra });
+  go<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
+    void AppRouter.goNamed(name, ...args);
   },
 
   currentFullPath(): string | undefined {

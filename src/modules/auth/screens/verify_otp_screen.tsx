@@ -23,7 +23,7 @@ import { ContactSupportTile } from '@/modules/auth/components/contact_support_ti
 import { LogoutAction } from '@/modules/auth/components/logout_action';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { boolExtra, textExtra } from '@/modules/auth/services/route_extra';
+import { boolExtra, textExtra } from '@/core/services/route_extra';
 import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import { VerifyOtpScreenState } from '@/modules/auth/services/verify_otp_screen_state';
 

@@ -13,7 +13,7 @@ import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
 import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
 import { LogoutAction } from '@/modules/auth/components/logout_action';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { textExtra } from '@/modules/auth/services/route_extra';
+import { textExtra } from '@/core/services/route_extra';
 import { VerifyPhoneNumberScreenState } from '@/modules/auth/services/verify_phone_number_screen_state';
 
 export const PHONE_VERIFICATION_ICON = 'assets/icons/phone-verification.svg';

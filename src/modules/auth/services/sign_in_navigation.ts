@@ -4,7 +4,7 @@ import { NavigatorProvider } from '@/modules/navigator/services/navigator_provid
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { AppRouter, locationOfRoute } from '@/core/services/app_navigation';
-import { parseId, parseRoutePath } from '@/core/services/route_table';
+import { namedLocation, parseId, parseRoutePath } from '@/core/services/route_table';
 import { RouteTracker } from '@/core/services/route_tracker';
 import { HOME_ROUTE } from '@/core/services/routers';
 import {
@@ -22,7 +22,7 @@ function remembersAnotherPage(remembered: string | undefined): boolean {
   const below = RouteTracker.instance.routes.at(-2);
   if (below === undefined) return true;
   const { name, rest } = parseRoutePath(remembered);
-  return AppRouter.namedLocation(name, { id: parseId(rest) }) !== locationOfRoute(below);
+  return namedLocation(name, parseId(rest)) !== locationOfRoute(below);
 }
 
 // Takes a signed-in user on from the login or sign-up screen. `stillShown` is asked before a

@@ -16,7 +16,7 @@ export type ExploreNavigation = {
 };
 
 export const appExploreNavigation: ExploreNavigation = {
-  openSearch: () => AppRouter.pushNamed(SEARCH_ROUTE, { extra: false }),
+  openSearch: () => AppRouter.pushNamed(SEARCH_ROUTE),
   openMap: () => AppRouter.pushNamed(MAP_ROUTE),
 };
 

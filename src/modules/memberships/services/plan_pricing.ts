@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/core/services/app_navigation';
+import type { RouteArgsOf } from '@/core/services/route_table';
 import type { Discount } from '@/modules/memberships/services/discount';
 import type { Subscription } from '@/modules/memberships/services/subscription';
 
@@ -26,7 +26,10 @@ export const PAYMENT_ROUTE = 'paymentScreen';
 
 // The checkout's arguments: the plan's payment id in the location, the amounts, the code (sent
 // whatever its expiry says) and the plan.
-export function buyArguments(plan: Subscription, discount: Discount | undefined): RouteArgs {
+export function buyArguments(
+  plan: Subscription,
+  discount: Discount | undefined,
+): RouteArgsOf<'paymentScreen'> {
   const { price, discountedPrice } = planTotal(plan, discount);
   return {
     id: plan.subscriptionId,

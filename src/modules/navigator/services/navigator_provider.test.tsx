@@ -24,6 +24,7 @@ import { createMemoryStore } from '@/test_support/memory_store';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { testUser } from '@/test_support/user_fixture';
+import type { Deal } from '@/modules/brand/services/deal';
 import type { BannerInfo } from '@/core/remote_config/banner_info';
 import { performBannerAction } from '@/modules/home/services/banner_info';
 import {
@@ -210,7 +211,7 @@ describe('NavigatorProvider', () => {
       async ({ status, answer, opens, asked }) => {
         const device = createMemoryPermissions({ camera: status }, { camera: answer });
         usePermissionsPlatform(device);
-        const deal = { id: 311 };
+        const deal = { id: 311 } as Deal;
         await act(() => navigator.qrScanNavigation({ extra: { deal, fromBrandScreen: true } }));
         await settle();
         expect(device.asked).toEqual(asked);

@@ -8,7 +8,7 @@ import {
 } from '@/core/services/hive_db_service';
 import { Logger } from '@/core/services/logger';
 import { linkTarget, openLink } from '@/core/services/route_links';
-import { HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '@/core/services/route_table';
+import { type ExtraOf, HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '@/core/services/route_table';
 import { Routers } from '@/core/services/routers';
 import { crashLogPlatform } from '@/platform/crash_log';
 import { permissionsPlatform } from '@/platform/permissions';
@@ -36,7 +36,7 @@ export class NavigatorProvider extends ChangeNotifier {
   isFirstScan = true;
   // Opened by the next deepLinking, typically after a login.
   routeToNavigate?: string;
-  returnRoute = HOME_ROUTE;
+  returnRoute: string = HOME_ROUTE;
   private readonly _db = new HiveDBService();
   private readonly _loadMemberships: () => Promise<void>;
 
@@ -147,7 +147,7 @@ export class NavigatorProvider extends ChangeNotifier {
     if (target) await openLink(target);
   }
 
-  async qrScanNavigation({ extra }: { extra?: unknown } = {}): Promise<void> {
+  async qrScanNavigation({ extra }: { extra?: ExtraOf<'QrScanScreen'> } = {}): Promise<void> {
     const permissions = permissionsPlatform;
     let status = await permissions.status('camera');
     if (status === 'granted' && Routers.rootNavigatorKey.isReady()) {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { translate, type TranslationKey } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import type { RouteName } from '@/core/services/route_table';
 import { UrlLauncherHelper } from '@/core/services/url_launcher_helper';
 import { useScale } from '@/core/theme/scale';
 import type { AppUser } from '@/modules/auth/services/app_user';
@@ -17,7 +18,7 @@ import {
 
 type Entry = { key: TranslationKey; icon: string; testID: string; onTap: () => void };
 
-const push = (name: string) => () => void pushOnce(name);
+const push = (name: RouteName) => () => void pushOnce(name);
 
 // The personal entries for a signed-in user, then the FAQ (when switched on) and the privacy
 // policy, which open the remote pages in an external application.

@@ -1,5 +1,5 @@
-import { AppRouter, type RouteArgs } from '@/core/services/app_navigation';
-import { LOGIN_ROUTE } from '@/core/services/route_table';
+import { AppRouter } from '@/core/services/app_navigation';
+import { LOGIN_ROUTE, type RouteArgsParam, type RouteName } from '@/core/services/route_table';
 
 export const EDIT_PROFILE_ROUTE = 'editProfile';
 export const ACTIVE_MEMBERSHIP_ROUTE = 'activeMembership';
@@ -13,11 +13,14 @@ const shown = new Set<string>();
 
 // Pushes a page unless the same push is still on screen, so a second tap while it opens (or a
 // tap on another way to it) opens no second copy. Resolves when the page has closed.
-export async function pushOnce(name: string, args: RouteArgs = {}): Promise<void> {
+export async function pushOnce<N extends RouteName>(
+  name: N,
+  ...args: RouteArgsParam<N>
+): Promise<void> {
   if (shown.has(name)) return;
   shown.add(name);
   try {
-    await AppRouter.pushNamed(name, args);
+    await AppRouter.pushNamed(name, ...args);
   } finally {
     shown.delete(name);
   }

@@ -1,6 +1,7 @@
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { AppRouter } from '@/core/services/app_navigation';
 import { Logger } from '@/core/services/logger';
+import type { RouteArgsOf, Routes } from '@/core/services/route_table';
 import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
 import type { PermissionsPlatform } from '@/platform/permissions';
 import type { ScanCapture, ScannedCode } from '@/platform/camera_scanner';
@@ -19,7 +20,10 @@ export type QrScanDependencies = {
   brandId: () => number | undefined;
   isFirstScan: () => boolean;
   permissions: PermissionsPlatform;
-  replace: (name: string, args: { id: number; extra: unknown }) => Promise<void>;
+  replace: <N extends typeof Routes.brand | typeof Routes.OfferScreenV2>(
+    name: N,
+    args: RouteArgsOf<N>,
+  ) => Promise<void>;
   showError: (message: string) => void;
   now: () => number;
 };

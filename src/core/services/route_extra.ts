@@ -13,3 +13,9 @@ export function boolExtra(extra: unknown, key: string): boolean | undefined {
   const value = valueOf(extra, key);
   return typeof value === 'boolean' ? value : undefined;
 }
+
+// A whole number a page can use as an id.
+export function integerExtra(extra: unknown, key: string): number | undefined {
+  const value = valueOf(extra, key);
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
