@@ -8,7 +8,6 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AffiliateBackground } from '@/modules/affiliate/components/affiliate_background';
@@ -23,7 +22,6 @@ export function AffiliateApprovedScreenB() {
   const affiliate = useNotifier(AffiliateProvider);
   const state = useScreenState(() => new AffiliateApprovedScreenBState(affiliate));
   const { form, title, number, saving } = state;
-  const isSaving = useValueListenable(saving);
   const submit = useSubmit(() => state.saveBank(), { loading: saving });
 
   return (
@@ -60,7 +58,7 @@ export function AffiliateApprovedScreenB() {
           </AppForm>
         </View>
       </AffiliateBackground>
-      {affiliate.isLoading || isSaving ? (
+      {affiliate.isLoading || saving.value ? (
         <View style={StyleSheet.absoluteFill}>
           <FullScreenLoader />
         </View>

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
-
-import { pdfFiles, PdfView, type SavedPdf } from '@/platform/pdf_view';
+import { pdfFiles, PdfView } from '@/platform/pdf_view';
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 import { EmptyDataWidget } from '@/core/components/empty_data_widget';
 import { SOMETHING_WENT_WRONG_ICON } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import type { ScreenProps } from '@/core/services/routers';
 import { ContractPage } from '@/modules/affiliate/components/contract_page';
-import { loadNetwork } from '@/modules/affiliate/services/contract_pdf';
+import { AffiliatePdfScreenState } from '@/modules/affiliate/services/affiliate_pdf_screen_state';
 
 // The address to download; a missing one counts as empty.
 function urlOf(extra: unknown): string {
@@ -18,27 +17,11 @@ function urlOf(extra: unknown): string {
 
 // The affiliate's contract PDF, downloaded afresh at every opening.
 export function AffiliatePdfScreen({ extra }: ScreenProps) {
-  const url = urlOf(extra);
-  const [loading, setLoading] = useState(true);
-  const [pFile, setPFile] = useState<SavedPdf | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    let shown: SavedPdf | undefined;
-    void loadNetwork(url, pdfFiles).then((result) => {
-      if (!live) {
-        if (result.kind === 'file') pdfFiles.release(result.file);
-        return;
-      }
-      if (result.kind === 'file') shown = result.file;
-      setPFile(shown);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-      if (shown) pdfFiles.release(shown);
-    };
-  }, [url]);
+  const [state, loading] = useScreenState(
+    () => new AffiliatePdfScreenState(urlOf(extra), pdfFiles),
+    (s) => s.loading.value,
+  );
+  const { pFile } = state;
 
   if (loading) {
     return (

@@ -10,7 +10,6 @@ import { fillIn } from '@/core/locale/fill_in';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
@@ -31,7 +30,6 @@ export function AffiliateStatusScreen({ extra }: ScreenProps) {
     () => new AffiliateStatusScreenState(affiliate, statusAffiliateType(extra)),
   );
   const { code, busy, affiliateType } = state;
-  const isBusy = useValueListenable(busy);
   const view = statusView(affiliate.programDetail?.affiliateFormDetails, new Date(), affiliateType);
   const apply = useSubmit((submitted?: string) => state.applyForDifferentProgram(submitted), {
     loading: busy,
@@ -81,7 +79,7 @@ export function AffiliateStatusScreen({ extra }: ScreenProps) {
       <View style={styles.bar}>
         <CustomBackButton centered={false} color={AppColors.white} />
       </View>
-      {isBusy ? (
+      {busy.value ? (
         <View style={StyleSheet.absoluteFill}>
           <FullScreenLoader />
         </View>

@@ -1,36 +1,25 @@
-import { useEffect, useState } from 'react';
-
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { ContractHtmlView } from '@/modules/affiliate/components/contract_html_view';
 import { ContractPage } from '@/modules/affiliate/components/contract_page';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { contractDocument } from '@/modules/affiliate/services/contract_fill';
-
-type ContractState = { loading: boolean; htmlContent: string };
+import { ContractScreenState } from '@/modules/affiliate/services/contract_screen_state';
 
 // The contract as the back end writes it, fetched at every opening.
 export function ContractScreen() {
-  const [state, setState] = useState<ContractState>({ loading: true, htmlContent: '' });
+  const [state, loading] = useScreenState(
+    () => new ContractScreenState(serviceLocator.get(AffiliateProvider)),
+    (s) => s.loading.value,
+  );
+  const { htmlContent } = state;
 
-  useEffect(() => {
-    let live = true;
-    const _getAffiliateContract = async () => {
-      // A failure has shown its message already.
-      const html = await serviceLocator.get(AffiliateProvider).getAffiliateContract();
-      if (live) setState({ loading: false, htmlContent: html ?? '' });
-    };
-    void _getAffiliateContract();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (state.loading || state.htmlContent === '') {
+  if (loading || htmlContent === '') {
     return (
       <ContractPage testID="contract-screen" centred>
-        {state.loading ? (
+        {loading ? (
           <CircleBounceLoader testID="contract-loader" size={50} periodMs={1200} />
         ) : (
           <SomethingWentWrong />
@@ -40,7 +29,7 @@ export function ContractScreen() {
   }
   return (
     <ContractPage testID="contract-screen">
-      <ContractHtmlView testID="contract-html" html={contractDocument(state.htmlContent)} />
+      <ContractHtmlView testID="contract-html" html={contractDocument(htmlContent)} />
     </ContractPage>
   );
 }

@@ -23,7 +23,7 @@ import { TotalSales } from '@/modules/affiliate/components/total_sales';
 import { WalletSection } from '@/modules/affiliate/components/wallet_section';
 import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
-import { EarningsPageState } from '@/modules/affiliate/services/earnings_page_state';
+import { EarningScreenState } from '@/modules/affiliate/services/earning_screen_state';
 import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
 
 function Separator() {
@@ -36,7 +36,7 @@ export function EarningScreen() {
   const affiliate = useNotifier(AffiliateProvider);
   const state = useScreenState(
     () =>
-      new EarningsPageState({
+      new EarningScreenState({
         getEarningDetails: (duration) => affiliate.getEarningDetails(duration),
         getReferralHistory: (n) => affiliate.getReferralHistory(n),
       }),

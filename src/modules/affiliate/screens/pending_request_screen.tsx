@@ -5,8 +5,8 @@ import { CustomBackButton } from '@/core/components/custom_back_button';
 import { FullScreenLoader } from '@/core/components/full_screen_loader';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
-import { useLoadingFlag } from '@/core/providers/loading_flag';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
+import { LoadingFlag } from '@/core/providers/loading_flag';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
@@ -42,8 +42,11 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
 }
 
 function RequestDetail({ request }: { request: PendingRequest }) {
-  const busyFlag = useLoadingFlag();
-  const busy = useValueListenable(busyFlag);
+  // The busy flag, set while an action is sent, is the screen's whole state.
+  const [busyFlag, busy] = useScreenState(
+    () => new LoadingFlag(),
+    (flag) => flag.value,
+  );
   const decided = request.referredAgentApproval === AffiliateStatus.approved;
   return (
     <View style={styles.flex}>

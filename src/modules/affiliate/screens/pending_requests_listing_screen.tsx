@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { usePagedListEnd } from '@/core/components/paged_list_end';
 import { translate } from '@/core/locale/translator';
 import { fillIn } from '@/core/locale/fill_in';
 import { serviceLocator } from '@/core/providers/service_locator';
-import { useListenable } from '@/core/providers/use_listenable';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { PendingRequestTile } from '@/modules/affiliate/components/pending_request_tile';
@@ -26,15 +25,11 @@ function Separator() {
 // The applications to join the agent's program, pending or rejected, paged.
 export function PendingRequestsListingScreen() {
   const text = useTypography();
-  const [pager] = useState(() => {
+  const pager = useScreenState(() => {
     const affiliate = serviceLocator.get(AffiliateProvider);
     return new PendingRequestsPager((page, type) => affiliate.getPendingRequests(page, type));
   });
-  useListenable(pager);
   const end = usePagedListEnd<PendingRequest>(() => void pager.loadMore());
-  useEffect(() => {
-    void pager.load();
-  }, [pager]);
 
   const requests = pager.loading ? [] : pager.requests;
   const empty = pager.loading ? (

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -12,8 +11,7 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
-import { LoadingFlag } from '@/core/providers/loading_flag';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { AppRouter } from '@/core/services/app_navigation';
 import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors } from '@/core/theme/palette';
@@ -28,6 +26,7 @@ import { VoucherBox } from '@/modules/affiliate/components/voucher_box';
 import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
+import { ReferralScreenState } from '@/modules/affiliate/services/referral_screen_state';
 
 const openMore = () =>
   void showBottomSheet(<ContractsBottomSheet />, translate('More'), {
@@ -43,15 +42,11 @@ function Separator() {
 export function ReferralScreen() {
   const text = useTypography();
   const affiliate = useNotifier(AffiliateProvider);
-  const [busy] = useState(() => new LoadingFlag());
-  const isBusy = useValueListenable(busy);
-  useEffect(
-    () => () => {
-      affiliate.reset();
-      busy.dispose();
-    },
-    [affiliate, busy],
+  const [state, isBusy] = useScreenState(
+    () => new ReferralScreenState(affiliate),
+    (s) => s.busy.value,
   );
+  const { busy } = state;
   const end = usePagedListEnd<EarningHistory>(() => void affiliate.getReferralHistory());
   const detail = affiliate.programDetail?.affiliateDetails;
 

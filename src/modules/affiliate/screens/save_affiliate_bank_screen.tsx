@@ -10,7 +10,6 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { BankAccountFields } from '@/modules/affiliate/components/bank_account_fields';
@@ -23,7 +22,6 @@ export function SaveAffiliateBankScreen() {
   const affiliate = useNotifier(AffiliateProvider);
   const state = useScreenState(() => new SaveAffiliateBankScreenState(affiliate));
   const { form, saving } = state;
-  const isSaving = useValueListenable(saving);
   const save = useSubmit(() => state.save(), { loading: saving });
 
   const content = () => {
@@ -68,7 +66,7 @@ export function SaveAffiliateBankScreen() {
         <AppText style={withWeight(text.titleSmall, 600)}>{translate('saveYourBank')}</AppText>
       </View>
       {content()}
-      {isSaving ? (
+      {saving.value ? (
         <View style={StyleSheet.absoluteFill}>
           <FullScreenLoader />
         </View>

@@ -22,8 +22,8 @@ import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_d
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import {
   agentIdOf,
-  SubAgentDetailsState,
-} from '@/modules/affiliate/services/sub_agent_details_state';
+  SubAgentDetailsScreenState,
+} from '@/modules/affiliate/services/sub_agent_details_screen_state';
 
 // One sub-agent of the agent's team: who they are, their figures of the period and their
 // earnings.
@@ -52,7 +52,7 @@ function SubAgentDetails({ agentId }: { agentId: number }) {
   const affiliate = useNotifier(AffiliateProvider);
   const state = useScreenState(
     () =>
-      new SubAgentDetailsState(agentId, {
+      new SubAgentDetailsScreenState(agentId, {
         getSubAgentDetails: (id, duration) => affiliate.getSubAgentDetails(id, duration),
       }),
   );

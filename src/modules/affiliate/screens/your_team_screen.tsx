@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { serviceLocator } from '@/core/providers/service_locator';
-import { useListenable } from '@/core/providers/use_listenable';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { CountCard } from '@/modules/affiliate/components/count_card';
@@ -28,8 +27,7 @@ function Separator() {
 // The agent's team: the counts, the code to grow it and the sub-agents, paged.
 export function YourTeamScreen() {
   const text = useTypography();
-  const [pager] = useState(() => new TeamPager(serviceLocator.get(AffiliateProvider)));
-  useListenable(pager);
+  const pager = useScreenState(() => new TeamPager(serviceLocator.get(AffiliateProvider)));
   const end = usePagedListEnd<SubAgent>(() => void pager.loadMore());
   const team = pager.teamDetails;
 

@@ -2,14 +2,14 @@ import { Keyboard } from 'react-native';
 
 import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { translate } from '@/core/locale/translator';
-import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { LoadingFlag } from '@/core/providers/loading_flag';
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
 import type { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
 import type { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 
 // The status page's code field and loader, and the application with another program's code.
-export class AffiliateStatusScreenState extends ChangeNotifier {
+export class AffiliateStatusScreenState extends ScreenStateNotifier {
   readonly code = new InputDescriptor();
   readonly busy = new LoadingFlag();
 
@@ -18,6 +18,7 @@ export class AffiliateStatusScreenState extends ChangeNotifier {
     readonly affiliateType: AffiliateUserType | undefined,
   ) {
     super();
+    this.watch(this.busy);
   }
 
   // `submitted`: the text the keyboard sent, as typed.

@@ -1,8 +1,8 @@
 import { type AutovalidateMode, FormController } from '@/core/components/text_field/app_form';
 import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { type TranslationKey, translate } from '@/core/locale/translator';
-import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { LoadingFlag } from '@/core/providers/loading_flag';
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ZuvoToast } from '@/core/shared/zuvo_toast';
 import { affiliateBankFromMethod } from '@/modules/affiliate/services/affiliate_bank';
 import type { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
@@ -12,7 +12,7 @@ type SaveBlocker = (acknowledged: boolean, bank: Method | undefined) => Translat
 
 // A bank-account form of the affiliate pages: the chosen bank, the two fields, the acknowledgement
 // and the save; each page says what blocks a save and where it goes after one.
-export abstract class BankAccountFormState extends ChangeNotifier {
+export abstract class BankAccountFormState extends ScreenStateNotifier {
   readonly title: InputDescriptor;
   readonly number: InputDescriptor;
   readonly saving = new LoadingFlag();
@@ -30,6 +30,7 @@ export abstract class BankAccountFormState extends ChangeNotifier {
     this.title = new InputDescriptor({ initialValue: initial.title ?? '' });
     this.number = new InputDescriptor({ initialValue: initial.number ?? '' });
     this._bank = initial.bank;
+    this.watch(this.saving);
   }
 
   get bank(): Method | undefined {

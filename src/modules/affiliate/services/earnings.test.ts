@@ -21,11 +21,11 @@ import {
   tiersOnShow,
   toggledTier,
 } from '@/modules/affiliate/services/earnings_summary';
-import { EarningsPageState } from '@/modules/affiliate/services/earnings_page_state';
+import { EarningScreenState } from '@/modules/affiliate/services/earning_screen_state';
 import {
   agentIdOf,
-  SubAgentDetailsState,
-} from '@/modules/affiliate/services/sub_agent_details_state';
+  SubAgentDetailsScreenState,
+} from '@/modules/affiliate/services/sub_agent_details_screen_state';
 import type { SubAgentDetails } from '@/modules/affiliate/services/team_records';
 import {
   countTicks,
@@ -96,7 +96,7 @@ describe('the earnings page’s history', () => {
     [0, false, []],
   ])('a first page of %p entries: placeholder %p, then asks for %p', async (n, more, asked) => {
     const source = historySource(n);
-    const state = new EarningsPageState(source);
+    const state = new EarningScreenState(source);
     await state.getEarningDetails();
     expect(state.history).toHaveLength(n);
     expect(state.hasMore).toBe(more);
@@ -106,7 +106,7 @@ describe('the earnings page’s history', () => {
 
   it('appends a short page and ends; an empty page only ends', async () => {
     const source = historySource(23);
-    const state = new EarningsPageState(source);
+    const state = new EarningScreenState(source);
     await state.getEarningDetails();
     await state.loadNextPage();
     await state.loadNextPage();
@@ -116,7 +116,7 @@ describe('the earnings page’s history', () => {
     expect(source.pages).toEqual([1, 2]);
 
     const exact = historySource(20);
-    const other = new EarningsPageState(exact);
+    const other = new EarningScreenState(exact);
     await other.getEarningDetails();
     await other.loadNextPage();
     expect(other.hasMore).toBe(true);
@@ -127,7 +127,7 @@ describe('the earnings page’s history', () => {
 
   it('asks for one page at a time', async () => {
     const source = historySource(30);
-    const state = new EarningsPageState(source);
+    const state = new EarningScreenState(source);
     await state.getEarningDetails();
     await Promise.all([state.loadNextPage(), state.loadNextPage()]);
     expect(source.pages).toEqual([1]);
@@ -135,7 +135,7 @@ describe('the earnings page’s history', () => {
 
   it('starts again from page 1 after a refresh and drops a page asked for before it', async () => {
     const source = historySource(30);
-    const state = new EarningsPageState(source);
+    const state = new EarningScreenState(source);
     await state.getEarningDetails();
     await state.loadNextPage();
     const release = source.holdNextPage();
@@ -154,7 +154,7 @@ describe('the earnings page’s history', () => {
 
   it('a new period asks for the week and keeps the history and its paging', async () => {
     const source = historySource(30);
-    const state = new EarningsPageState(source);
+    const state = new EarningScreenState(source);
     await state.getEarningDetails();
     await state.loadNextPage();
     await state.changeSummaryDuration('Last 7 Days');
@@ -166,7 +166,7 @@ describe('the earnings page’s history', () => {
   });
 
   it('shows the error view after a failed call', async () => {
-    const state = new EarningsPageState({
+    const state = new EarningScreenState({
       getEarningDetails: async () => undefined,
       getReferralHistory: async () => undefined,
     });
@@ -203,7 +203,7 @@ describe('the sub-agent page', () => {
   it('shows the first reply’s rows; a new period replaces the figures only, a failure nothing', async () => {
     const replies = [reply('Nadia', 3), reply('Nadia weekly', 1), undefined];
     const calls: [number, string][] = [];
-    const state = new SubAgentDetailsState(501, {
+    const state = new SubAgentDetailsScreenState(501, {
       getSubAgentDetails: async (id, duration) => {
         calls.push([id, duration]);
         return replies.shift();

@@ -47,6 +47,11 @@ export class PendingRequestsPager extends ChangeNotifier {
     return this.pager.hasMore;
   }
 
+  // The first page, when the list is shown.
+  start(): Promise<void> {
+    return this.load();
+  }
+
   // The first page of the filter; a page asked for under an earlier filter is dropped.
   load(): Promise<void> {
     return this.pager.refresh();

@@ -1,15 +1,15 @@
 import { overlayHost } from '@/core/shared/overlay_host';
-import { SubAgentDetailsState } from '@/modules/affiliate/services/sub_agent_details_state';
+import { SubAgentDetailsScreenState } from '@/modules/affiliate/services/sub_agent_details_screen_state';
 
-describe('SubAgentDetailsState on its page', () => {
+describe('SubAgentDetailsScreenState on its page', () => {
   let calls: string[];
-  let state: SubAgentDetailsState;
+  let state: SubAgentDetailsScreenState;
 
   beforeEach(() => {
     jest.useFakeTimers();
     calls = [];
     // No figures in any reply: only what was asked matters here.
-    state = new SubAgentDetailsState(501, {
+    state = new SubAgentDetailsScreenState(501, {
       getSubAgentDetails: async (id, duration) => {
         calls.push(`${String(id)} ${duration}`);
         return undefined;
@@ -26,7 +26,7 @@ describe('SubAgentDetailsState on its page', () => {
     expect(calls).toEqual([]);
     jest.runOnlyPendingTimers();
     expect(calls).toEqual(['501 monthly']);
-    const closed = new SubAgentDetailsState(502, {
+    const closed = new SubAgentDetailsScreenState(502, {
       getSubAgentDetails: async (id) => void calls.push(String(id)),
     });
     closed.start();

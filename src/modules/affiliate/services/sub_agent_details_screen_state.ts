@@ -14,7 +14,7 @@ export type SubAgentDetailsSource = {
 };
 
 // One sub-agent's figures for the chosen period; the history is the first reply's rows.
-export class SubAgentDetailsState extends ChangeNotifier {
+export class SubAgentDetailsScreenState extends ChangeNotifier {
   selectedSummaryDuration: string = EarningsHelper.summaryDurations[0];
   details?: SubAgentDetails;
   history: EarningHistory[] = [];

@@ -1,15 +1,15 @@
 import { overlayHost } from '@/core/shared/overlay_host';
-import { EarningsPageState } from '@/modules/affiliate/services/earnings_page_state';
+import { EarningScreenState } from '@/modules/affiliate/services/earning_screen_state';
 
-describe('EarningsPageState on its page', () => {
+describe('EarningScreenState on its page', () => {
   let calls: string[];
-  let state: EarningsPageState;
+  let state: EarningScreenState;
 
   beforeEach(() => {
     jest.useFakeTimers();
     calls = [];
     // No figures in any reply: only what was asked matters here.
-    state = new EarningsPageState({
+    state = new EarningScreenState({
       getEarningDetails: async (duration) => void calls.push(duration),
       getReferralHistory: async (page) => void calls.push(`page ${String(page)}`),
     });

@@ -18,7 +18,7 @@ export type EarningsSource = {
 
 // The earnings page: the figures of the chosen period and its own earning history, paged from
 // page 1 (page 0 comes with the figures).
-export class EarningsPageState extends ChangeNotifier {
+export class EarningScreenState extends ChangeNotifier {
   selectedSummaryDuration: string = EarningsHelper.summaryDurations[0];
   details?: EarningDetail;
   // Until the first load ends the page shows its loader.
