@@ -16,7 +16,6 @@ let preloading: Promise<void> | undefined;
 
 // A route screen fetched the first time its page opens, so the web build keeps it out of the
 // first chunk. Until it has come the page shows its bare background, never a white flash.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<K extends string, M extends Record<K, ComponentType<any>>>(
   load: () => Promise<M>,
   name: K,

@@ -3,21 +3,10 @@ import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppRouter } from '@/core/services/app_navigation';
-import type { ScreenProps } from '@/core/services/routers';
-import type { Deal } from '@/modules/brand/services/deal';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { OfferScreen } from '@/modules/brand/offer/screens/offer_screen';
 import { OfferScreenV2 } from '@/modules/brand/offer/screens/offer_screen_v2';
 import { QrScanScreen } from '@/modules/qr_scan/screens/qr_scan_screen';
-import { RoutesHelper } from '@/app/routes_helper';
-
-const integer = (value: unknown) =>
-  typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
-
-// The deal a page was handed in memory; a reloaded web page has none.
-function dealOf(value: unknown): Deal | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  return integer((value as { id?: unknown }).id) === undefined ? undefined : (value as Deal);
-}
 
 // A redemption page without its deal goes back to the brand page below it.
 function BackToBrand() {
@@ -30,27 +19,17 @@ function BackToBrand() {
   return <View testID="back-to-brand" />;
 }
 
-export function OfferRouteScreen({ extra }: ScreenProps) {
-  const deal = dealOf(RoutesHelper.extractExtra(extra).deal);
-  return deal ? <OfferScreen deal={deal} /> : <BackToBrand />;
+export function OfferRouteScreen({ extra }: RouteScreenProps<'offer'>) {
+  return extra ? <OfferScreen deal={extra.deal} /> : <BackToBrand />;
 }
 
-export function OfferV2RouteScreen({ extra }: ScreenProps) {
-  const values = RoutesHelper.extractExtra(extra);
-  const deal = dealOf(values.deal);
-  if (!deal) return <BackToBrand />;
+export function OfferV2RouteScreen({ extra }: RouteScreenProps<'OfferScreenV2'>) {
+  if (!extra) return <BackToBrand />;
   return (
-    <OfferScreenV2
-      deal={deal}
-      branchId={integer(values.branchId)}
-      qrSessionId={integer(values.qrSessionId)}
-    />
+    <OfferScreenV2 deal={extra.deal} branchId={extra.branchId} qrSessionId={extra.qrSessionId} />
   );
 }
 
-export function QrScanRouteScreen({ extra }: ScreenProps) {
-  const values = RoutesHelper.extractExtra(extra);
-  return (
-    <QrScanScreen deal={dealOf(values.deal)} fromBrandScreen={values.fromBrandScreen === true} />
-  );
+export function QrScanRouteScreen({ extra }: RouteScreenProps<'QrScanScreen'>) {
+  return <QrScanScreen deal={extra?.deal} fromBrandScreen={extra?.fromBrandScreen === true} />;
 }

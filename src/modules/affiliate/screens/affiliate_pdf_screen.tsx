@@ -4,21 +4,14 @@ import { EmptyDataWidget } from '@/core/components/empty_data_widget';
 import { SOMETHING_WENT_WRONG_ICON } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { useScreenState } from '@/core/providers/use_screen_state';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { ContractPage } from '@/modules/affiliate/components/contract_page';
 import { AffiliatePdfScreenState } from '@/modules/affiliate/services/affiliate_pdf_screen_state';
 
-// The address to download; a missing one counts as empty.
-function urlOf(extra: unknown): string {
-  if (typeof extra !== 'object' || extra === null) return '';
-  const url = (extra as Record<string, unknown>).url;
-  return typeof url === 'string' ? url : '';
-}
-
 // The affiliate's contract PDF, downloaded afresh at every opening.
-export function AffiliatePdfScreen({ extra }: ScreenProps) {
+export function AffiliatePdfScreen({ extra }: RouteScreenProps<'AffiliatePdfScreen'>) {
   const [state, loading] = useScreenState(
-    () => new AffiliatePdfScreenState(urlOf(extra), pdfFiles),
+    () => new AffiliatePdfScreenState(extra?.url ?? '', pdfFiles),
     (s) => s.loading.value,
   );
   const { pFile } = state;

@@ -13,7 +13,7 @@ import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { AppRouter } from '@/core/services/app_navigation';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
@@ -23,11 +23,12 @@ import { SocialMediaForm } from '@/modules/affiliate/components/social_media_for
 import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { AffiliateRegistrationScreenState } from '@/modules/affiliate/services/affiliate_registration_screen_state';
-import { registrationUserType } from '@/modules/affiliate/services/registration_route';
 
 // A reload drops the program chosen: back to the choice.
-export function AffiliateRegistrationScreen({ extra }: ScreenProps) {
-  const userType = registrationUserType(extra);
+export function AffiliateRegistrationScreen({
+  extra,
+}: RouteScreenProps<'AffiliateRegistrationScreen'>) {
+  const userType = extra?.userType;
   useEffect(() => {
     if (userType === undefined) void AppRouter.goNamed('AffiliateProgramScreen');
   }, [userType]);

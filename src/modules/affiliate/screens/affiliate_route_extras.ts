@@ -8,7 +8,7 @@ import {
 } from '@/modules/affiliate/services/registration_route';
 import { pendingRequestOf } from '@/modules/affiliate/services/request_status';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
-import { agentIdOf } from '@/modules/affiliate/services/sub_agent_details_state';
+import { agentIdOf } from '@/modules/affiliate/services/sub_agent_details_screen_state';
 
 declare module '@/core/services/route_table' {
   interface RouteExtras {

@@ -10,7 +10,7 @@ import { fillIn } from '@/core/locale/fill_in';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AFFILIATE_GRADIENT } from '@/modules/affiliate/components/affiliate_background';
@@ -19,15 +19,14 @@ import { DifferentCodePanel } from '@/modules/affiliate/components/different_cod
 import { HowItWorksBottomSheet } from '@/modules/affiliate/components/how_it_works_bottom_sheet';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { AffiliateStatusScreenState } from '@/modules/affiliate/services/affiliate_status_screen_state';
-import { statusAffiliateType } from '@/modules/affiliate/services/registration_route';
 import { statusView } from '@/modules/affiliate/services/status_view';
 
 // How the user's application stands; redrawn whenever the affiliate holder changes.
-export function AffiliateStatusScreen({ extra }: ScreenProps) {
+export function AffiliateStatusScreen({ extra }: RouteScreenProps<'AffiliateStatusScreen'>) {
   const text = useTypography();
   const affiliate = useNotifier(AffiliateProvider);
   const state = useScreenState(
-    () => new AffiliateStatusScreenState(affiliate, statusAffiliateType(extra)),
+    () => new AffiliateStatusScreenState(affiliate, extra?.affiliateType),
   );
   const { code, busy, affiliateType } = state;
   const view = statusView(affiliate.programDetail?.affiliateFormDetails, new Date(), affiliateType);

@@ -4,21 +4,20 @@ import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { ContractHtmlView } from '@/modules/affiliate/components/contract_html_view';
 import { ContractPage } from '@/modules/affiliate/components/contract_page';
 import {
   agentHtmlContent,
   contractDocument,
-  contractTermsOf,
   signatureCss,
   subAgentHtmlContent,
 } from '@/modules/affiliate/services/contract_fill';
 import { useSignatureFont } from '@/modules/affiliate/services/signature_font';
 
 // The contract filled in on the phone from the remote template of the agent or the sub-agent.
-export function AgentContractScreen({ extra }: ScreenProps) {
-  const [terms] = useState(() => contractTermsOf(extra));
+export function AgentContractScreen({ extra }: RouteScreenProps<'AgentContractScreen'>) {
+  const [terms] = useState(() => extra);
   // Chosen once: a template arriving later does not change a contract being read.
   const [htmlContent] = useState(() => {
     const config = serviceLocator.get(RemoteConfigProvider).affiliateConfig;

@@ -7,19 +7,18 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { LoadingFlag } from '@/core/providers/loading_flag';
 import { useScreenState } from '@/core/providers/use_screen_state';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { ActionButton } from '@/modules/affiliate/components/action_button';
 import { InfoTile } from '@/modules/affiliate/components/info_tile';
 import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
-import { pendingRequestOf } from '@/modules/affiliate/services/request_status';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
 
 // One application with the agent's two answers; pops with the decision once it is sent.
-export function PendingRequestScreen({ extra }: ScreenProps) {
+export function PendingRequestScreen({ extra }: RouteScreenProps<'PendingRequestScreen'>) {
   const text = useTypography();
-  const request = pendingRequestOf(extra);
+  const request = extra?.pendingRequest;
   return (
     <View testID="pending-request-screen" style={styles.page}>
       <View style={styles.bar}>

@@ -10,22 +10,18 @@ import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { AppRouter } from '@/core/services/app_navigation';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AffiliateBackground } from '@/modules/affiliate/components/affiliate_background';
 import { AgreementRow } from '@/modules/affiliate/components/agreement_row';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { ProgramDetailScreenState } from '@/modules/affiliate/services/program_detail_screen_state';
-import {
-  type Applicant,
-  applicantOf,
-  programContractExtra,
-} from '@/modules/affiliate/services/contract_links';
+import { type Applicant, programContractExtra } from '@/modules/affiliate/services/contract_links';
 
 // A reload drops the applicant's entries: back to the program choice.
-export function ProgramDetailScreen({ extra }: ScreenProps) {
-  const applicant = applicantOf(extra);
+export function ProgramDetailScreen({ extra }: RouteScreenProps<'ProgramDetailScreen'>) {
+  const applicant = extra;
   useEffect(() => {
     if (!applicant) void AppRouter.goNamed('AffiliateProgramScreen');
   }, [applicant]);

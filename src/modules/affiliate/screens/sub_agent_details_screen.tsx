@@ -7,7 +7,7 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AffiliateUserInfoCard } from '@/modules/affiliate/components/affiliate_user_info_card';
@@ -20,16 +20,13 @@ import { TotalEarnings } from '@/modules/affiliate/components/total_earnings';
 import { TotalSales } from '@/modules/affiliate/components/total_sales';
 import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
-import {
-  agentIdOf,
-  SubAgentDetailsScreenState,
-} from '@/modules/affiliate/services/sub_agent_details_screen_state';
+import { SubAgentDetailsScreenState } from '@/modules/affiliate/services/sub_agent_details_screen_state';
 
 // One sub-agent of the agent's team: who they are, their figures of the period and their
 // earnings.
-export function SubAgentDetailsScreen({ extra }: ScreenProps) {
+export function SubAgentDetailsScreen({ extra }: RouteScreenProps<'SubAgentDetailsScreen'>) {
   const text = useTypography();
-  const agentId = agentIdOf(extra);
+  const agentId = extra?.agentId;
   return (
     <View testID="sub-agent-details-screen" style={styles.page}>
       <View style={styles.bar}>
