@@ -31,7 +31,7 @@ import {
   loadMembershipPage,
   type MembershipPageDeps,
   upgradeTiers,
-} from '@/modules/profile/services/active_membership_page';
+} from '@/modules/profile/services/active_membership_rules';
 
 // The member's card, the tiers above it, the saved card and the past orders; the renewal can be
 // cancelled here.

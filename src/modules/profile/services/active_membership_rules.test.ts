@@ -9,7 +9,7 @@ import {
   upgradeTilePrice,
   upgradeTileTitle,
   upgradeTiers,
-} from '@/modules/profile/services/active_membership_page';
+} from '@/modules/profile/services/active_membership_rules';
 
 const tier = (collectionId: number, name: string, price = 9999, salePrice = 4999) =>
   ({ collectionId, name, price, salePrice, discount: 500 }) as Record<string, unknown>;
