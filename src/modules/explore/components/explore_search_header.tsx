@@ -8,13 +8,13 @@ import { useSubmit } from '@/core/providers/use_submit';
 import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
-import type { ExploreScreenModel } from '@/modules/explore/services/explore_screen_model';
+import type { ExploreScreenState } from '@/modules/explore/services/explore_screen_state';
 
 export const CLOSE_ICON = 'assets/icons/close.svg';
 
 // The explore list's search bar: a button to the search screen, with a back button that grows in
 // as the list scrolls and, while it holds text, a close button that shows every brand again.
-export function ExploreSearchHeader({ model }: { model: ExploreScreenModel }) {
+export function ExploreSearchHeader({ model }: { model: ExploreScreenState }) {
   const { w, h, r } = useScale();
   const offset = useValueListenable(model.offset);
   const text = useControllerText(model.search.controller);

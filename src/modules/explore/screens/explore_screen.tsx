@@ -13,7 +13,7 @@ import { ExploreResults } from '@/modules/explore/components/explore_results';
 import { ExploreSearchHeader } from '@/modules/explore/components/explore_search_header';
 import { FilterBar } from '@/modules/explore/components/filter_bar';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
-import { ExploreScreenModel } from '@/modules/explore/services/explore_screen_model';
+import { ExploreScreenState } from '@/modules/explore/services/explore_screen_state';
 
 type Heights = { search: number; strip: number; filter: number };
 
@@ -26,7 +26,7 @@ export function ExploreScreen({ extra }: ScreenProps) {
   // The list and the bars read the holder themselves.
   const explore = useHolder(ExploreController);
   const [model] = useState(
-    () => new ExploreScreenModel(typeof extra === 'string' ? extra : undefined, explore),
+    () => new ExploreScreenState(typeof extra === 'string' ? extra : undefined, explore),
   );
   const query = useControllerText(model.search.controller);
   const [scrollY] = useState(() => new Animated.Value(0));

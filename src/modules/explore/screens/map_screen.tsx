@@ -16,7 +16,7 @@ import { MapBrands } from '@/modules/explore/components/map_brands';
 import { MAP_HEADER_HEIGHT, MapHeader } from '@/modules/explore/components/map_header';
 import { MapTagChips } from '@/modules/explore/components/map_tag_chips';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
-import { cameraAt, MapScreenModel } from '@/modules/explore/services/map_screen_model';
+import { cameraAt, MapScreenState } from '@/modules/explore/services/map_screen_state';
 
 export const GPS_ICON = 'assets/icons/gps.svg';
 
@@ -27,7 +27,7 @@ export function MapScreen() {
   const { w, h, r, sh } = useScale();
   const type = useTypography();
   const explore = useNotifier(ExploreController);
-  const [model] = useState(() => new MapScreenModel(explore));
+  const [model] = useState(() => new MapScreenState(explore));
   const target = useValueListenable(model.target);
   const showPill = useValueListenable(model.showPill);
 

@@ -9,9 +9,9 @@ import { ExploreController } from '@/modules/explore/services/explore_controller
 import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 import {
   type ExploreNavigation,
-  ExploreScreenModel,
-} from '@/modules/explore/services/explore_screen_model';
-import { MapScreenModel } from '@/modules/explore/services/map_screen_model';
+  ExploreScreenState,
+} from '@/modules/explore/services/explore_screen_state';
+import { MapScreenState } from '@/modules/explore/services/map_screen_state';
 import { emptyExploreMessage } from '@/modules/explore/components/explore_results';
 import { RecordingExploreNetworking } from '@/test_support/explore_test_support';
 
@@ -65,7 +65,7 @@ describe('the explore screen', () => {
       },
       openMap: async () => void opened.push('map'),
     };
-    const model = new ExploreScreenModel(undefined, explore, navigation);
+    const model = new ExploreScreenState(undefined, explore, navigation);
     return { model, opened, answer: () => release(answers.shift()) };
   }
 
@@ -91,7 +91,7 @@ describe('the explore screen', () => {
   );
 
   it('asks for the next page with the field text at the end of the list only', async () => {
-    const model = new ExploreScreenModel('burns', explore);
+    const model = new ExploreScreenState('burns', explore);
     model.onScroll(100);
     expect(model.offset.value).toBeCloseTo(100 / 70);
     await settle();
@@ -121,7 +121,7 @@ describe('the map screen', () => {
   });
 
   it('starts at the device: the pin and the brands around it', async () => {
-    const model = new MapScreenModel(explore);
+    const model = new MapScreenState(explore);
     expect(model.target.value).toEqual(coordinates(CLIFTON));
     await model.start();
     await settle();
@@ -132,7 +132,7 @@ describe('the map screen', () => {
 
   it('opened by a radius search on its way, shows that reply without asking again', async () => {
     void explore.updateFilterCriteria(SortingCriteria.nearest, true);
-    const model = new MapScreenModel(explore);
+    const model = new MapScreenState(explore);
     await model.start();
     await settle();
     expect(radiusCalls()).toHaveLength(1);
@@ -143,7 +143,7 @@ describe('the map screen', () => {
   it('without location access shows the served city and loads nothing', async () => {
     location.locationAccess = false;
     permission = 'denied';
-    const model = new MapScreenModel(explore);
+    const model = new MapScreenState(explore);
     await model.start();
     await settle();
     expect(model.target.value).toEqual(position(KARACHI));
@@ -153,7 +153,7 @@ describe('the map screen', () => {
 
   it('shows the pill on a camera move and searches the area once when it is tapped', async () => {
     jest.useFakeTimers();
-    const model = new MapScreenModel(explore);
+    const model = new MapScreenState(explore);
     model.onMapCreated(controller);
     expect(model.showPill.value).toBe(false);
     const area = { latitude: 24.83, longitude: 67.05 };
@@ -177,7 +177,7 @@ describe('the map screen', () => {
   });
 
   it('the gps button moves the camera back to the device only', async () => {
-    const model = new MapScreenModel(explore);
+    const model = new MapScreenState(explore);
     model.onMapCreated(controller);
     await model.animateToPosition();
     expect(moves).toEqual([{ target: coordinates(CLIFTON), zoom: 15.4746, bearing: 0, tilt: 0 }]);
@@ -185,7 +185,7 @@ describe('the map screen', () => {
   });
 
   it('closing drops the map point and the markers', async () => {
-    const model = new MapScreenModel(explore);
+    const model = new MapScreenState(explore);
     await model.start();
     await settle();
     model.close();

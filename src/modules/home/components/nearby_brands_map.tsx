@@ -16,7 +16,7 @@ import { useTypography, withWeight } from '@/core/theme/typography';
 import { PlatformMapView } from '@/platform/maps';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
-import { NearbyBrandsMapModel } from '@/modules/home/services/nearby_brands_map_model';
+import { NearbyBrandsMapState } from '@/modules/home/services/nearby_brands_map_state';
 import { LocationController } from '@/modules/location/services/location_controller';
 
 const RATIO = 1.9;
@@ -28,7 +28,7 @@ export function NearbyBrandsMap() {
   const explore = useNotifier(ExploreController);
   const { w, h } = useScale();
   const type = useTypography();
-  const [model] = useState(() => new NearbyBrandsMapModel());
+  const [model] = useState(() => new NearbyBrandsMapState());
   const markers = useValueListenable(model.markers);
   const loading = useValueListenable(model.loading);
 

@@ -24,7 +24,7 @@ import {
 } from '@/modules/home/components/home_screen_header';
 import { NearbyBrands } from '@/modules/home/components/nearby_brands';
 import { SwimlanesListing } from '@/modules/home/components/swimlanes_listing';
-import { HomeScreenModel } from '@/modules/home/services/home_screen_model';
+import { HomeScreenState } from '@/modules/home/services/home_screen_state';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 
 function MemberBanner() {
@@ -48,7 +48,7 @@ export function HomeScreen() {
   const home = useHolder(HomeServiceProvider);
   const [model] = useState(() => {
     home.setLoader();
-    return new HomeScreenModel();
+    return new HomeScreenState();
   });
   const [opacity] = useState(() => new ValueNotifier(1));
   const headerOpacity = useValueListenable(opacity);

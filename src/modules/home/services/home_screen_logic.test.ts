@@ -3,7 +3,7 @@ import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import { BannerDwell, type PageChangeReason } from '@/modules/home/services/banner_dwell';
 import { dealGroupLayout } from '@/modules/home/services/deal_group_layout';
 import { greetingKey, greetingText } from '@/modules/home/services/greeting';
-import { HomeScreenModel } from '@/modules/home/services/home_screen_model';
+import { HomeScreenState } from '@/modules/home/services/home_screen_state';
 import { ImpressionTracker, visibleFraction } from '@/modules/home/services/impression_tracker';
 import { SwimlaneTracker, swimlaneVisibleIndex } from '@/modules/home/services/swimlane_tracker';
 
@@ -121,7 +121,7 @@ describe('the home impressions', () => {
 
   it('reports each item once per screen state, one list for both swimlanes', async () => {
     await d.home.getHomeData();
-    const model = new HomeScreenModel();
+    const model = new HomeScreenState();
     model.addDealGroupImpression(502);
     model.addDealGroupImpression(502);
     model.addFeaturedBrandImpression(101);
@@ -149,7 +149,7 @@ describe('the home impressions', () => {
         uid: 'anonymous',
       },
     ]);
-    new HomeScreenModel().addDealGroupImpression(502);
+    new HomeScreenState().addDealGroupImpression(502);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()).toHaveLength(4);
   });
@@ -157,7 +157,7 @@ describe('the home impressions', () => {
   it('gives the served city as "area" without a device position', async () => {
     d.permission = 'denied';
     await d.home.getHomeData();
-    new HomeScreenModel().addFeaturedBrandImpression(104);
+    new HomeScreenState().addFeaturedBrandImpression(104);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()[0]).toMatchObject({ area: '24.8607, 67.0011', city: 'Karachi' });
   });

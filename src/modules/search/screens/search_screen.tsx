@@ -18,7 +18,7 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { SearchHistorySection } from '@/modules/search/components/search_history_section';
 import { SearchResult } from '@/modules/search/components/search_result';
-import { SearchScreenModel } from '@/modules/search/services/search_screen_model';
+import { SearchScreenState } from '@/modules/search/services/search_screen_state';
 import { ZuvoSearchController } from '@/modules/search/services/zuvo_search_controller';
 
 // Finds a brand by name while the user types, keeps the brands opened from here, and hands a
@@ -29,7 +29,7 @@ export function SearchScreen() {
   const type = useTypography();
   const search = useNotifier(ZuvoSearchController);
   const [field] = useState(() => new InputDescriptor());
-  const [model] = useState(() => new SearchScreenModel(search));
+  const [model] = useState(() => new SearchScreenState(search));
   useListenable(model);
 
   useEffect(() => {

@@ -4,9 +4,9 @@ import { type BrandEntity, makeBrandEntity } from '@/modules/brand/services/bran
 import {
   SEARCH_DEBOUNCE_MS,
   type SearchNavigation,
-  SearchScreenModel,
+  SearchScreenState,
   shownHistory,
-} from '@/modules/search/services/search_screen_model';
+} from '@/modules/search/services/search_screen_state';
 import { SearchNetworking, TYPEAHEAD_PATH } from '@/modules/search/services/search_networking';
 import { ZuvoSearchController } from '@/modules/search/services/zuvo_search_controller';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
@@ -124,7 +124,7 @@ describe('the search screen', () => {
   let stored: number[];
   let navigation: SearchNavigation & { log: string[] };
   let previous: string | undefined;
-  let model: SearchScreenModel;
+  let model: SearchScreenState;
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -146,7 +146,7 @@ describe('the search screen', () => {
       openBrand: async (id) => void log.push(`brand ${id}`),
       logSearch: (parameters) => void log.push(`event ${JSON.stringify(parameters)}`),
     };
-    model = new SearchScreenModel(controller, navigation);
+    model = new SearchScreenState(controller, navigation);
   });
   afterEach(() => {
     model.dispose();

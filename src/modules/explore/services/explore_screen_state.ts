@@ -22,7 +22,7 @@ export const appExploreNavigation: ExploreNavigation = {
 
 // The explore screen's own state: its read-only search field, the scroll position and the ways
 // out to the search screen and the map.
-export class ExploreScreenModel {
+export class ExploreScreenState {
   readonly search: InputDescriptor;
   // The scroll offset over 70: the search bar's back-button scale, before clamping.
   readonly offset = new ValueNotifier(0);

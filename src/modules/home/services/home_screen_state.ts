@@ -9,7 +9,7 @@ import { HomeServiceProvider } from '@/modules/home/services/home_service_provid
 import { LocationController } from '@/modules/location/services/location_controller';
 
 // The state of one shown home tab: which items were already reported as seen, and the retry.
-export class HomeScreenModel {
+export class HomeScreenState {
   private readonly _dealGroups = new Set<number>();
   // Both swimlanes share it, so a brand shown in both is reported once.
   private readonly _swimlaneBrands = new Set<number>();

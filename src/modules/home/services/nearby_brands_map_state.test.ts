@@ -4,8 +4,8 @@ import { MarkerServices, STORE_MARKER } from '@/modules/explore/services/marker_
 import {
   CURRENT_LOCATION_ID,
   MINI_MAP_ZOOM,
-  NearbyBrandsMapModel,
-} from '@/modules/home/services/nearby_brands_map_model';
+  NearbyBrandsMapState,
+} from '@/modules/home/services/nearby_brands_map_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,7 +21,7 @@ describe('the nearby brands mini map', () => {
   it('puts a numbered marker per brand, then the pin, centred on the device', async () => {
     const [a, b, c] = d.home.nearbyBrands;
     d.home.nearbyBrands = [a, { ...b, categoryNames: [] }, c];
-    const model = new NearbyBrandsMapModel();
+    const model = new NearbyBrandsMapState();
     await model.updateMarkers();
     await settle();
     const markers = model.markers.value;
@@ -43,7 +43,7 @@ describe('the nearby brands mini map', () => {
   it('leaves a brand without a branch off the map and counts what it placed', async () => {
     const [a, b] = d.home.nearbyBrands;
     d.home.nearbyBrands = [a, { ...b, entityBranches: [] }];
-    const model = new NearbyBrandsMapModel();
+    const model = new NearbyBrandsMapState();
     await model.updateMarkers();
     await settle();
     expect(model.markers.value.map((m) => m.id)).toEqual(['0', CURRENT_LOCATION_ID]);

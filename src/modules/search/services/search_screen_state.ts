@@ -42,7 +42,7 @@ export const appSearchNavigation: SearchNavigation = {
 
 // The search screen's own state: the typeahead results of the field's text, 250 ms after the
 // last keystroke, and where a submitted text or a chosen brand leads.
-export class SearchScreenModel extends ChangeNotifier {
+export class SearchScreenState extends ChangeNotifier {
   isQueryEmpty = true;
   isSearching = false;
   results: BrandEntity[] = [];

@@ -27,7 +27,7 @@ export const cameraAt = (target: LatLng, zoom = MAP_ZOOM): CameraPosition => ({
 
 // The explore map's own state: the point it is centred on, the map's controller once the map
 // exists, the map search field and the "search this area" pill.
-export class MapScreenModel {
+export class MapScreenState {
   readonly search: InputDescriptor;
   // None until a point to centre on is known.
   readonly target = new ValueNotifier<LatLng | undefined>(undefined);

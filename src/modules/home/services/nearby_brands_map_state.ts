@@ -29,7 +29,7 @@ export const CURRENT_LOCATION_ID = 'current location';
 
 // The state of one mini map: a marker per nearby brand of the feed and the device's pin, made
 // once, when the map is first shown.
-export class NearbyBrandsMapModel {
+export class NearbyBrandsMapState {
   readonly markers = new ValueNotifier<readonly MapMarker[]>([]);
   readonly loading = new ValueNotifier(true);
   position?: CameraPosition;
