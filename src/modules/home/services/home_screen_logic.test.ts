@@ -121,13 +121,13 @@ describe('the home impressions', () => {
 
   it('reports each item once per screen state, one list for both swimlanes', async () => {
     await d.home.getHomeData();
-    const model = new HomeScreenState();
-    model.addDealGroupImpression(502);
-    model.addDealGroupImpression(502);
-    model.addFeaturedBrandImpression(101);
-    model.addFeaturedBrandImpression(101);
-    model.addSwimlanesImpression(104, 'pamper yourself');
-    model.addSwimlanesImpression(104, 'top deals!');
+    const state = new HomeScreenState(d.home);
+    state.addDealGroupImpression(502);
+    state.addDealGroupImpression(502);
+    state.addFeaturedBrandImpression(101);
+    state.addFeaturedBrandImpression(101);
+    state.addSwimlanesImpression(104, 'pamper yourself');
+    state.addSwimlanesImpression(104, 'top deals!');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()).toEqual([
       { name: 'collection', impression: 502, uid: 'anonymous' },
@@ -149,7 +149,7 @@ describe('the home impressions', () => {
         uid: 'anonymous',
       },
     ]);
-    new HomeScreenState().addDealGroupImpression(502);
+    new HomeScreenState(d.home).addDealGroupImpression(502);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()).toHaveLength(4);
   });
@@ -157,7 +157,7 @@ describe('the home impressions', () => {
   it('gives the served city as "area" without a device position', async () => {
     d.permission = 'denied';
     await d.home.getHomeData();
-    new HomeScreenState().addFeaturedBrandImpression(104);
+    new HomeScreenState(d.home).addFeaturedBrandImpression(104);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()[0]).toMatchObject({ area: '24.8607, 67.0011', city: 'Karachi' });
   });

@@ -17,7 +17,7 @@ import { ZuvoSearchController } from '@/modules/search/services/zuvo_search_cont
 export const TRASH_ICON = 'assets/icons/trash.svg';
 
 // The brands opened from earlier searches, as far as the remote settings show them.
-export function SearchHistorySection({ model }: { model: SearchScreenState }) {
+export function SearchHistorySection({ state }: { state: SearchScreenState }) {
   const { h, r } = useScale();
   const type = useTypography();
   const search = useNotifier(ZuvoSearchController);
@@ -48,8 +48,8 @@ export function SearchHistorySection({ model }: { model: SearchScreenState }) {
           testID={`search-history-${brand.id}`}
           brand={brand}
           form="history"
-          onTap={() => model.onSearchResultPressed(brand, { storeLocally: false })}
-          onRemove={() => model.onSearchResultRemove(brand)}
+          onTap={() => state.onSearchResultPressed(brand, { storeLocally: false })}
+          onRemove={() => state.onSearchResultRemove(brand)}
         />
       ))}
     </View>

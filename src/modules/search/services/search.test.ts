@@ -124,7 +124,7 @@ describe('the search screen', () => {
   let stored: number[];
   let navigation: SearchNavigation & { log: string[] };
   let previous: string | undefined;
-  let model: SearchScreenState;
+  let state: SearchScreenState;
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -146,16 +146,16 @@ describe('the search screen', () => {
       openBrand: async (id) => void log.push(`brand ${id}`),
       logSearch: (parameters) => void log.push(`event ${JSON.stringify(parameters)}`),
     };
-    model = new SearchScreenState(controller, navigation);
+    state = new SearchScreenState(controller, navigation);
   });
   afterEach(() => {
-    model.dispose();
+    state.dispose();
     jest.useRealTimers();
   });
 
   const type = (text: string) => {
-    model.onTextChanged(text);
-    model.onSearchChanged(text);
+    state.onTextChanged(text);
+    state.onSearchChanged(text);
   };
 
   it('sends one search 250 ms after the last of three quick letters, with the text as typed', () => {
@@ -168,7 +168,7 @@ describe('the search screen', () => {
     expect(pending).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(pending.map((p) => p.text)).toEqual(['ko ']);
-    expect(model.isSearching).toBe(true);
+    expect(state.isSearching).toBe(true);
   });
 
   it('fills the list with the newest answer only; a late older one changes nothing', async () => {
@@ -179,10 +179,10 @@ describe('the search screen', () => {
     const [older, newer] = pending;
     newer.resolve([brand(102, 'Burns Road Nihari')]);
     await Promise.resolve();
-    expect(model.isSearching).toBe(false);
+    expect(state.isSearching).toBe(false);
     older.resolve([brand(1, 'Bundu Khan'), brand(102, 'Burns Road Nihari')]);
     await Promise.resolve();
-    expect(model.results.map((b) => b.id)).toEqual([102]);
+    expect(state.results.map((b) => b.id)).toEqual([102]);
   });
 
   it('emptying the field hides the results and drops the waiting and the running search', async () => {
@@ -192,10 +192,10 @@ describe('the search screen', () => {
     type('');
     jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
     expect(pending).toHaveLength(1);
-    expect([model.isQueryEmpty, model.isSearching]).toEqual([true, false]);
+    expect([state.isQueryEmpty, state.isSearching]).toEqual([true, false]);
     pending[0].resolve([brand(103)]);
     await Promise.resolve();
-    expect(model.results).toEqual([]);
+    expect(state.results).toEqual([]);
   });
 
   it.each`
@@ -204,21 +204,21 @@ describe('the search screen', () => {
     ${'/NavigatorScreen'} | ${['go explore chai khana', 'event {"query":"chai khana"}']}
   `('a submit with $below below leads there once', ({ below, steps }) => {
     previous = below;
-    model.onSearchSubmitted('  chai khana ');
-    model.onSearchSubmitted('chai khana');
+    state.onSearchSubmitted('  chai khana ');
+    state.onSearchSubmitted('chai khana');
     expect(navigation.log).toEqual(steps);
   });
 
   it('a blank submit does nothing', () => {
-    model.onSearchSubmitted('   ');
+    state.onSearchSubmitted('   ');
     expect(navigation.log).toEqual([]);
   });
 
   it('a result stores the brand and opens it; one from the history opens it only', async () => {
-    model.onResultTapped(brand(104));
-    model.onResultTapped(brand(104));
+    state.onResultTapped(brand(104));
+    state.onResultTapped(brand(104));
     await Promise.resolve();
-    model.onSearchResultPressed(brand(105), { storeLocally: false });
+    state.onSearchResultPressed(brand(105), { storeLocally: false });
     await Promise.resolve();
     expect(stored).toEqual([104]);
     expect(navigation.log).toEqual([
