@@ -18,6 +18,7 @@ import { RecordingExploreNetworking } from '@/test_support/explore_test_support'
 const KARACHI: BaseLocation = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
 const CLIFTON = makeUserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+const afterTimers = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 let permission: PermissionState;
 let networking: RecordingExploreNetworking;
@@ -101,6 +102,24 @@ describe('the explore screen', () => {
     expect(networking.calls.map((c) => c.pageNumber)).toEqual([0]);
     expect(queries()).toEqual(['burns']);
   });
+
+  it.each`
+    below          | criteria
+    ${[]}          | ${undefined}
+    ${['explore']} | ${SortingCriteria.nearest}
+  `(
+    'closed with $below still open below, leaves the sort order $criteria',
+    async ({ below, criteria }) => {
+      explore.filter.criteria = SortingCriteria.nearest;
+      const state = new ExploreScreenState(undefined, explore);
+      state.dispose();
+      // The page is taken off the navigator first.
+      expect(explore.filter.criteria).toBe(SortingCriteria.nearest);
+      openRoutes = below;
+      await afterTimers();
+      expect(explore.filter.criteria).toBe(criteria);
+    },
+  );
 
   it.each`
     query        | message
@@ -191,5 +210,17 @@ describe('the map screen', () => {
     state.close();
     expect(explore.filter.position).toBeUndefined();
     expect(explore.markers).toEqual([]);
+  });
+
+  it('closed before its first frame loads nothing, and then drops the map point', async () => {
+    explore.filter.position = { latitude: 24.83, longitude: 67.05 };
+    const state = new MapScreenState(explore);
+    void state.start();
+    state.dispose();
+    await afterTimers();
+    await settle();
+    expect(networking.calls).toEqual([]);
+    expect(explore.markers).toEqual([]);
+    expect(explore.filter.position).toBeUndefined();
   });
 });

@@ -154,6 +154,13 @@ describe('the home impressions', () => {
     expect(events()).toHaveLength(4);
   });
 
+  it('a new state shows every section loading at once, without a redraw', () => {
+    let redraws = 0;
+    d.home.addListener(() => void (redraws += 1));
+    const state = new HomeScreenState(d.home);
+    expect([d.home.isLoading, redraws, state.opacity.value]).toEqual([true, 0, 1]);
+  });
+
   it('gives the served city as "area" without a device position', async () => {
     d.permission = 'denied';
     await d.home.getHomeData();

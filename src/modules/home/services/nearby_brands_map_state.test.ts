@@ -49,4 +49,19 @@ describe('the nearby brands mini map', () => {
     expect(state.markers.value.map((m) => m.id)).toEqual(['0', CURRENT_LOCATION_ID]);
     expect(analyticsRecords).toMatchObject([{ parameters: { number_of_merchants: 1 } }]);
   });
+
+  it('draws after its first frame, and nothing when closed before it', async () => {
+    const shown = new NearbyBrandsMapState();
+    const closed = new NearbyBrandsMapState();
+    shown.start();
+    closed.start();
+    closed.dispose();
+    expect(shown.loading.value).toBe(true);
+    for (let tick = 0; tick < 50 && shown.loading.value; tick++) await settle();
+    expect(shown.loading.value).toBe(false);
+    expect(closed.loading.value).toBe(true);
+    expect(closed.markers.value).toEqual([]);
+    const nearby = analyticsRecords.filter((r) => r.kind === 'event' && r.name === 'nearby');
+    expect(nearby).toHaveLength(1);
+  });
 });

@@ -125,17 +125,20 @@ describe('the search screen', () => {
   let navigation: SearchNavigation & { log: string[] };
   let previous: string | undefined;
   let state: SearchScreenState;
+  let historyReads: number;
 
   beforeEach(() => {
     jest.useFakeTimers();
     pending = [];
     stored = [];
     previous = 'explore';
+    historyReads = 0;
     const controller = {
       searchBrands: (text: string) =>
         new Promise<BrandEntity[]>((resolve) => pending.push({ text, resolve })),
       storeBrandInSearchHistory: async (b: BrandEntity) => void stored.push(b.id),
       removeBrandFromSearchHistory: () => undefined,
+      getSearchHistory: async () => void historyReads++,
     } as unknown as ZuvoSearchController;
     const log: string[] = [];
     navigation = {
@@ -226,5 +229,19 @@ describe('the search screen', () => {
       'event {"after_query_input_click":104}',
       'brand 105',
     ]);
+  });
+
+  it('once shown reads the history, focuses the field and follows its text until closed', () => {
+    state.start();
+    let focused = 0;
+    state.field.focusNode.attach({ focus: () => void (focused += 1), blur: () => undefined });
+    expect([historyReads, focused]).toEqual([1, 1]);
+    state.field.setText('chai');
+    expect(state.isQueryEmpty).toBe(false);
+    state.field.setText('');
+    expect(state.isQueryEmpty).toBe(true);
+    const field = state.field.controller;
+    state.dispose();
+    expect(field.hasListeners).toBe(false);
   });
 });
