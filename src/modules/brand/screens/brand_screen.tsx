@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
@@ -7,7 +7,6 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { serviceLocator } from '@/core/providers/service_locator';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { systemUiOverlayStyle } from '@/core/services/system_ui';
 import { argb, Palette } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -33,7 +32,7 @@ export function BrandScreen({ id, fromQrScreen, branchId, qrSessionId }: BrandSc
   const controller = useNotifier(BrandController);
   const auth = useNotifier(AuthServiceProvider);
   const { h, w } = useScale();
-  const state = useScreenState(
+  const [state, [isLoading, progress, isCollapsed]] = useScreenState(
     () =>
       new BrandScreenState(
         { id, fromQrScreen, branchId, qrSessionId },
@@ -44,17 +43,11 @@ export function BrandScreen({ id, fromQrScreen, branchId, qrSessionId }: BrandSc
           h,
         },
       ),
+    (s) => [s.isLoading.value, s.headerProgress.value, s.isCollapsed.value] as const,
   );
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const isLoading = useValueListenable(state.isLoading);
-  const progress = useValueListenable(state.headerProgress);
-  const isCollapsed = useValueListenable(state.isCollapsed);
+  const { scrollY } = state;
   const top = useExpandedHeaderHeight();
 
-  // The placeholder starts at the top: so does the page drawn after it.
-  useEffect(() => {
-    if (isLoading) scrollY.setValue(0);
-  }, [isLoading, scrollY]);
   useEffect(() => {
     applySystemBars(systemUiOverlayStyle({ systemNavigationBarColor: PAGE_COLOUR }));
   }, []);

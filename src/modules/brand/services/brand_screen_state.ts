@@ -1,3 +1,6 @@
+import { Animated } from 'react-native';
+
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { Logger } from '@/core/services/logger';
 import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
@@ -44,10 +47,12 @@ export type BrandScreenDependencies = {
 
 // The brand page's own state: the header's progress, the placeholder flag and the collapsed
 // flag, the first load, the refresh and the clean-up when the page closes.
-export class BrandScreenState {
+export class BrandScreenState extends ScreenStateNotifier {
   readonly headerProgress = new ValueNotifier(0);
   readonly isLoading = new ValueNotifier(true);
   readonly isCollapsed = new ValueNotifier(false);
+  // The page's scroll position, which the header's animations follow.
+  readonly scrollY = new Animated.Value(0);
   private _shown = false;
   // Only the latest load ends the placeholder: an earlier one may finish first.
   private _loads = 0;
@@ -58,7 +63,9 @@ export class BrandScreenState {
     readonly route: BrandRoute,
     private readonly deps: BrandScreenDependencies,
   ) {
+    super();
     this._viewer = viewerKey(deps.auth.user);
+    this.watch(this.isLoading, this.headerProgress, this.isCollapsed);
   }
 
   start(): void {
@@ -95,12 +102,13 @@ export class BrandScreenState {
   }
 
   // The page clears the shared brand after it has gone, so the next page starts afresh.
-  dispose(): void {
+  override dispose(): void {
     this._shown = false;
     this._stopAuth?.();
     this.headerProgress.dispose();
     this.isLoading.dispose();
     this.isCollapsed.dispose();
+    super.dispose();
     const afterFrame = this.deps.afterFrame ?? ((task) => setTimeout(task, 0));
     afterFrame(() => {
       this.deps.controller.resetController();
@@ -108,8 +116,10 @@ export class BrandScreenState {
     });
   }
 
-  // The placeholder stands at the top of the page, with the header fully open.
+  // The placeholder stands at the top of the page, with the header fully open: so does the page
+  // drawn after it.
   private _showPlaceholder(): void {
+    this.scrollY.setValue(0);
     this.isLoading.value = true;
     this.isCollapsed.value = false;
     this.headerProgress.value = 0;

@@ -11,12 +11,12 @@ import { useScale } from '@/core/theme/scale';
 import { CLOSE_ICON } from '@/modules/explore/components/explore_search_header';
 import { MapCategories } from '@/modules/explore/components/map_categories';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
-import type { MapScreenModel } from '@/modules/explore/services/map_screen_model';
+import type { MapScreenState } from '@/modules/explore/services/map_screen_state';
 
 export const MAP_HEADER_HEIGHT = 150;
 
 // Over the top of the map: the map's search bar and its category tiles, on a dark fade.
-export function MapHeader({ model, top }: { model: MapScreenModel; top: number }) {
+export function MapHeader({ state, top }: { state: MapScreenState; top: number }) {
   const { w, h, r } = useScale();
   const explore = useNotifier(ExploreController);
   const clear = (
@@ -24,7 +24,7 @@ export function MapHeader({ model, top }: { model: MapScreenModel; top: number }
       testID="map-search-clear"
       accessibilityLabel="Clear search"
       padding={{ paddingHorizontal: w(17), paddingVertical: h(14) }}
-      onTap={() => model.clearSearch()}
+      onTap={() => state.clearSearch()}
     >
       <SvgIcon asset={CLOSE_ICON} width={r(14)} height={r(14)} />
     </TapWidget>
@@ -38,7 +38,7 @@ export function MapHeader({ model, top }: { model: MapScreenModel; top: number }
       <View style={{ paddingHorizontal: w(16) }}>
         <CustomSearchBar
           testID="map-search"
-          descriptor={model.search}
+          descriptor={state.search}
           hint={translate('search brands')}
           backArrowScale={1}
           trailing={explore.mapSearchedQuery !== '' ? clear : undefined}

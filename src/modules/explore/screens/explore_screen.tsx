@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useControllerText } from '@/core/components/text_field/use_controller_text';
 import { useHolder } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -13,7 +14,7 @@ import { ExploreResults } from '@/modules/explore/components/explore_results';
 import { ExploreSearchHeader } from '@/modules/explore/components/explore_search_header';
 import { FilterBar } from '@/modules/explore/components/filter_bar';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
-import { ExploreScreenModel } from '@/modules/explore/services/explore_screen_model';
+import { ExploreScreenState } from '@/modules/explore/services/explore_screen_state';
 
 type Heights = { search: number; strip: number; filter: number };
 
@@ -25,22 +26,13 @@ export function ExploreScreen({ extra }: ScreenProps) {
   const { h } = useScale();
   // The list and the bars read the holder themselves.
   const explore = useHolder(ExploreController);
-  const [model] = useState(
-    () => new ExploreScreenModel(typeof extra === 'string' ? extra : undefined, explore),
+  const state = useScreenState(
+    () => new ExploreScreenState(typeof extra === 'string' ? extra : undefined, explore),
   );
-  const query = useControllerText(model.search.controller);
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const query = useControllerText(state.search.controller);
+  const scrollY = state.scrollY;
   const [heights, setHeights] = useState<Heights>({ search: 61, strip: 90, filter: 48 });
   const gap = h(15);
-
-  useEffect(
-    () => () => {
-      model.dispose();
-      // Once the page is gone from the navigator, so a list still open below keeps the filter.
-      setTimeout(() => explore.resetFilter(), 0);
-    },
-    [model, explore],
-  );
 
   const measure = (key: keyof Heights) => (e: LayoutChangeEvent) => {
     const value = e.nativeEvent.layout.height;
@@ -65,16 +57,12 @@ export function ExploreScreen({ extra }: ScreenProps) {
       <View style={styles.body}>
         <ExploreResults
           query={query}
-          onRefresh={() => model.refresh()}
-          onScroll={(e) => {
-            const offset = e.nativeEvent.contentOffset.y;
-            scrollY.setValue(offset);
-            model.onScroll(offset);
-          }}
-          onEndReached={() => model.onEndReached()}
+          onRefresh={() => state.refresh()}
+          onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
+          onEndReached={() => state.onEndReached()}
           header={
             <>
-              <ExploreAppBar onOpenMap={() => model.openMap()} />
+              <ExploreAppBar onOpenMap={() => state.openMap()} />
               <View style={{ height: heights.search }} />
               <View onLayout={measure('strip')}>
                 <CategoriesListView onExplore />
@@ -88,7 +76,7 @@ export function ExploreScreen({ extra }: ScreenProps) {
           onLayout={measure('search')}
           style={[styles.pinned, { transform: [{ translateY: searchTop }] }]}
         >
-          <ExploreSearchHeader model={model} />
+          <ExploreSearchHeader state={state} />
         </Animated.View>
         <Animated.View
           onLayout={measure('filter')}

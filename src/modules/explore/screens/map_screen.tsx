@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { CustomIconButton } from '@/core/components/custom_icon_button';
 import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
@@ -16,7 +15,7 @@ import { MapBrands } from '@/modules/explore/components/map_brands';
 import { MAP_HEADER_HEIGHT, MapHeader } from '@/modules/explore/components/map_header';
 import { MapTagChips } from '@/modules/explore/components/map_tag_chips';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
-import { cameraAt, MapScreenModel } from '@/modules/explore/services/map_screen_model';
+import { cameraAt, MapScreenState } from '@/modules/explore/services/map_screen_state';
 
 export const GPS_ICON = 'assets/icons/gps.svg';
 
@@ -27,19 +26,10 @@ export function MapScreen() {
   const { w, h, r, sh } = useScale();
   const type = useTypography();
   const explore = useNotifier(ExploreController);
-  const [model] = useState(() => new MapScreenModel(explore));
-  const target = useValueListenable(model.target);
-  const showPill = useValueListenable(model.showPill);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void model.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      model.dispose();
-      // Once the page is gone, so an explore list still open below keeps its filter.
-      setTimeout(() => model.close(), 0);
-    };
-  }, [model]);
+  const [state, [target, showPill]] = useScreenState(
+    () => new MapScreenState(explore),
+    (s) => [s.target.value, s.showPill.value] as const,
+  );
 
   return (
     <View testID="map-screen" style={styles.screen}>
@@ -52,20 +42,20 @@ export function MapScreen() {
             initialCamera={cameraAt(target)}
             markers={explore.markers}
             compassEnabled
-            onMapCreated={(controller) => model.onMapCreated(controller)}
-            onCameraMove={(position) => model.onCameraMove(position)}
-            onCameraIdle={() => model.onCameraIdle()}
+            onMapCreated={(controller) => state.onMapCreated(controller)}
+            onCameraMove={(position) => state.onCameraMove(position)}
+            onCameraIdle={() => state.onCameraIdle()}
           />
         ) : (
           <View style={[StyleSheet.absoluteFill, styles.noMap]} />
         )}
-        <MapHeader model={model} top={top} />
+        <MapHeader state={state} top={top} />
         {showPill ? (
           <View
             pointerEvents="box-none"
             style={[styles.pillRow, { top: top + h(MAP_HEADER_HEIGHT) + h(20) }]}
           >
-            <TapWidget testID="map-search-area" radius={20} onTap={() => model.searchThisArea()}>
+            <TapWidget testID="map-search-area" radius={20} onTap={() => state.searchThisArea()}>
               <CustomPill
                 text={translate('search this area')}
                 textStyle={withWeight(type.bodySmall, 500)}
@@ -87,13 +77,13 @@ export function MapScreen() {
             radius={50}
             innerPadding={r(10)}
             decoration={styles.gpsButton}
-            onPress={() => void model.animateToPosition()}
+            onPress={() => void state.animateToPosition()}
           />
         </View>
       </View>
       <View style={[styles.bottom, { height: sh(0.22) }]}>
         <View style={styles.spacer} />
-        <MapTagChips onClearSearch={() => model.clearSearch()} />
+        <MapTagChips onClearSearch={() => state.clearSearch()} />
         <View style={styles.spacer} />
         <MapBrands />
         <View style={styles.spacer} />

@@ -9,15 +9,16 @@ import { ExploreController } from '@/modules/explore/services/explore_controller
 import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 import {
   type ExploreNavigation,
-  ExploreScreenModel,
-} from '@/modules/explore/services/explore_screen_model';
-import { MapScreenModel } from '@/modules/explore/services/map_screen_model';
+  ExploreScreenState,
+} from '@/modules/explore/services/explore_screen_state';
+import { MapScreenState } from '@/modules/explore/services/map_screen_state';
 import { emptyExploreMessage } from '@/modules/explore/components/explore_results';
 import { RecordingExploreNetworking } from '@/test_support/explore_test_support';
 
 const KARACHI: BaseLocation = { id: 2, city: 'Karachi', latitude: 24.8607, longitude: 67.0011 };
 const CLIFTON = makeUserLocation(24.8138, 67.0299, 'Clifton Karachi', 'Clifton', 'Karachi');
 const settle = () => new Promise((resolve) => setImmediate(resolve));
+const afterTimers = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 let permission: PermissionState;
 let networking: RecordingExploreNetworking;
@@ -65,25 +66,25 @@ describe('the explore screen', () => {
       },
       openMap: async () => void opened.push('map'),
     };
-    const model = new ExploreScreenModel(undefined, explore, navigation);
-    return { model, opened, answer: () => release(answers.shift()) };
+    const state = new ExploreScreenState(undefined, explore, navigation);
+    return { state, opened, answer: () => release(answers.shift()) };
   }
 
   it('loads the text the search screen returns with', async () => {
-    const { model, opened, answer } = screenWith([' chai ']);
-    const open = model.openSearch();
+    const { state, opened, answer } = screenWith([' chai ']);
+    const open = state.openSearch();
     answer();
     await open;
     expect(opened).toEqual(['search']);
-    expect(model.search.controller.text).toBe(' chai ');
+    expect(state.search.controller.text).toBe(' chai ');
     expect(queries()).toEqual(['chai']);
   });
 
   it.each([undefined, '', '  ', false])(
     'does nothing with %p from the search screen',
     async (value) => {
-      const { model, answer } = screenWith([value]);
-      const open = model.openSearch();
+      const { state, answer } = screenWith([value]);
+      const open = state.openSearch();
       answer();
       await open;
       expect(networking.calls).toEqual([]);
@@ -91,16 +92,34 @@ describe('the explore screen', () => {
   );
 
   it('asks for the next page with the field text at the end of the list only', async () => {
-    const model = new ExploreScreenModel('burns', explore);
-    model.onScroll(100);
-    expect(model.offset.value).toBeCloseTo(100 / 70);
+    const state = new ExploreScreenState('burns', explore);
+    state.onScroll(100);
+    expect(state.offset.value).toBeCloseTo(100 / 70);
     await settle();
     expect(networking.calls).toEqual([]);
-    model.onEndReached();
+    state.onEndReached();
     await settle();
     expect(networking.calls.map((c) => c.pageNumber)).toEqual([0]);
     expect(queries()).toEqual(['burns']);
   });
+
+  it.each`
+    below          | criteria
+    ${[]}          | ${undefined}
+    ${['explore']} | ${SortingCriteria.nearest}
+  `(
+    'closed with $below still open below, leaves the sort order $criteria',
+    async ({ below, criteria }) => {
+      explore.filter.criteria = SortingCriteria.nearest;
+      const state = new ExploreScreenState(undefined, explore);
+      state.dispose();
+      // The page is taken off the navigator first.
+      expect(explore.filter.criteria).toBe(SortingCriteria.nearest);
+      openRoutes = below;
+      await afterTimers();
+      expect(explore.filter.criteria).toBe(criteria);
+    },
+  );
 
   it.each`
     query        | message
@@ -121,9 +140,9 @@ describe('the map screen', () => {
   });
 
   it('starts at the device: the pin and the brands around it', async () => {
-    const model = new MapScreenModel(explore);
-    expect(model.target.value).toEqual(coordinates(CLIFTON));
-    await model.start();
+    const state = new MapScreenState(explore);
+    expect(state.target.value).toEqual(coordinates(CLIFTON));
+    await state.start();
     await settle();
     expect(explore.markers.map((m) => m.id)).toEqual(['0']);
     expect(radiusCalls()).toHaveLength(1);
@@ -132,8 +151,8 @@ describe('the map screen', () => {
 
   it('opened by a radius search on its way, shows that reply without asking again', async () => {
     void explore.updateFilterCriteria(SortingCriteria.nearest, true);
-    const model = new MapScreenModel(explore);
-    await model.start();
+    const state = new MapScreenState(explore);
+    await state.start();
     await settle();
     expect(radiusCalls()).toHaveLength(1);
     expect(radiusCalls()[0].filter.sorters).toEqual([{ criteria: 'nearBy', order: 'asc' }]);
@@ -143,31 +162,31 @@ describe('the map screen', () => {
   it('without location access shows the served city and loads nothing', async () => {
     location.locationAccess = false;
     permission = 'denied';
-    const model = new MapScreenModel(explore);
-    await model.start();
+    const state = new MapScreenState(explore);
+    await state.start();
     await settle();
-    expect(model.target.value).toEqual(position(KARACHI));
+    expect(state.target.value).toEqual(position(KARACHI));
     expect(explore.markers).toEqual([]);
     expect(networking.calls).toEqual([]);
   });
 
   it('shows the pill on a camera move and searches the area once when it is tapped', async () => {
     jest.useFakeTimers();
-    const model = new MapScreenModel(explore);
-    model.onMapCreated(controller);
-    expect(model.showPill.value).toBe(false);
+    const state = new MapScreenState(explore);
+    state.onMapCreated(controller);
+    expect(state.showPill.value).toBe(false);
     const area = { latitude: 24.83, longitude: 67.05 };
-    model.onCameraMove({ target: area, zoom: 15, bearing: 0, tilt: 0 });
-    model.onCameraIdle();
-    expect(model.showPill.value).toBe(true);
+    state.onCameraMove({ target: area, zoom: 15, bearing: 0, tilt: 0 });
+    state.onCameraIdle();
+    expect(state.showPill.value).toBe(true);
 
-    model.searchThisArea();
-    model.searchThisArea();
-    expect(model.showPill.value).toBe(false);
+    state.searchThisArea();
+    state.searchThisArea();
+    expect(state.showPill.value).toBe(false);
     // The camera's own move shows the pill again; it goes after a second.
-    model.onCameraMove({ target: area, zoom: 15, bearing: 0, tilt: 0 });
+    state.onCameraMove({ target: area, zoom: 15, bearing: 0, tilt: 0 });
     jest.advanceTimersByTime(1000);
-    expect(model.showPill.value).toBe(false);
+    expect(state.showPill.value).toBe(false);
     jest.useRealTimers();
     await settle();
     expect(radiusCalls().map((c) => [c.filter.latitude, c.filter.longitude])).toEqual([
@@ -177,19 +196,31 @@ describe('the map screen', () => {
   });
 
   it('the gps button moves the camera back to the device only', async () => {
-    const model = new MapScreenModel(explore);
-    model.onMapCreated(controller);
-    await model.animateToPosition();
+    const state = new MapScreenState(explore);
+    state.onMapCreated(controller);
+    await state.animateToPosition();
     expect(moves).toEqual([{ target: coordinates(CLIFTON), zoom: 15.4746, bearing: 0, tilt: 0 }]);
     expect(networking.calls).toEqual([]);
   });
 
   it('closing drops the map point and the markers', async () => {
-    const model = new MapScreenModel(explore);
-    await model.start();
+    const state = new MapScreenState(explore);
+    await state.start();
     await settle();
-    model.close();
+    state.close();
     expect(explore.filter.position).toBeUndefined();
     expect(explore.markers).toEqual([]);
+  });
+
+  it('closed before its first frame loads nothing, and then drops the map point', async () => {
+    explore.filter.position = { latitude: 24.83, longitude: 67.05 };
+    const state = new MapScreenState(explore);
+    void state.start();
+    state.dispose();
+    await afterTimers();
+    await settle();
+    expect(networking.calls).toEqual([]);
+    expect(explore.markers).toEqual([]);
+    expect(explore.filter.position).toBeUndefined();
   });
 });

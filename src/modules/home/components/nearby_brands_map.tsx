@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -7,7 +6,7 @@ import { TapWidget } from '@/core/components/tap_widget';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useSubmit } from '@/core/providers/use_submit';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { AnalyticsLogger } from '@/core/services/analytics_logger';
 import { RouteActions } from '@/core/shared/route_actions';
 import { AppColors } from '@/core/theme/palette';
@@ -16,7 +15,7 @@ import { useTypography, withWeight } from '@/core/theme/typography';
 import { PlatformMapView } from '@/platform/maps';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
-import { NearbyBrandsMapModel } from '@/modules/home/services/nearby_brands_map_model';
+import { NearbyBrandsMapState } from '@/modules/home/services/nearby_brands_map_state';
 import { LocationController } from '@/modules/location/services/location_controller';
 
 const RATIO = 1.9;
@@ -28,23 +27,16 @@ export function NearbyBrandsMap() {
   const explore = useNotifier(ExploreController);
   const { w, h } = useScale();
   const type = useTypography();
-  const [model] = useState(() => new NearbyBrandsMapModel());
-  const markers = useValueListenable(model.markers);
-  const loading = useValueListenable(model.loading);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void model.updateMarkers());
-    return () => {
-      cancelAnimationFrame(frame);
-      model.dispose();
-    };
-  }, [model]);
+  const [state, [markers, loading]] = useScreenState(
+    () => new NearbyBrandsMapState(),
+    (s) => [s.markers.value, s.loading.value] as const,
+  );
 
   const view = useSubmit(async () => {
     void explore.updateFilterCriteria(SortingCriteria.nearest, true);
     RouteActions.push('map');
   });
-  const camera = model.position;
+  const camera = state.position;
 
   return (
     <View testID="nearby-map" style={[styles.card, { aspectRatio: RATIO }]}>
@@ -61,7 +53,7 @@ export function NearbyBrandsMap() {
             compassEnabled
             toolbarEnabled
             buildingsEnabled
-            onMapCreated={(controller) => model.onMapCreated(controller)}
+            onMapCreated={(controller) => state.onMapCreated(controller)}
           />
         )}
         {/* Takes every touch, so the map itself never moves. */}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +6,7 @@ import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { translate } from '@/core/locale/translator';
 import { useHolder, useNotifier } from '@/core/providers/provider_scope';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
-import { ValueNotifier } from '@/core/providers/value_notifier';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -24,7 +23,7 @@ import {
 } from '@/modules/home/components/home_screen_header';
 import { NearbyBrands } from '@/modules/home/components/nearby_brands';
 import { SwimlanesListing } from '@/modules/home/components/swimlanes_listing';
-import { HomeScreenModel } from '@/modules/home/services/home_screen_model';
+import { HomeScreenState } from '@/modules/home/services/home_screen_state';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 
 function MemberBanner() {
@@ -46,13 +45,10 @@ export function HomeScreen() {
   const [collapsed, setCollapsed] = useState(false);
   // The sections show their placeholders from the first frame until the shell's first load ends.
   const home = useHolder(HomeServiceProvider);
-  const [model] = useState(() => {
-    home.setLoader();
-    return new HomeScreenModel();
-  });
-  const [opacity] = useState(() => new ValueNotifier(1));
-  const headerOpacity = useValueListenable(opacity);
-  useEffect(() => () => opacity.dispose(), [opacity]);
+  const [state, headerOpacity] = useScreenState(
+    () => new HomeScreenState(home),
+    (s) => s.opacity.value,
+  );
 
   if (failed) {
     return (
@@ -60,7 +56,7 @@ export function HomeScreen() {
         <SomethingWentWrong
           testID="home-error"
           actionLabel={translate('refresh')}
-          onAction={() => void model.tryAgain()}
+          onAction={() => void state.tryAgain()}
         />
       </View>
     );
@@ -68,7 +64,7 @@ export function HomeScreen() {
   const banners = remote.appBanners;
   return (
     <View testID="home-tab" style={styles.screen}>
-      <PullToRefresh testID="home-refresh" onRefresh={() => model.tryAgain({ isNotify: false })}>
+      <PullToRefresh testID="home-refresh" onRefresh={() => state.tryAgain({ isNotify: false })}>
         <ScrollView
           testID="home-scroll"
           alwaysBounceVertical
@@ -79,12 +75,12 @@ export function HomeScreen() {
           }}
         >
           <HomeScreenHeader opacity={headerOpacity} />
-          <DealGroupsList padding={16} onImpression={model.addDealGroupImpression} />
+          <DealGroupsList padding={16} onImpression={state.addDealGroupImpression} />
           <CategoriesListView onExplore={false} />
-          <SwimlanesListing index={0} onImpression={model.addSwimlanesImpression} />
-          <FeaturedBrands onImpression={model.addFeaturedBrandImpression} />
+          <SwimlanesListing index={0} onImpression={state.addSwimlanesImpression} />
+          <FeaturedBrands onImpression={state.addFeaturedBrandImpression} />
           <MemberBanner />
-          <SwimlanesListing index={1} onImpression={model.addSwimlanesImpression} />
+          <SwimlanesListing index={1} onImpression={state.addSwimlanesImpression} />
           {banners ? (
             <AppBannerWidget testID="home-brand-banner" banner={banners.home.brand} />
           ) : null}

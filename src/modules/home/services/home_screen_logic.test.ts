@@ -3,7 +3,7 @@ import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import { BannerDwell, type PageChangeReason } from '@/modules/home/services/banner_dwell';
 import { dealGroupLayout } from '@/modules/home/services/deal_group_layout';
 import { greetingKey, greetingText } from '@/modules/home/services/greeting';
-import { HomeScreenModel } from '@/modules/home/services/home_screen_model';
+import { HomeScreenState } from '@/modules/home/services/home_screen_state';
 import { ImpressionTracker, visibleFraction } from '@/modules/home/services/impression_tracker';
 import { SwimlaneTracker, swimlaneVisibleIndex } from '@/modules/home/services/swimlane_tracker';
 
@@ -121,13 +121,13 @@ describe('the home impressions', () => {
 
   it('reports each item once per screen state, one list for both swimlanes', async () => {
     await d.home.getHomeData();
-    const model = new HomeScreenModel();
-    model.addDealGroupImpression(502);
-    model.addDealGroupImpression(502);
-    model.addFeaturedBrandImpression(101);
-    model.addFeaturedBrandImpression(101);
-    model.addSwimlanesImpression(104, 'pamper yourself');
-    model.addSwimlanesImpression(104, 'top deals!');
+    const state = new HomeScreenState(d.home);
+    state.addDealGroupImpression(502);
+    state.addDealGroupImpression(502);
+    state.addFeaturedBrandImpression(101);
+    state.addFeaturedBrandImpression(101);
+    state.addSwimlanesImpression(104, 'pamper yourself');
+    state.addSwimlanesImpression(104, 'top deals!');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()).toEqual([
       { name: 'collection', impression: 502, uid: 'anonymous' },
@@ -149,15 +149,22 @@ describe('the home impressions', () => {
         uid: 'anonymous',
       },
     ]);
-    new HomeScreenModel().addDealGroupImpression(502);
+    new HomeScreenState(d.home).addDealGroupImpression(502);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()).toHaveLength(4);
+  });
+
+  it('a new state shows every section loading at once, without a redraw', () => {
+    let redraws = 0;
+    d.home.addListener(() => void (redraws += 1));
+    const state = new HomeScreenState(d.home);
+    expect([d.home.isLoading, redraws, state.opacity.value]).toEqual([true, 0, 1]);
   });
 
   it('gives the served city as "area" without a device position', async () => {
     d.permission = 'denied';
     await d.home.getHomeData();
-    new HomeScreenModel().addFeaturedBrandImpression(104);
+    new HomeScreenState(d.home).addFeaturedBrandImpression(104);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(events()[0]).toMatchObject({ area: '24.8607, 67.0011', city: 'Karachi' });
   });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,14 +12,13 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { systemUiOverlayStyle } from '@/core/services/system_ui';
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
-import { showBottomSheet } from '@/core/shared/show_bottom_sheet';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { applySystemBars } from '@/platform/screen/system_bars';
-import { ActivateMembershipBottomSheet } from '@/modules/memberships/components/activate_membership_bottom_sheet';
 import { MembershipGrid } from '@/modules/memberships/components/membership_grid';
 import {
   ART_RATIO,
@@ -27,6 +26,7 @@ import {
   TIER_PAGE_GRADIENT,
 } from '@/modules/memberships/components/tier_coming_soon';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
+import { MembershipTierScreenState } from '@/modules/memberships/services/membership_tier_screen_state';
 
 export const UNLOCK_ICON = 'assets/icons/unlock.svg';
 const LIGHT = AppColors.background;
@@ -38,9 +38,7 @@ export function MembershipTierScreen() {
   const { w, h } = useScale();
   const type = useTypography();
   const bottom = useSafeAreaInsets().bottom;
-  // Asked before the first frame, so a catalogue still on its way shows its placeholders.
-  useState(() => void memberships.getMemberships());
-  const sheetOpen = useRef(false);
+  const state = useScreenState(() => new MembershipTierScreenState(memberships));
 
   useFocusEffect(
     useCallback(() => {
@@ -49,16 +47,6 @@ export function MembershipTierScreen() {
       );
     }, []),
   );
-
-  const openActivation = () => {
-    if (sheetOpen.current) return;
-    sheetOpen.current = true;
-    void showBottomSheet(<ActivateMembershipBottomSheet />, translate('membership activation'), {
-      isScrollControlled: true,
-    }).finally(() => {
-      sheetOpen.current = false;
-    });
-  };
 
   const empty = memberships.memberships.length === 0 && !memberships.isLoading;
   return (
@@ -115,7 +103,7 @@ export function MembershipTierScreen() {
               secondaryColor={LIGHT}
               textStyle={withWeight(type.bodyLarge, 600)}
               padding={{ paddingVertical: h(12) }}
-              onPress={openActivation}
+              onPress={() => state.openActivation()}
             />
           </View>
         </>

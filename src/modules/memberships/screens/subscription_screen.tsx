@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { GetMembetshipViewById } from '@/core/remote_config/membership_views';
 import type { ScreenProps } from '@/core/services/routers';
 import { PaymentController } from '@/modules/memberships/payment/services/payment_controller';
@@ -23,24 +22,19 @@ const ON_SALE_TIER = MembershipsExtension.id(Memberships.gold);
 export function SubscriptionScreen({ id, extra }: ScreenProps) {
   const memberships = useNotifier(MembershipsController);
   const navigator = useNotifier(NavigatorProvider);
-  const [args] = useState(() => subscriptionRouteArgs(id ?? 0, extra));
-  const [state] = useState(
+  const state = useScreenState(
     () =>
-      new SubscriptionScreenState({
-        getSubscriptions: (collectionId) => memberships.getSubscriptions(collectionId),
-        getCardDetails: () => new PaymentController().getCardDetails(),
-        upgradeMembership: (planId) => memberships.upgradeMembership(planId),
-      }),
+      new SubscriptionScreenState(
+        {
+          getSubscriptions: (collectionId) => memberships.getSubscriptions(collectionId),
+          getCardDetails: () => new PaymentController().getCardDetails(),
+          upgradeMembership: (planId) => memberships.upgradeMembership(planId),
+          forgetRouteToResume: () => navigator.updateNRouteToNavigate(),
+        },
+        subscriptionRouteArgs(id ?? 0, extra),
+      ),
   );
-
-  useEffect(() => {
-    void state.start(args.id, args.subscriptions, args.toUpgrade);
-    return () => {
-      state.dispose();
-      // The route to resume belonged to this upgrade.
-      if (args.toUpgrade) setTimeout(() => navigator.updateNRouteToNavigate(), 0);
-    };
-  }, [state, args, navigator]);
+  const { args } = state;
 
   const display = GetMembetshipViewById.membershipView(args.id);
   if (args.id === ON_SALE_TIER) {

@@ -3,12 +3,15 @@ import { ChangeNotifier } from '@/core/providers/change_notifier';
 import type { Discount } from '@/modules/memberships/services/discount';
 import { planTotal, type PlanTotal } from '@/modules/memberships/services/plan_pricing';
 import type { Subscription } from '@/modules/memberships/services/subscription';
+import type { SubscriptionRouteArgs } from '@/modules/memberships/services/subscription_route';
 
 export type PlanSources = {
   getSubscriptions(collectionId: number): Promise<Subscription[] | undefined>;
   // Fetches the saved card into the signed-in user.
   getCardDetails(): Promise<void>;
   upgradeMembership(collectionSubscriptionId: number): Promise<void>;
+  // Forgets the route to resume after a login, which belonged to an upgrade.
+  forgetRouteToResume(): void;
 };
 
 // The plan screen's state: the plans, the chosen one, the promo field with the applied discount,
@@ -21,13 +24,17 @@ export class SubscriptionScreenState extends ChangeNotifier {
   promoChecking = false;
   selected?: Subscription;
 
-  constructor(private readonly sources: PlanSources) {
+  constructor(
+    private readonly sources: PlanSources,
+    readonly args: SubscriptionRouteArgs,
+  ) {
     super();
   }
 
   // The given plans as they are; else the tier's plans in reply order (none after a failure),
   // fetched together with the saved card in upgrade mode.
-  async start(id: number, given: readonly Subscription[] | undefined, toUpgrade: boolean) {
+  async start(): Promise<void> {
+    const { id, subscriptions: given, toUpgrade } = this.args;
     if (given) {
       this.plans = [...given];
       this.notifyListeners();
@@ -85,5 +92,6 @@ export class SubscriptionScreenState extends ChangeNotifier {
   override dispose(): void {
     this.promo.dispose();
     super.dispose();
+    if (this.args.toUpgrade) setTimeout(() => this.sources.forgetRouteToResume(), 0);
   }
 }

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,8 +15,7 @@ import { PAGER_DIRECTION } from '@/core/components/pager_direction';
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { AppRouter } from '@/core/services/app_navigation';
-import { LOGIN_ROUTE } from '@/core/services/route_table';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { updateStatusBar } from '@/core/services/system_ui';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
@@ -25,12 +24,12 @@ import { OneThirdBorderPainter } from '@/modules/onboarding/components/one_third
 import { OnboardingContentView } from '@/modules/onboarding/components/onboarding_content_view';
 import { translate } from '@/core/locale/translator';
 import {
-  LEAVE_POSITION,
   ONBOARDING_IMAGES,
   onboardingAt,
   ONBOARDINGS,
   PAGER_PAGES,
 } from '@/modules/onboarding/services/onboarding_meta';
+import { OnboardingScreenState } from '@/modules/onboarding/services/onboarding_screen_state';
 
 const NEXT_SIZE = 64;
 export const ARROW_FORWARD = 'assets/icons/arrow-forward.svg';
@@ -41,38 +40,24 @@ export function OnboardingScreen() {
   const { width } = useWindowDimensions();
   const type = useTypography();
   const pager = useRef<ScrollViewInstance>(null);
-  const left = useRef(false);
-  const [index, setIndex] = useState(0);
+  const [state, index] = useScreenState(
+    () => new OnboardingScreenState(navigator),
+    (s) => s.index.value,
+  );
   const meta = onboardingAt(index);
 
   useEffect(() => {
     updateStatusBar();
   }, []);
 
-  const leave = () => {
-    if (left.current) return;
-    left.current = true;
-    void navigator.storeIsFirstLaunch();
-    void AppRouter.go(LOGIN_ROUTE);
-  };
+  const leave = () => state.leave();
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = e.nativeEvent.contentOffset.x / width;
-    if (position > LEAVE_POSITION) {
-      leave();
-      return;
-    }
-    const settled = Math.round(position);
-    if (Math.abs(position - settled) < 0.01 && settled !== index) setIndex(settled);
-  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    state.onScrollPosition(e.nativeEvent.contentOffset.x / width);
 
   const next = () => {
-    if (index > 1) {
-      leave();
-      return;
-    }
-    pager.current?.scrollTo({ x: (index + 1) * width, animated: true });
-    setIndex(index + 1);
+    const page = state.next();
+    if (page !== undefined) pager.current?.scrollTo({ x: page * width, animated: true });
   };
 
   return (

@@ -15,7 +15,7 @@ import { ACTIVE_MEMBERSHIP_ROUTE } from '@/modules/profile/services/profile_rout
 import {
   upgradeTilePrice,
   upgradeTileTitle,
-} from '@/modules/profile/services/active_membership_page';
+} from '@/modules/profile/services/active_membership_rules';
 
 export const MEMBERSHIP_TEXTURE = 'assets/icons/profile/membership-texture-background.svg';
 

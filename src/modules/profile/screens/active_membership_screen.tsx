@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { translate } from '@/core/locale/translator';
-import { LoadingFlag } from '@/core/providers/loading_flag';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { useMounted } from '@/core/providers/use_mounted';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppRouter } from '@/core/services/app_navigation';
 import { HOME_ROUTE } from '@/core/services/routers';
 import { AppLoader } from '@/core/shared/app_loader';
@@ -25,13 +22,8 @@ import { OrderTile } from '@/modules/order/components/order_tile';
 import { CancelMembershipAction } from '@/modules/profile/components/cancel_membership_action';
 import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
 import { UpgradeMembershipWidget } from '@/modules/profile/components/upgrade_membership_widget';
-import { useMembershipVisit } from '@/modules/profile/components/use_membership_visit';
-import {
-  cancelMembershipRenewal,
-  loadMembershipPage,
-  type MembershipPageDeps,
-  upgradeTiers,
-} from '@/modules/profile/services/active_membership_page';
+import { upgradeTiers } from '@/modules/profile/services/active_membership_rules';
+import { ActiveMembershipScreenState } from '@/modules/profile/services/active_membership_screen_state';
 
 // The member's card, the tiers above it, the saved card and the past orders; the renewal can be
 // cancelled here.
@@ -40,25 +32,18 @@ export function ActiveMembershipScreen() {
   const memberships = useNotifier(MembershipsController);
   const { w, h, r } = useScale();
   const type = useTypography();
-  // On until the first load has ended: the placeholders show from the first frame.
-  const [loading] = useState(() => {
-    const flag = new LoadingFlag();
-    flag.set(true);
-    return flag;
-  });
-  useEffect(() => () => loading.dispose(), [loading]);
-  const isLoading = useValueListenable(loading);
-  const mounted = useMounted();
-  const [deps] = useState<MembershipPageDeps>(() => ({
-    user: () => auth.user,
-    memberships,
-    newPaymentController: () => new PaymentController(),
-    loader: { show: AppLoader.showFullScreenLoader, hide: AppLoader.hideLoader },
-    goHome: () => void AppRouter.goNamed(HOME_ROUTE),
-  }));
-  const _onInitState = () => loadMembershipPage(deps);
-  useMembershipVisit(_onInitState, loading, memberships);
-  const cancel = useSubmit(() => cancelMembershipRenewal(deps, () => mounted.current));
+  const [state, isLoading] = useScreenState(
+    () =>
+      new ActiveMembershipScreenState({
+        user: () => auth.user,
+        memberships,
+        newPaymentController: () => new PaymentController(),
+        loader: { show: AppLoader.showFullScreenLoader, hide: AppLoader.hideLoader },
+        goHome: () => void AppRouter.goNamed(HOME_ROUTE),
+      }),
+    (s) => s.loading.value,
+  );
+  const cancel = useSubmit(() => state._cancelMembership());
 
   const active = memberships.activeMembership;
   const tiers = upgradeTiers(auth.user, active);
@@ -66,7 +51,7 @@ export function ActiveMembershipScreen() {
   return (
     <View testID="active-membership-screen" style={styles.page}>
       <ProfileAppBar title={translate('myMembership')} background={AppColors.background} />
-      <PullToRefresh onRefresh={_onInitState}>
+      <PullToRefresh onRefresh={() => state._onInitState()}>
         <ScrollView
           testID="membership-page-list"
           alwaysBounceVertical

@@ -50,14 +50,20 @@ function useForgetUnverifiedChange(navigator: NavigatorProvider): void {
 export function EditProfileScreen() {
   const { w, h } = useScale();
   const top = useSafeAreaInsets().top;
-  const [scrollY] = useState(() => new Animated.Value(0));
   const profile = useNotifier(ProfileController);
   const [navigator] = useState(() => serviceLocator.get(NavigatorProvider));
   const state = useScreenState(
     () =>
       new EditProfileScreenState(profile, navigator, serviceLocator.get(AuthServiceProvider).user),
   );
-  const { nameDescriptor, emailDescriptor, contactNumberDescriptor, passDescriptor, form } = state;
+  const {
+    nameDescriptor,
+    emailDescriptor,
+    contactNumberDescriptor,
+    passDescriptor,
+    form,
+    scrollY,
+  } = state;
   useForgetUnverifiedChange(navigator);
 
   const submit = useSubmit(() => state.updateUserProfile());

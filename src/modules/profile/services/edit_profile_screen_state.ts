@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import { type AutovalidateMode, FormController } from '@/core/components/text_field/app_form';
 import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
@@ -22,6 +24,8 @@ export class EditProfileScreenState extends ChangeNotifier {
   readonly contactNumberDescriptor: InputDescriptor;
   readonly passDescriptor = new InputDescriptor({ initialValue: PASSWORD_MASK });
   readonly form = new FormController();
+  // The page's scroll position, which the header's collapse follows.
+  readonly scrollY = new Animated.Value(0);
   private _mode: AutovalidateMode = 'disabled';
 
   constructor(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
@@ -9,7 +9,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { serviceLocator } from '@/core/providers/service_locator';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { systemUiOverlayStyle } from '@/core/services/system_ui';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -35,7 +35,7 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
   const navigator = useNotifier(NavigatorProvider);
   const { w, sw, sh, sp } = useScale();
   const type = useTypography();
-  const [state] = useState(
+  const [state, [busy, run, failed]] = useScreenState(
     () =>
       new QrScanScreenState(
         { deal, fromBrandScreen },
@@ -46,20 +46,11 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
           permissions: permissionsPlatform,
         }),
       ),
+    (s) => [s.busy.value, s.scannerRun.value, s.previewFailed] as const,
   );
-  const busy = useValueListenable(state.busy);
-  const run = useValueListenable(state.scannerRun);
-  const [failedRun, setFailedRun] = useState<number | undefined>(undefined);
-  useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {
     applySystemBars(systemUiOverlayStyle({ systemNavigationBarColor: AppColors.black }));
   }, []);
-
-  const failed = failedRun === run;
-  const onError = () => {
-    setFailedRun(run);
-    void state.checkCameraPermission();
-  };
 
   return (
     <View testID="qr-scan-screen" style={styles.page}>
@@ -73,7 +64,7 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
           testID="camera-scanner"
           active={!navigator.isFirstScan}
           onDetect={(capture) => state.onCapture(capture)}
-          onError={onError}
+          onError={() => state.onScannerError()}
         />
       )}
       {navigator.isFirstScan ? (

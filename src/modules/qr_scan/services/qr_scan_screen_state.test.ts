@@ -161,4 +161,26 @@ describe('the scanner screen', () => {
       expect(state.busy.value).toBe(false);
     },
   );
+
+  it.each`
+    status       | failedAfter
+    ${'granted'} | ${false}
+    ${'denied'}  | ${true}
+  `(
+    'a preview that cannot start with the camera $status stays replaced: $failedAfter',
+    async ({ status, failedAfter }) => {
+      const device = createMemoryPermissions({ camera: status });
+      const state = new QrScanScreenState(
+        { fromBrandScreen: false },
+        { ...({} as QrScanDependencies), permissions: device },
+      );
+      const notified: boolean[] = [];
+      state.addListener(() => notified.push(state.previewFailed));
+      state.onScannerError();
+      expect(state.previewFailed).toBe(true);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(state.previewFailed).toBe(failedAfter);
+      expect(notified[0]).toBe(true);
+    },
+  );
 });

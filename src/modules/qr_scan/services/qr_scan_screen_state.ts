@@ -1,3 +1,4 @@
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { AppRouter } from '@/core/services/app_navigation';
 import { Logger } from '@/core/services/logger';
@@ -39,18 +40,27 @@ export const defaultQrScanDependencies = (
 
 // The scanner screen's state: which captures are taken, what a resolved code opens, and the
 // camera permission when the preview cannot start.
-export class QrScanScreenState {
+export class QrScanScreenState extends ScreenStateNotifier {
   readonly busy = new ValueNotifier(false);
   readonly detectedCode = new ValueNotifier<ScannedCode | undefined>(undefined);
   // Bumped to start the preview again once the permission is there.
   readonly scannerRun = new ValueNotifier(0);
+  // The run whose preview could not start: its place shows the loader until the next run.
+  readonly failedRun = new ValueNotifier<number | undefined>(undefined);
   private readonly memory: ScanMemory = {};
   private shown = true;
 
   constructor(
     private readonly args: { deal?: Deal; fromBrandScreen: boolean },
     private readonly deps: QrScanDependencies,
-  ) {}
+  ) {
+    super();
+    this.watch(this.busy, this.scannerRun, this.failedRun);
+  }
+
+  get previewFailed(): boolean {
+    return this.failedRun.value === this.scannerRun.value;
+  }
 
   get lastValue(): string | undefined {
     return this.memory.lastValue;
@@ -112,6 +122,11 @@ export class QrScanScreenState {
     });
   }
 
+  onScannerError(): void {
+    this.failedRun.value = this.scannerRun.value;
+    void this.checkCameraPermission();
+  }
+
   // The preview could not start: start it when the camera may be used, else ask for it.
   async checkCameraPermission(): Promise<void> {
     const { permissions } = this.deps;
@@ -134,10 +149,12 @@ export class QrScanScreenState {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.shown = false;
     this.busy.dispose();
     this.detectedCode.dispose();
     this.scannerRun.dispose();
+    this.failedRun.dispose();
+    super.dispose();
   }
 }

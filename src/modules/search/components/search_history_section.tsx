@@ -9,15 +9,15 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { SearchResult } from '@/modules/search/components/search_result';
 import {
-  type SearchScreenModel,
+  type SearchScreenState,
   shownHistory,
-} from '@/modules/search/services/search_screen_model';
+} from '@/modules/search/services/search_screen_state';
 import { ZuvoSearchController } from '@/modules/search/services/zuvo_search_controller';
 
 export const TRASH_ICON = 'assets/icons/trash.svg';
 
 // The brands opened from earlier searches, as far as the remote settings show them.
-export function SearchHistorySection({ model }: { model: SearchScreenModel }) {
+export function SearchHistorySection({ state }: { state: SearchScreenState }) {
   const { h, r } = useScale();
   const type = useTypography();
   const search = useNotifier(ZuvoSearchController);
@@ -48,8 +48,8 @@ export function SearchHistorySection({ model }: { model: SearchScreenModel }) {
           testID={`search-history-${brand.id}`}
           brand={brand}
           form="history"
-          onTap={() => model.onSearchResultPressed(brand, { storeLocally: false })}
-          onRemove={() => model.onSearchResultRemove(brand)}
+          onTap={() => state.onSearchResultPressed(brand, { storeLocally: false })}
+          onRemove={() => state.onSearchResultRemove(brand)}
         />
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,19 +6,18 @@ import { AppText } from '@/core/components/app_text';
 import { CustomSearchBar, SEARCH_ICON } from '@/core/components/custom_search_bar';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { TapWidget } from '@/core/components/tap_widget';
-import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { useControllerText } from '@/core/components/text_field/use_controller_text';
 import { ThreeBounceLoader } from '@/core/components/three_bounce_loader';
 import { translate } from '@/core/locale/translator';
 import { fillIn } from '@/core/locale/fill_in';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { useListenable } from '@/core/providers/use_listenable';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { SearchHistorySection } from '@/modules/search/components/search_history_section';
 import { SearchResult } from '@/modules/search/components/search_result';
-import { SearchScreenModel } from '@/modules/search/services/search_screen_model';
+import { SearchScreenState } from '@/modules/search/services/search_screen_state';
 import { ZuvoSearchController } from '@/modules/search/services/zuvo_search_controller';
 
 // Finds a brand by name while the user types, keeps the brands opened from here, and hands a
@@ -28,20 +27,8 @@ export function SearchScreen() {
   const { w, h, r } = useScale();
   const type = useTypography();
   const search = useNotifier(ZuvoSearchController);
-  const [field] = useState(() => new InputDescriptor());
-  const [model] = useState(() => new SearchScreenModel(search));
-  useListenable(model);
-
-  useEffect(() => {
-    void search.getSearchHistory();
-    field.focusNode.requestFocus();
-    const stop = field.controller.addListener(() => model.onTextChanged(field.controller.text));
-    return () => {
-      stop();
-      model.dispose();
-      field.dispose();
-    };
-  }, [search, field, model]);
+  const state = useScreenState(() => new SearchScreenState(search));
+  const field = state.field;
 
   const trimmed = useControllerText(field.controller).trim();
   return (
@@ -51,39 +38,39 @@ export function SearchScreen() {
           testID="search-field"
           descriptor={field}
           backArrowScale={1}
-          onChanged={(text) => model.onSearchChanged(text)}
-          onEditingComplete={(text) => model.onSearchChanged(text)}
-          onSearch={(text) => model.onSearchSubmitted(text)}
+          onChanged={(text) => state.onSearchChanged(text)}
+          onEditingComplete={(text) => state.onSearchChanged(text)}
+          onSearch={(text) => state.onSearchSubmitted(text)}
         />
       </View>
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingStart: w(20), paddingEnd: w(5), paddingTop: h(20) }}
       >
-        {model.isSearching ? (
+        {state.isSearching ? (
           <View style={[styles.loader, { paddingVertical: h(10) }]}>
             <ThreeBounceLoader testID="search-loading" size={r(20)} />
           </View>
-        ) : !model.isQueryEmpty && model.results.length > 0 ? (
+        ) : !state.isQueryEmpty && state.results.length > 0 ? (
           <View testID="search-results">
-            {model.results.map((brand, i) => (
+            {state.results.map((brand, i) => (
               <Fragment key={brand.id}>
                 {i > 0 ? <View style={styles.divider} /> : null}
                 <SearchResult
                   testID={`search-result-${brand.id}`}
                   brand={brand}
                   form="result"
-                  onTap={() => model.onResultTapped(brand)}
+                  onTap={() => state.onResultTapped(brand)}
                 />
               </Fragment>
             ))}
           </View>
         ) : null}
-        {!model.isQueryEmpty ? (
+        {!state.isQueryEmpty ? (
           <TapWidget
             testID="search-for"
             padding={{ paddingVertical: h(8) }}
-            onTap={() => model.onSearchSubmitted(field.controller.text)}
+            onTap={() => state.onSearchSubmitted(field.controller.text)}
           >
             <View style={styles.row}>
               <View style={[styles.searchCircle, { padding: r(7), marginEnd: w(12) }]}>
@@ -95,7 +82,7 @@ export function SearchScreen() {
             </View>
           </TapWidget>
         ) : null}
-        <SearchHistorySection model={model} />
+        <SearchHistorySection state={state} />
       </ScrollView>
     </View>
   );

@@ -4,9 +4,9 @@ import { type BrandEntity, makeBrandEntity } from '@/modules/brand/services/bran
 import {
   SEARCH_DEBOUNCE_MS,
   type SearchNavigation,
-  SearchScreenModel,
+  SearchScreenState,
   shownHistory,
-} from '@/modules/search/services/search_screen_model';
+} from '@/modules/search/services/search_screen_state';
 import { SearchNetworking, TYPEAHEAD_PATH } from '@/modules/search/services/search_networking';
 import { ZuvoSearchController } from '@/modules/search/services/zuvo_search_controller';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
@@ -124,18 +124,21 @@ describe('the search screen', () => {
   let stored: number[];
   let navigation: SearchNavigation & { log: string[] };
   let previous: string | undefined;
-  let model: SearchScreenModel;
+  let state: SearchScreenState;
+  let historyReads: number;
 
   beforeEach(() => {
     jest.useFakeTimers();
     pending = [];
     stored = [];
     previous = 'explore';
+    historyReads = 0;
     const controller = {
       searchBrands: (text: string) =>
         new Promise<BrandEntity[]>((resolve) => pending.push({ text, resolve })),
       storeBrandInSearchHistory: async (b: BrandEntity) => void stored.push(b.id),
       removeBrandFromSearchHistory: () => undefined,
+      getSearchHistory: async () => void historyReads++,
     } as unknown as ZuvoSearchController;
     const log: string[] = [];
     navigation = {
@@ -146,16 +149,16 @@ describe('the search screen', () => {
       openBrand: async (id) => void log.push(`brand ${id}`),
       logSearch: (parameters) => void log.push(`event ${JSON.stringify(parameters)}`),
     };
-    model = new SearchScreenModel(controller, navigation);
+    state = new SearchScreenState(controller, navigation);
   });
   afterEach(() => {
-    model.dispose();
+    state.dispose();
     jest.useRealTimers();
   });
 
   const type = (text: string) => {
-    model.onTextChanged(text);
-    model.onSearchChanged(text);
+    state.onTextChanged(text);
+    state.onSearchChanged(text);
   };
 
   it('sends one search 250 ms after the last of three quick letters, with the text as typed', () => {
@@ -168,7 +171,7 @@ describe('the search screen', () => {
     expect(pending).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(pending.map((p) => p.text)).toEqual(['ko ']);
-    expect(model.isSearching).toBe(true);
+    expect(state.isSearching).toBe(true);
   });
 
   it('fills the list with the newest answer only; a late older one changes nothing', async () => {
@@ -179,10 +182,10 @@ describe('the search screen', () => {
     const [older, newer] = pending;
     newer.resolve([brand(102, 'Burns Road Nihari')]);
     await Promise.resolve();
-    expect(model.isSearching).toBe(false);
+    expect(state.isSearching).toBe(false);
     older.resolve([brand(1, 'Bundu Khan'), brand(102, 'Burns Road Nihari')]);
     await Promise.resolve();
-    expect(model.results.map((b) => b.id)).toEqual([102]);
+    expect(state.results.map((b) => b.id)).toEqual([102]);
   });
 
   it('emptying the field hides the results and drops the waiting and the running search', async () => {
@@ -192,10 +195,10 @@ describe('the search screen', () => {
     type('');
     jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
     expect(pending).toHaveLength(1);
-    expect([model.isQueryEmpty, model.isSearching]).toEqual([true, false]);
+    expect([state.isQueryEmpty, state.isSearching]).toEqual([true, false]);
     pending[0].resolve([brand(103)]);
     await Promise.resolve();
-    expect(model.results).toEqual([]);
+    expect(state.results).toEqual([]);
   });
 
   it.each`
@@ -204,21 +207,21 @@ describe('the search screen', () => {
     ${'/NavigatorScreen'} | ${['go explore chai khana', 'event {"query":"chai khana"}']}
   `('a submit with $below below leads there once', ({ below, steps }) => {
     previous = below;
-    model.onSearchSubmitted('  chai khana ');
-    model.onSearchSubmitted('chai khana');
+    state.onSearchSubmitted('  chai khana ');
+    state.onSearchSubmitted('chai khana');
     expect(navigation.log).toEqual(steps);
   });
 
   it('a blank submit does nothing', () => {
-    model.onSearchSubmitted('   ');
+    state.onSearchSubmitted('   ');
     expect(navigation.log).toEqual([]);
   });
 
   it('a result stores the brand and opens it; one from the history opens it only', async () => {
-    model.onResultTapped(brand(104));
-    model.onResultTapped(brand(104));
+    state.onResultTapped(brand(104));
+    state.onResultTapped(brand(104));
     await Promise.resolve();
-    model.onSearchResultPressed(brand(105), { storeLocally: false });
+    state.onSearchResultPressed(brand(105), { storeLocally: false });
     await Promise.resolve();
     expect(stored).toEqual([104]);
     expect(navigation.log).toEqual([
@@ -226,5 +229,19 @@ describe('the search screen', () => {
       'event {"after_query_input_click":104}',
       'brand 105',
     ]);
+  });
+
+  it('once shown reads the history, focuses the field and follows its text until closed', () => {
+    state.start();
+    let focused = 0;
+    state.field.focusNode.attach({ focus: () => void (focused += 1), blur: () => undefined });
+    expect([historyReads, focused]).toEqual([1, 1]);
+    state.field.setText('chai');
+    expect(state.isQueryEmpty).toBe(false);
+    state.field.setText('');
+    expect(state.isQueryEmpty).toBe(true);
+    const field = state.field.controller;
+    state.dispose();
+    expect(field.hasListeners).toBe(false);
   });
 });

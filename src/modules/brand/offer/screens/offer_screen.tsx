@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
@@ -10,8 +9,8 @@ import { SomethingWentWrongV2 } from '@/core/components/something_went_wrong_v2'
 import { AppForm } from '@/core/components/text_field/app_form';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { showEntityBranchBottomSheet } from '@/modules/brand/components/entity_branch_bottom_sheet';
@@ -33,30 +32,32 @@ import { redemptionServices } from '@/modules/brand/offer/services/redemption_se
 export function OfferScreen({ deal }: { deal: Deal }) {
   const controller = useNotifier(BrandController);
   const auth = useNotifier(AuthServiceProvider);
-  const [state] = useState(() => {
-    const created: OfferScreenState = new OfferScreenState(deal, {
-      ...redemptionServices((code) => {
-        void showRedemptionSuccessDialog(code, () => created.onWillPop());
-      }),
-      openBranchSheet: (onConfirm) =>
-        showEntityBranchBottomSheet({
-          branches: deal.redeemableBranches ?? [],
-          radioMode: false,
-          callMode: false,
-          onConfirm,
+  // The success dialog's back goes through the state the dialog is shown for.
+  const [state, [isLoading, isFirstStep, expanded, voucherCode, autovalidateMode]] = useScreenState(
+    () => {
+      const created: OfferScreenState = new OfferScreenState(deal, {
+        ...redemptionServices((code) => {
+          void showRedemptionSuccessDialog(code, () => created.onWillPop());
         }),
-    });
-    return created;
-  });
-  const isLoading = useValueListenable(state.isLoading);
-  const isFirstStep = useValueListenable(state.isFirstStep);
-  const expanded = useValueListenable(state.punchesExpanded);
-  const voucherCode = useValueListenable(state.voucherCode);
-  const autovalidateMode = useValueListenable(state.autovalidateMode);
-  useEffect(() => {
-    void state.initializer();
-    return () => state.dispose();
-  }, [state]);
+        openBranchSheet: (onConfirm) =>
+          showEntityBranchBottomSheet({
+            branches: deal.redeemableBranches ?? [],
+            radioMode: false,
+            callMode: false,
+            onConfirm,
+          }),
+      });
+      return created;
+    },
+    (s) =>
+      [
+        s.isLoading.value,
+        s.isFirstStep.value,
+        s.punchesExpanded.value,
+        s.voucherCode.value,
+        s.autovalidateMode.value,
+      ] as const,
+  );
 
   const changeBranch = useSubmit(() => state.onChangeBranch());
   const redeem = useSubmit(() => state.voucherRedeem());

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 import { CustomButton } from '@/core/components/custom_button';
 import { SomethingWentWrongV2 } from '@/core/components/something_went_wrong_v2';
 import { translate } from '@/core/locale/translator';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import { useValueListenable } from '@/core/providers/use_value_listenable';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
 import type { Deal } from '@/modules/brand/services/deal';
 import { OfferAppBar } from '@/modules/brand/offer/components/offer_app_bar';
@@ -24,26 +23,23 @@ export type OfferScreenV2Props = { deal: Deal; branchId?: number; qrSessionId?: 
 // The redemption after a scan: the deal, its code and one button, with the merchant's keypad
 // where the brand asks for a PIN.
 export function OfferScreenV2({ deal, branchId, qrSessionId }: OfferScreenV2Props) {
-  const [state] = useState(() => {
-    const created: OfferScreenV2State = new OfferScreenV2State(
-      deal,
-      { branchId, qrSessionId },
-      {
-        ...redemptionServices((code) => {
-          void showRedemptionSuccessDialog(code, () => created.onWillPop());
-        }),
-        askPin: showPinPutBottomSheet,
-      },
-    );
-    return created;
-  });
-  const isLoading = useValueListenable(state.isLoading);
-  const expanded = useValueListenable(state.punchesExpanded);
-  const voucherCode = useValueListenable(state.voucherCode);
-  useEffect(() => {
-    void state.initializer();
-    return () => state.dispose();
-  }, [state]);
+  // The success dialog's back goes through the state the dialog is shown for.
+  const [state, [isLoading, expanded, voucherCode]] = useScreenState(
+    () => {
+      const created: OfferScreenV2State = new OfferScreenV2State(
+        deal,
+        { branchId, qrSessionId },
+        {
+          ...redemptionServices((code) => {
+            void showRedemptionSuccessDialog(code, () => created.onWillPop());
+          }),
+          askPin: showPinPutBottomSheet,
+        },
+      );
+      return created;
+    },
+    (s) => [s.isLoading.value, s.punchesExpanded.value, s.voucherCode.value] as const,
+  );
   const redeem = useSubmit(() => state.redeemVoucher());
   const retry = useSubmit(() => state.requestVoucherCode());
   const togglePunches = () => state.togglePunches();

@@ -2,6 +2,7 @@ import type { AutovalidateMode } from '@/core/components/text_field/app_form';
 import { FormController } from '@/core/components/text_field/app_form';
 import { TextEditingController } from '@/core/components/text_field/text_editing_controller';
 import { translate } from '@/core/locale/translator';
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import type { Deal } from '@/modules/brand/services/deal';
 import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
@@ -19,7 +20,7 @@ export type OfferScreenDependencies = RedemptionDependencies & {
 };
 
 // The two-step redemption: the deal and its branch, then the code and the merchant's PIN.
-export class OfferScreenState {
+export class OfferScreenState extends ScreenStateNotifier {
   readonly isLoading = new ValueNotifier(false);
   readonly isFirstStep = new ValueNotifier(true);
   readonly punchesExpanded = new ValueNotifier(false);
@@ -33,7 +34,20 @@ export class OfferScreenState {
   constructor(
     readonly deal: Deal,
     private readonly deps: OfferScreenDependencies,
-  ) {}
+  ) {
+    super();
+    this.watch(
+      this.isLoading,
+      this.isFirstStep,
+      this.punchesExpanded,
+      this.voucherCode,
+      this.autovalidateMode,
+    );
+  }
+
+  start(): Promise<void> {
+    return this.initializer();
+  }
 
   initializer(): Promise<void> {
     return startRedemption(this.deal, this.deps, this, () => this.shown);
@@ -106,10 +120,11 @@ export class OfferScreenState {
     return false;
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.shown = false;
     this.isLoading.dispose();
     this.isFirstStep.dispose();
     this.pinController.dispose();
+    super.dispose();
   }
 }

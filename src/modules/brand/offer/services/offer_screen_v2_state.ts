@@ -1,3 +1,4 @@
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import type { Deal } from '@/modules/brand/services/deal';
 import { merchantPinValue } from '@/modules/brand/offer/services/offer_provider';
@@ -20,7 +21,7 @@ export function pinOfSheet(result: string | undefined): number | undefined {
 }
 
 // The redemption after a scan: the outlet's session is open, one button redeems.
-export class OfferScreenV2State {
+export class OfferScreenV2State extends ScreenStateNotifier {
   readonly isLoading = new ValueNotifier(false);
   readonly punchesExpanded = new ValueNotifier(false);
   readonly voucherCode = new ValueNotifier<string | undefined>(undefined);
@@ -30,7 +31,14 @@ export class OfferScreenV2State {
     readonly deal: Deal,
     private readonly args: { branchId?: number; qrSessionId?: number },
     private readonly deps: OfferScreenV2Dependencies,
-  ) {}
+  ) {
+    super();
+    this.watch(this.isLoading, this.punchesExpanded, this.voucherCode);
+  }
+
+  start(): Promise<void> {
+    return this.initializer();
+  }
 
   initializer(): Promise<void> {
     return startRedemption(this.deal, this.deps, this, () => this.shown, this.args.branchId);
@@ -78,8 +86,9 @@ export class OfferScreenV2State {
     return false;
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.shown = false;
     this.isLoading.dispose();
+    super.dispose();
   }
 }

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomWillPopScope } from '@/core/components/custom_will_pop_scope';
@@ -9,8 +9,8 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { AppForm } from '@/core/components/text_field/app_form';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
-import { useListenable } from '@/core/providers/use_listenable';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
+import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import type { ScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
@@ -48,7 +48,7 @@ function Checkout({ args }: { args: PaymentScreenArgs }) {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
   const route = useRoute();
-  const [state] = useState(
+  const state = useScreenState(
     () =>
       new PaymentScreenState(args, {
         // The page closes itself only while it is still on the stack.
@@ -60,12 +60,7 @@ function Checkout({ args }: { args: PaymentScreenArgs }) {
         },
       }),
   );
-  useEffect(() => {
-    void state._onInitState();
-    return () => state.dispose();
-  }, [state]);
-  useListenable(state);
-  const loading = useListenable(state.loading).value;
+  const loading = state.loading.value;
   // Taken at the tap, before the card is encrypted: a double tap places one order.
   const submit = useSubmit(() => state.confirm(), { loading: state.loading });
   const showTabs = loading || state.methods !== undefined;

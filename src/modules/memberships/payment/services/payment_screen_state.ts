@@ -4,8 +4,8 @@ import { type AutovalidateMode, FormController } from '@/core/components/text_fi
 import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { FormatNumber } from '@/core/extensions/string_extensions';
 import { translate } from '@/core/locale/translator';
-import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { LoadingFlag } from '@/core/providers/loading_flag';
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { messagePresenter } from '@/core/shared/message_presenter';
 import { overlayHost } from '@/core/shared/overlay_host';
@@ -57,7 +57,7 @@ export type PaymentScreenHooks = {
 
 // The checkout's state: the chosen type, the three tabs' inputs, the offered methods, and one
 // payment attempt at a time from the confirm tap to the popup.
-export class PaymentScreenState extends ChangeNotifier {
+export class PaymentScreenState extends ScreenStateNotifier {
   readonly form = new FormController();
   autovalidateMode: AutovalidateMode = 'disabled';
   selectedType = PaymentType.card;
@@ -100,6 +100,11 @@ export class PaymentScreenState extends ChangeNotifier {
     this.loading.set(true);
     this._controller = _hooks.controller ?? new PaymentController();
     this._now = _hooks.now ?? Date.now;
+    this.watch(this.loading);
+  }
+
+  start(): Promise<void> {
+    return this._onInitState();
   }
 
   async _onInitState(): Promise<void> {

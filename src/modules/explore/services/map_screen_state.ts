@@ -1,4 +1,5 @@
 import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
@@ -27,18 +28,20 @@ export const cameraAt = (target: LatLng, zoom = MAP_ZOOM): CameraPosition => ({
 
 // The explore map's own state: the point it is centred on, the map's controller once the map
 // exists, the map search field and the "search this area" pill.
-export class MapScreenModel {
+export class MapScreenState extends ScreenStateNotifier {
   readonly search: InputDescriptor;
   // None until a point to centre on is known.
   readonly target = new ValueNotifier<LatLng | undefined>(undefined);
   readonly showPill = new ValueNotifier(false);
   private _lastCameraTarget: LatLng | undefined;
   private _cameraMoving = false;
-  private _disposed = false;
+  private _gone = false;
+  private _frame: number | undefined;
   private readonly _controller: Promise<MapController>;
   private _deliver: (controller: MapController) => void = () => undefined;
 
   constructor(private readonly _explore: ExploreController) {
+    super();
     // The map's search text is kept between visits.
     this.search = new InputDescriptor({ initialValue: _explore.mapSearchedQuery });
     this._controller = new Promise((resolve) => {
@@ -48,21 +51,32 @@ export class MapScreenModel {
     const city = serviceLocator.get(HomeServiceProvider).baseLocation;
     this.target.value =
       this._location.locationAccess && device ? coordinatesOf(device) : city && position(city);
+    this.watch(this.target, this.showPill);
   }
 
   private get _location(): LocationController {
     return serviceLocator.get(LocationController);
   }
 
+  // After the screen's first frame; resolves once the start has run.
+  start(): Promise<void> {
+    return new Promise((resolve) => {
+      this._frame = requestAnimationFrame(() => {
+        this._frame = undefined;
+        resolve(this._showAtStart());
+      });
+    });
+  }
+
   // With the location allowed and a position read: the pin and the brands around it. Otherwise
   // the map shows the served city and loads nothing.
-  async start(): Promise<void> {
+  private async _showAtStart(): Promise<void> {
     // Opened after a radius search of its own (the home map's "view"): its reply is the one
     // shown, not a second request.
     const loadUnderWay = this._explore.hasRadiusLoad;
     const location = this._location;
     if (location.locationAccess) await location.updateLocationAccess();
-    if (this._disposed) return;
+    if (this._gone) return;
     const device = location.locationAccess ? location.currentLocation : null;
     if (device) {
       const point = coordinatesOf(device);
@@ -77,7 +91,7 @@ export class MapScreenModel {
     const home = serviceLocator.get(HomeServiceProvider);
     await home.updateLocationData();
     const city = home.baseLocation;
-    if (!this._disposed) this.target.value = city && position(city);
+    if (!this._gone) this.target.value = city && position(city);
   }
 
   onMapCreated(controller: MapController): void {
@@ -108,7 +122,7 @@ export class MapScreenModel {
     void this.animateToPosition({ coordinates: target });
     this.showPill.value = false;
     setTimeout(() => {
-      if (!this._disposed) this.showPill.value = false;
+      if (!this._gone) this.showPill.value = false;
     }, PILL_HIDE_MS);
   }
 
@@ -141,10 +155,14 @@ export class MapScreenModel {
     this._explore.updateMapSearchedQuery('');
   }
 
-  dispose(): void {
-    this._disposed = true;
+  override dispose(): void {
+    this._gone = true;
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this.search.dispose();
     this.target.dispose();
     this.showPill.dispose();
+    super.dispose();
+    // Once the page is gone, so an explore list still open below keeps its filter.
+    setTimeout(() => this.close(), 0);
   }
 }

@@ -1,3 +1,4 @@
+import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { AnalyticsEvent, AnalyticsLogger } from '@/core/services/analytics_logger';
 import { AppRouter } from '@/core/services/app_navigation';
@@ -40,9 +41,10 @@ export const appSearchNavigation: SearchNavigation = {
   logSearch: (parameters) => void AnalyticsLogger.logEvent(AnalyticsEvent.search, parameters),
 };
 
-// The search screen's own state: the typeahead results of the field's text, 250 ms after the
-// last keystroke, and where a submitted text or a chosen brand leads.
-export class SearchScreenModel extends ChangeNotifier {
+// The search screen's own state: its field, the typeahead results of the field's text, 250 ms
+// after the last keystroke, and where a submitted text or a chosen brand leads.
+export class SearchScreenState extends ChangeNotifier {
+  readonly field = new InputDescriptor();
   isQueryEmpty = true;
   isSearching = false;
   results: BrandEntity[] = [];
@@ -51,12 +53,22 @@ export class SearchScreenModel extends ChangeNotifier {
   private _searches = 0;
   private _leaving = false;
   private _openingBrand = false;
+  private _stopListening: (() => void) | undefined;
 
   constructor(
     private readonly _controller: ZuvoSearchController,
     private readonly _navigation: SearchNavigation = appSearchNavigation,
   ) {
     super();
+  }
+
+  // The history is read again, the keyboard opens, and the field's text drives the results.
+  start(): void {
+    void this._controller.getSearchHistory();
+    this.field.focusNode.requestFocus();
+    this._stopListening = this.field.controller.addListener(() =>
+      this.onTextChanged(this.field.controller.text),
+    );
   }
 
   // The field's listener: an empty field hides the results and drops a search that is waiting or
@@ -121,9 +133,11 @@ export class SearchScreenModel extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this._stopListening?.();
     this._cancelTimer();
     this._searches += 1;
     super.dispose();
+    this.field.dispose();
   }
 
   private async _search(text: string): Promise<void> {

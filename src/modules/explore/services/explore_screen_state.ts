@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { AppRouter } from '@/core/services/app_navigation';
@@ -21,9 +23,12 @@ export const appExploreNavigation: ExploreNavigation = {
 };
 
 // The explore screen's own state: its read-only search field, the scroll position and the ways
-// out to the search screen and the map.
-export class ExploreScreenModel {
+// out to the search screen and the map. Not a notifier of its own: the offset changes on every
+// scroll step and only the search bar draws it, so the screen does not redraw with it.
+export class ExploreScreenState {
   readonly search: InputDescriptor;
+  // The list's scroll offset, which moves the pinned bars.
+  readonly scrollY = new Animated.Value(0);
   // The scroll offset over 70: the search bar's back-button scale, before clamping.
   readonly offset = new ValueNotifier(0);
   private readonly _stopUnfocus: () => void;
@@ -45,6 +50,7 @@ export class ExploreScreenModel {
   }
 
   onScroll(offset: number): void {
+    this.scrollY.setValue(offset);
     this.offset.value = offset / BACK_BUTTON_SCROLL;
   }
 
@@ -74,5 +80,7 @@ export class ExploreScreenModel {
     this._stopUnfocus();
     this.search.dispose();
     this.offset.dispose();
+    // Once the page is gone from the navigator, so a list still open below keeps the filter.
+    setTimeout(() => this._explore.resetFilter(), 0);
   }
 }

@@ -4,8 +4,8 @@ import { MarkerServices, STORE_MARKER } from '@/modules/explore/services/marker_
 import {
   CURRENT_LOCATION_ID,
   MINI_MAP_ZOOM,
-  NearbyBrandsMapModel,
-} from '@/modules/home/services/nearby_brands_map_model';
+  NearbyBrandsMapState,
+} from '@/modules/home/services/nearby_brands_map_state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,21 +21,21 @@ describe('the nearby brands mini map', () => {
   it('puts a numbered marker per brand, then the pin, centred on the device', async () => {
     const [a, b, c] = d.home.nearbyBrands;
     d.home.nearbyBrands = [a, { ...b, categoryNames: [] }, c];
-    const model = new NearbyBrandsMapModel();
-    await model.updateMarkers();
+    const state = new NearbyBrandsMapState();
+    await state.updateMarkers();
     await settle();
-    const markers = model.markers.value;
+    const markers = state.markers.value;
     expect(markers.map((m) => m.id)).toEqual(['0', '1', '2', CURRENT_LOCATION_ID]);
     expect(markers[0].infoWindow).toMatchObject({ title: a.name, snippet: a.shortDescription });
     expect(markers[1].image).toBe(await MarkerServices.getAssetMarker(STORE_MARKER));
     expect(markers[3].position).toEqual({ latitude: 24.8138, longitude: 67.0299 });
-    expect(model.position).toEqual({
+    expect(state.position).toEqual({
       target: { latitude: 24.8138, longitude: 67.0299 },
       zoom: MINI_MAP_ZOOM,
       bearing: 0,
       tilt: 0,
     });
-    expect(model.loading.value).toBe(false);
+    expect(state.loading.value).toBe(false);
     const nearby = analyticsRecords.filter((r) => r.kind === 'event' && r.name === 'nearby');
     expect(nearby).toMatchObject([{ parameters: { number_of_merchants: 3 } }]);
   });
@@ -43,10 +43,25 @@ describe('the nearby brands mini map', () => {
   it('leaves a brand without a branch off the map and counts what it placed', async () => {
     const [a, b] = d.home.nearbyBrands;
     d.home.nearbyBrands = [a, { ...b, entityBranches: [] }];
-    const model = new NearbyBrandsMapModel();
-    await model.updateMarkers();
+    const state = new NearbyBrandsMapState();
+    await state.updateMarkers();
     await settle();
-    expect(model.markers.value.map((m) => m.id)).toEqual(['0', CURRENT_LOCATION_ID]);
+    expect(state.markers.value.map((m) => m.id)).toEqual(['0', CURRENT_LOCATION_ID]);
     expect(analyticsRecords).toMatchObject([{ parameters: { number_of_merchants: 1 } }]);
+  });
+
+  it('draws after its first frame, and nothing when closed before it', async () => {
+    const shown = new NearbyBrandsMapState();
+    const closed = new NearbyBrandsMapState();
+    shown.start();
+    closed.start();
+    closed.dispose();
+    expect(shown.loading.value).toBe(true);
+    for (let tick = 0; tick < 50 && shown.loading.value; tick++) await settle();
+    expect(shown.loading.value).toBe(false);
+    expect(closed.loading.value).toBe(true);
+    expect(closed.markers.value).toEqual([]);
+    const nearby = analyticsRecords.filter((r) => r.kind === 'event' && r.name === 'nearby');
+    expect(nearby).toHaveLength(1);
   });
 });

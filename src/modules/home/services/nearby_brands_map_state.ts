@@ -1,3 +1,4 @@
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { AnalyticsLogger } from '@/core/services/analytics_logger';
@@ -29,13 +30,27 @@ export const CURRENT_LOCATION_ID = 'current location';
 
 // The state of one mini map: a marker per nearby brand of the feed and the device's pin, made
 // once, when the map is first shown.
-export class NearbyBrandsMapModel {
+export class NearbyBrandsMapState extends ScreenStateNotifier {
   readonly markers = new ValueNotifier<readonly MapMarker[]>([]);
   readonly loading = new ValueNotifier(true);
   position?: CameraPosition;
   // Kept for the map's lifetime; the mini map never moves its camera.
   private _controller?: MapController;
-  private _disposed = false;
+  private _gone = false;
+  private _frame: number | undefined;
+
+  constructor() {
+    super();
+    this.watch(this.markers, this.loading);
+  }
+
+  // After the map's first frame.
+  start(): void {
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      void this.updateMarkers();
+    });
+  }
 
   onMapCreated(controller: MapController): void {
     this._controller ??= controller;
@@ -53,7 +68,7 @@ export class NearbyBrandsMapModel {
     await this._addNearbyMarkers();
     const target = this._point();
     if (target) this.position = { target, zoom: MINI_MAP_ZOOM, bearing: 0, tilt: 0 };
-    if (!this._disposed) this.loading.value = false;
+    if (!this._gone) this.loading.value = false;
   }
 
   private async _addNearbyMarkers(): Promise<void> {
@@ -87,7 +102,7 @@ export class NearbyBrandsMapModel {
     { category, id, infoWindow }: { category?: string; id?: string; infoWindow?: InfoWindow } = {},
   ): Promise<void> {
     const image = await MarkerServices.getMarker(category, marker);
-    if (this._disposed) return;
+    if (this._gone) return;
     const added: MapMarker = {
       ...MARKER_DEFAULTS,
       id: id ?? String(this.markers.value.length),
@@ -98,9 +113,11 @@ export class NearbyBrandsMapModel {
     this.markers.value = [...this.markers.value, added];
   }
 
-  dispose(): void {
-    this._disposed = true;
+  override dispose(): void {
+    this._gone = true;
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
     this.markers.dispose();
     this.loading.dispose();
+    super.dispose();
   }
 }

@@ -1,4 +1,6 @@
+import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { ValueNotifier } from '@/core/providers/value_notifier';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { RemoteConfigServicesV2 } from '@/core/remote_config/remote_config_services_v2';
 import { AnalyticsLogger } from '@/core/services/analytics_logger';
@@ -8,12 +10,22 @@ import { brandViewParameters } from '@/modules/brand/services/brand_view_analyti
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 
-// The state of one shown home tab: which items were already reported as seen, and the retry.
-export class HomeScreenModel {
+// The state of one shown home tab: the header's opacity, which items were already reported as
+// seen, and the retry.
+export class HomeScreenState extends ScreenStateNotifier {
+  readonly opacity = new ValueNotifier(1);
   private readonly _dealGroups = new Set<number>();
   // Both swimlanes share it, so a brand shown in both is reported once.
   private readonly _swimlaneBrands = new Set<number>();
   private readonly _featuredBrands = new Set<number>();
+
+  // Made while the screen is first drawn, so every section shows its placeholder from the first
+  // frame until the tab shell's first load ends.
+  constructor(home: HomeServiceProvider) {
+    super();
+    home.setLoader();
+    this.watch(this.opacity);
+  }
 
   readonly addDealGroupImpression = (groupId: number): void => {
     if (this._dealGroups.has(groupId)) return;
@@ -51,5 +63,10 @@ export class HomeScreenModel {
     if (serviceLocator.get(RemoteConfigProvider).isConfigEmpty) {
       void new RemoteConfigServicesV2().configureRemoteConfigAndGetValue();
     }
+  }
+
+  override dispose(): void {
+    this.opacity.dispose();
+    super.dispose();
   }
 }
