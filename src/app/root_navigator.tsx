@@ -25,6 +25,7 @@ import { Logger } from '@/core/services/logger';
 import { preloadLazyScreens } from '@/app/lazy_screen';
 import { ROUTE_GUARDS, ROUTE_SCREENS, routeExtra } from '@/app/route_screens';
 import { SplashView } from '@/app/splash_view';
+import type { RouteName } from '@/core/services/route_table';
 import { RouteTracker } from '@/core/services/route_tracker';
 import { type RouteParams, Routers, type ScreenProps } from '@/core/services/routers';
 
@@ -50,7 +51,7 @@ function screenFor(name: string, Screen: ComponentType<ScreenProps>) {
     // The navigator keeps its pages from redrawing; a page drawn before the stored language
     // arrived redraws in it.
     useContext(LocaleContext);
-    const extra = routeExtra(name, route.params?.extra);
+    const extra = routeExtra(name as RouteName, route.params?.extra);
     return <Screen id={route.params?.id} extra={extra} />;
   }
   RouteScreen.displayName = `Route(${name})`;

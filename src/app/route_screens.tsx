@@ -4,7 +4,7 @@ import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import type { Guard } from '@/core/services/app_navigation';
-import type { ExtraParser, GuardName, RouteName } from '@/core/services/route_table';
+import type { ExtraOf, ExtraParser, GuardName, RouteName } from '@/core/services/route_table';
 import { affiliateRouteExtras } from '@/modules/affiliate/screens/affiliate_route_extras';
 import { authRouteExtras } from '@/modules/auth/screens/auth_route_extras';
 import { brandRouteExtras } from '@/modules/brand/screens/brand_route_extras';
@@ -89,8 +89,8 @@ export const ROUTE_EXTRAS: { readonly [N in RouteName]?: ExtraParser<N> } = {
 };
 
 // A route's extra as its page receives it.
-export function routeExtra(name: string, raw: unknown): unknown {
-  const parse = (ROUTE_EXTRAS as Record<string, ExtraParser<RouteName> | undefined>)[name];
+export function routeExtra<N extends RouteName>(name: N, raw: unknown): ExtraOf<N> | undefined {
+  const parse = (ROUTE_EXTRAS as Record<string, ExtraParser<N> | undefined>)[name];
   return parse ? parse(raw) : undefined;
 }
 

@@ -18,9 +18,10 @@ import { createMemoryConnectivity } from '@/test_support/memory_connectivity';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
+import { routeExtra } from '@/app/route_screens';
 
 function LoginRoute({ route }: { route?: { params?: RouteParams } }) {
-  return <LoginScreen extra={route?.params?.extra} />;
+  return <LoginScreen extra={routeExtra('/login', route?.params?.extra)} />;
 }
 
 describe('LoginScreen', () => {

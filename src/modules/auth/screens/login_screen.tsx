@@ -9,7 +9,7 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { withWeight } from '@/core/theme/typography';
@@ -29,7 +29,7 @@ export const IDEAS_ICON = 'assets/icons/ideas.svg';
 
 // E-mail and password, or a provider account. `extra` true: pushed by a screen that needs a
 // signed-in user and waits for this one to close.
-export function LoginScreen({ extra }: ScreenProps) {
+export function LoginScreen({ extra }: RouteScreenProps<'/login'>) {
   const shouldPop = extra === true;
   const { h } = useScale();
   const styles = useThemedStyles(makeStyles);

@@ -9,7 +9,7 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { withWeight } from '@/core/theme/typography';
 import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
@@ -25,7 +25,7 @@ import type { SocialChoice } from '@/modules/auth/services/social_choice';
 import { IDEAS_ICON } from '@/modules/auth/screens/login_screen';
 
 // A new account: name, e-mail, phone and password, or a provider account.
-export function SignUpScreen({ extra }: ScreenProps) {
+export function SignUpScreen({ extra }: RouteScreenProps<'/signup'>) {
   const shouldPop = extra === true;
   const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);

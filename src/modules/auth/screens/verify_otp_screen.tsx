@@ -11,7 +11,7 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { withWeight } from '@/core/theme/typography';
@@ -23,7 +23,6 @@ import { ContactSupportTile } from '@/modules/auth/components/contact_support_ti
 import { LogoutAction } from '@/modules/auth/components/logout_action';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { boolExtra, textExtra } from '@/core/services/route_extra';
 import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import { VerifyOtpScreenState } from '@/modules/auth/services/verify_otp_screen_state';
 
@@ -33,7 +32,7 @@ export const CLOCK_ICON = 'assets/icons/clock.svg';
 const HALF_WHITE = argb(withAlpha(Palette.white, 0x80));
 
 // Takes the 4-digit SMS code; offers a resend after a countdown and locks after five requests.
-export function VerifyOTPScreen({ extra }: ScreenProps) {
+export function VerifyOTPScreen({ extra }: RouteScreenProps<'/verify-otp'>) {
   const { r } = useScale();
   const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
@@ -41,8 +40,8 @@ export function VerifyOTPScreen({ extra }: ScreenProps) {
   const state = useScreenState(
     () =>
       new VerifyOtpScreenState(auth, navigator, {
-        phone: textExtra(extra, 'phone'),
-        sendOTPOnInit: boolExtra(extra, 'sendOTPOnInit') ?? true,
+        phone: extra?.phone,
+        sendOTPOnInit: extra?.sendOTPOnInit ?? true,
       }),
   );
   const { otp, code, form } = state;

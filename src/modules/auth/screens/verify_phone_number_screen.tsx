@@ -7,24 +7,21 @@ import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
 import { AuthFormTitle } from '@/modules/auth/components/auth_form_title';
 import { AuthScreenBackground } from '@/modules/auth/components/auth_screen_background';
 import { LogoutAction } from '@/modules/auth/components/logout_action';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { textExtra } from '@/core/services/route_extra';
 import { VerifyPhoneNumberScreenState } from '@/modules/auth/services/verify_phone_number_screen_state';
 
 export const PHONE_VERIFICATION_ICON = 'assets/icons/phone-verification.svg';
 
 // Asks for the number to verify (or a new one) and sends the first code.
-export function VerifyPhoneNumberScreen({ extra }: ScreenProps) {
+export function VerifyPhoneNumberScreen({ extra }: RouteScreenProps<'/verify-phone-number'>) {
   const styles = useThemedStyles(makeStyles);
   const auth = useNotifier(AuthServiceProvider);
-  const state = useScreenState(
-    () => new VerifyPhoneNumberScreenState(auth, textExtra(extra, 'phone')),
-  );
+  const state = useScreenState(() => new VerifyPhoneNumberScreenState(auth, extra?.phone));
   const { phone, form, loading } = state;
   const submit = useSubmit(() => state.sendOTP(), { loading });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useControllerText } from '@/core/components/text_field/use_controller_text';
 import { useHolder } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { CategoriesListView } from '@/modules/explore/components/categories_list_view';
@@ -21,14 +21,12 @@ type Heights = { search: number; strip: number; filter: number };
 // The brand catalogue of the served city: the title and the search bar, the category strip and
 // the filter chips over the paged list. The search bar and the filter chips stay pinned at the
 // top as the list scrolls.
-export function ExploreScreen({ extra }: ScreenProps) {
+export function ExploreScreen({ extra }: RouteScreenProps<'explore'>) {
   const top = useSafeAreaInsets().top;
   const { h } = useScale();
   // The list and the bars read the holder themselves.
   const explore = useHolder(ExploreController);
-  const state = useScreenState(
-    () => new ExploreScreenState(typeof extra === 'string' ? extra : undefined, explore),
-  );
+  const state = useScreenState(() => new ExploreScreenState(extra, explore));
   const query = useControllerText(state.search.controller);
   const scrollY = state.scrollY;
   const [heights, setHeights] = useState<Heights>({ search: 61, strip: 90, filter: 48 });

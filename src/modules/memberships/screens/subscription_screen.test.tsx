@@ -12,11 +12,17 @@ import { NavigatorProvider } from '@/modules/navigator/services/navigator_provid
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
 import { createMemoryConnectivity } from '@/test_support/memory_connectivity';
 import { renderNavigationHarness, settle, stackNames } from '@/test_support/navigation_harness';
+import { routeExtra } from '@/app/route_screens';
 
 const PAY = '/zuvo-payment/api/user';
 
 function SubscriptionRoute({ route }: { route?: { params?: RouteParams } }) {
-  return <SubscriptionScreen id={route?.params?.id} extra={route?.params?.extra} />;
+  return (
+    <SubscriptionScreen
+      id={route?.params?.id}
+      extra={routeExtra('subscription', route?.params?.extra)}
+    />
+  );
 }
 
 describe('the plan screen in upgrade mode', () => {

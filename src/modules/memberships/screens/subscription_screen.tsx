@@ -2,7 +2,7 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { GetMembetshipViewById } from '@/core/remote_config/membership_views';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { PaymentController } from '@/modules/memberships/payment/services/payment_controller';
 import { PlanSelection } from '@/modules/memberships/components/plan_selection';
 import { TierComingSoon } from '@/modules/memberships/components/tier_coming_soon';
@@ -19,7 +19,7 @@ const ON_SALE_TIER = MembershipsExtension.id(Memberships.gold);
 
 // The plan screen of one tier ("subscription/:id"): the plans of the tier on sale, or the
 // coming-soon page of any other.
-export function SubscriptionScreen({ id, extra }: ScreenProps) {
+export function SubscriptionScreen({ id, extra }: RouteScreenProps<'subscription'>) {
   const memberships = useNotifier(MembershipsController);
   const navigator = useNotifier(NavigatorProvider);
   const state = useScreenState(

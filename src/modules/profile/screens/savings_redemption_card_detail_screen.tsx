@@ -6,11 +6,10 @@ import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { translate } from '@/core/locale/translator';
 import { useNotifier } from '@/core/providers/provider_scope';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors, argb, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
-import { boolExtra } from '@/core/services/route_extra';
 import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { pushOnce, REDEMPTION_HISTORY_ROUTE } from '@/modules/profile/services/profile_routes';
@@ -21,8 +20,10 @@ export const GIFTBOX_ICON = 'assets/icons/profile/giftbox.svg';
 
 // The savings or the redemptions in full, with the way to the redeemed vouchers. The extra map's
 // "isSavings" picks the variant; without it (a typed or reloaded address) there is nothing to show.
-export function SavingsRedemptionCardDetailScreen({ extra }: ScreenProps) {
-  const isSavings = boolExtra(extra, 'isSavings');
+export function SavingsRedemptionCardDetailScreen({
+  extra,
+}: RouteScreenProps<'savingsRedemptionCardDetailScreen'>) {
+  const isSavings = extra?.isSavings;
   if (isSavings === undefined) {
     return (
       <View testID="savings-detail-missing" style={[styles.page, styles.missing]}>

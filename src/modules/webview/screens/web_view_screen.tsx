@@ -13,7 +13,7 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { RouteActions } from '@/core/shared/route_actions';
 import { AppRouter } from '@/core/services/app_navigation';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { systemUiOverlayStyle } from '@/core/services/system_ui';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { AppColors } from '@/core/theme/palette';
@@ -22,8 +22,8 @@ import { WebViewScreenState } from '@/modules/webview/services/web_view_screen_s
 
 // A web page inside the app; links stay inside it and back closes the page, not its history.
 // Opened without its address (typed or reloaded), it has no page to show.
-export function WebViewScreen({ extra }: ScreenProps) {
-  if (typeof extra !== 'string') {
+export function WebViewScreen({ extra }: RouteScreenProps<'webview'>) {
+  if (extra === undefined) {
     return (
       <SafeAreaView style={[styles.fill, styles.missing]} edges={['top', 'bottom']}>
         <SomethingWentWrong />

@@ -12,7 +12,7 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
-import type { ScreenProps } from '@/core/services/routers';
+import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors } from '@/core/theme/palette';
 import { type StyleTheme, useThemedStyles } from '@/core/theme/use_themed_styles';
 import { PlanAppBar } from '@/modules/memberships/components/plan_app_bar';
@@ -28,7 +28,7 @@ import { PaymentType } from '@/modules/memberships/payment/services/payment_type
 
 // The checkout ("paymentScreen"): card, wallet or bank, its details, and one confirm. Opened
 // without its values (a reload) it shows the error state and places nothing.
-export function PaymentScreen({ extra }: ScreenProps) {
+export function PaymentScreen({ extra }: RouteScreenProps<'paymentScreen'>) {
   const [args] = useState(() => paymentScreenArgs(extra));
   const styles = useThemedStyles(makeStyles);
   if (!args) {
