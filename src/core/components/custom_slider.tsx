@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import { argb, withAlpha } from '@/core/theme/palette';
@@ -41,25 +41,17 @@ export function CustomSlider({
   return (
     <View
       testID={testID}
-      style={{
-        width: track,
-        height,
-        borderRadius: 20,
-        backgroundColor: argb(withAlpha(display.foregroundColor, 0x80)),
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.borderRadius,
+        { width: track, height, backgroundColor: argb(withAlpha(display.foregroundColor, 0x80)) },
+      ]}
     >
       <View
         testID={`${testID}-fill`}
-        style={{
-          position: 'absolute',
-          start: 0,
-          top: 0,
-          width: fill,
-          height,
-          borderRadius: 20,
-          backgroundColor: argb(display.foregroundColor),
-        }}
+        style={[
+          styles.pinned,
+          { width: fill, height, backgroundColor: argb(display.foregroundColor) },
+        ]}
       />
       <View
         testID={`${testID}-knob`}
@@ -76,3 +68,8 @@ export function CustomSlider({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  borderRadius: { borderRadius: 20, justifyContent: 'center' },
+  pinned: { position: 'absolute', start: 0, top: 0, borderRadius: 20 },
+});

@@ -95,9 +95,9 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
               {translate('scan to redeem description')}
             </AppText>
             {/* A gap above the frame's opening, matched below so the opening stays put. */}
-            <View style={{ height: FRAME_GAP }} />
+            <View style={styles.height} />
             <View style={{ width: sw(0.8), height: sw(0.8) }} />
-            <View style={{ height: 60 + FRAME_GAP }} />
+            <View style={styles.height2} />
           </View>
           <View style={[styles.back, { start: w(20) }]}>
             <CustomBackButton testID="qr-scan-back" color={AppColors.white} />
@@ -123,4 +123,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginHorizontal: 20 },
   back: { position: 'absolute', top: 56 },
   bleed: { start: -1, end: -1 },
+  height: { height: FRAME_GAP },
+  height2: { height: 60 + FRAME_GAP },
 });
