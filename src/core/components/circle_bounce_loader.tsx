@@ -32,7 +32,7 @@ export function CircleBounceLoader({
           <Animated.View
             key={i}
             style={[
-              styles.pinned,
+              styles.dot,
               {
                 left: c.x - d / 2,
                 top: c.y - d / 2,
@@ -51,5 +51,5 @@ export function CircleBounceLoader({
 
 const styles = StyleSheet.create({
   selfCentred: { alignSelf: 'center' },
-  pinned: { position: 'absolute', backgroundColor: AppColors.primary },
+  dot: { position: 'absolute', backgroundColor: AppColors.primary },
 });

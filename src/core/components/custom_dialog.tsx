@@ -60,7 +60,7 @@ export function CustomDialog({
       accessibilityRole="alert"
       accessibilityViewIsModal
       style={[
-        styles.stretched,
+        styles.card,
         { backgroundColor: dialogTheme.background, borderRadius: dialogTheme.radius },
       ]}
     >
@@ -74,7 +74,7 @@ export function CustomDialog({
             onPress={close}
             android_ripple={{ color: argb(Palette.lightOrange), borderless: false }}
             style={({ pressed }) => [
-              styles.pinned,
+              styles.closeButton,
               { backgroundColor: pressed ? argb(Palette.lightOrange) : AppColors.lightFill },
             ]}
           >
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
   primaryText: { color: AppColors.primary },
   gap22: { height: 22 },
   secondary: { marginTop: 30 },
-  stretched: { padding: 14, minWidth: 280, maxWidth: 560, alignSelf: 'stretch' },
-  pinned: {
+  card: { padding: 14, minWidth: 280, maxWidth: 560, alignSelf: 'stretch' },
+  closeButton: {
     position: 'absolute',
     top: 0,
     end: 0,

@@ -42,34 +42,31 @@ export function CustomSlider({
     <View
       testID={testID}
       style={[
-        styles.borderRadius,
+        styles.track,
         { width: track, height, backgroundColor: argb(withAlpha(display.foregroundColor, 0x80)) },
       ]}
     >
       <View
         testID={`${testID}-fill`}
         style={[
-          styles.pinned,
+          styles.trackFill,
           { width: fill, height, backgroundColor: argb(display.foregroundColor) },
         ]}
       />
       <View
         testID={`${testID}-knob`}
-        style={{
-          position: 'absolute',
-          top: 0,
-          start: knob,
-          ...knobSize,
-          margin: r(2),
-          borderRadius: 9999,
-          backgroundColor: argb(display.backgroundColor),
-        }}
+        style={[
+          styles.knob,
+          knobSize,
+          { start: knob, margin: r(2), backgroundColor: argb(display.backgroundColor) },
+        ]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  borderRadius: { borderRadius: 20, justifyContent: 'center' },
-  pinned: { position: 'absolute', start: 0, top: 0, borderRadius: 20 },
+  track: { borderRadius: 20, justifyContent: 'center' },
+  trackFill: { position: 'absolute', start: 0, top: 0, borderRadius: 20 },
+  knob: { position: 'absolute', top: 0, borderRadius: 9999 },
 });

@@ -42,7 +42,7 @@ export function EmptyDataWidget({
   const height = iconHeight === undefined ? undefined : h(iconHeight);
   const picture = icon ? (
     circledIcon ? (
-      <View style={[styles.lightOrangeDot, { padding: r(30) }]}>
+      <View style={[styles.iconCircle, { padding: r(30) }]}>
         <SvgIcon asset={icon} tint={iconColor} height={height} />
       </View>
     ) : (
@@ -66,7 +66,7 @@ export function EmptyDataWidget({
           testID={`${testID}-action`}
           accessibilityRole="button"
           onPress={onAction ?? (() => RouteActions.go(HOME_ROUTE))}
-          style={[styles.paddingHorizontal, { marginTop: h(10) }]}
+          style={[styles.action, { marginTop: h(10) }]}
         >
           <AppText style={[titleStyle, styles.primaryUnderlined]}>
             {actionLabel ?? translate('explore')}
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   greyCentredText: { color: AppColors.grey, textAlign: 'center' },
   primaryUnderlined: { color: AppColors.primary, textDecorationLine: 'underline' },
-  lightOrangeDot: { borderRadius: 9999, backgroundColor: AppColors.lightOrange },
+  iconCircle: { borderRadius: 9999, backgroundColor: AppColors.lightOrange },
   centredText: { textAlign: 'center' },
-  paddingHorizontal: { paddingHorizontal: 8, paddingVertical: 6 },
+  action: { paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -46,7 +46,7 @@ export class FixedPositionHeaderDelegate {
     return (
       <View
         style={[
-          styles.alignItems,
+          styles.header,
           {
             height: this.heightFor(shrinkOffset),
             backgroundColor: this.backgroundColor,
@@ -91,5 +91,5 @@ export function FixedDelegate({
 const styles = StyleSheet.create({
   stretchedRow: { flexDirection: 'row', alignSelf: 'stretch' },
   fill: { flex: 1 },
-  alignItems: { alignItems: 'center', justifyContent: 'flex-start' },
+  header: { alignItems: 'center', justifyContent: 'flex-start' },
 });

@@ -26,10 +26,10 @@ export function AuthHeader({
   return (
     <View testID="auth-header" style={{ height: h(AUTH_HEADER_HEIGHT) + top }}>
       <Image source={IMAGE_ASSETS.authGrid} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <View style={[styles.pinned, { top: top + h(30) }]}>
+      <View style={[styles.iconRow, { top: top + h(30) }]}>
         <SvgIcon asset={icon} height={h(122)} testID="auth-header-icon" />
       </View>
-      <View style={[styles.pinned2, { top: top + h(8), start: w(8), end: w(12) }]}>
+      <View style={[styles.bar, { top: top + h(8), start: w(8), end: w(12) }]}>
         {showBack ? <CustomBackButton color={AppColors.white} centered={false} /> : null}
         <View style={styles.fill} />
         {corner}
@@ -40,6 +40,6 @@ export function AuthHeader({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  pinned: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
-  pinned2: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  iconRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
 });

@@ -73,17 +73,17 @@ export function AuthScreenBackground({
               <SvgIcon
                 asset="assets/icons/coupons.svg"
                 width={w(90)}
-                style={[styles.pinned, { bottom: h(20) }]}
+                style={[styles.coupons, { bottom: h(20) }]}
               />
               <SvgIcon
                 asset="assets/icons/coin-clatter.svg"
                 width={w(60)}
-                style={[styles.pinned2, { start: w(96), bottom: h(8) }]}
+                style={[styles.coins, { start: w(96), bottom: h(8) }]}
               />
               <SvgIcon
                 asset="assets/icons/shopping-bags.svg"
                 width={w(90)}
-                style={[styles.pinned3, { bottom: h(12) }]}
+                style={[styles.bags, { bottom: h(12) }]}
               />
             </View>
             <View style={{ marginHorizontal: w(22), paddingBottom: h(40) }}>{children}</View>
@@ -102,7 +102,7 @@ export function AuthScreenBackground({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navy },
   grow: { flexGrow: 1 },
-  pinned: { position: 'absolute', start: 0 },
-  pinned2: { position: 'absolute' },
-  pinned3: { position: 'absolute', end: 0 },
+  coupons: { position: 'absolute', start: 0 },
+  coins: { position: 'absolute' },
+  bags: { position: 'absolute', end: 0 },
 });

@@ -92,7 +92,7 @@ export function StoreCardV2({
           backgroundColor={ThemeColor.shimmerBaseColor}
         />
         {brand.placeholderText ? (
-          <View style={[styles.pinned, { top: h(10) }]}>
+          <View style={[styles.placeholder, { top: h(10) }]}>
             <CustomPill
               testID={`${testID}-pill`}
               text={brand.placeholderText}
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   overflowVisible: { overflow: 'visible' },
   cover: { borderTopStartRadius: 7, borderTopEndRadius: 7, overflow: 'hidden' },
   wish: { position: 'absolute', top: 0, end: 0 },
-  pinned: { position: 'absolute', start: 0 },
+  placeholder: { position: 'absolute', start: 0 },
   wrapRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

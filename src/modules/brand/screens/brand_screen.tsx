@@ -73,13 +73,13 @@ export function BrandScreen({ id, fromQrScreen, branchId, qrSessionId }: BrandSc
   else if (!brand) content = <SomethingWentWrong />;
   else {
     content = (
-      <View style={[styles.paddingBottom, { paddingTop: top + 10 }]}>
+      <View style={[styles.content, { paddingTop: top + 10 }]}>
         <BrandInfoCard
           entity={brand}
           branchId={branchId}
           branchName={controller.selectedBranch?.name ?? translate('select branch')}
         />
-        <View style={[styles.paddingTop, { paddingHorizontal: w(20) }]}>
+        <View style={[styles.body, { paddingHorizontal: w(20) }]}>
           {firstGroup ? (
             <View style={styles.firstGroup}>
               <MembershipWidget
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   centred: { flexGrow: 1, justifyContent: 'center' },
   firstGroup: { marginBottom: 10 },
-  paddingBottom: { paddingBottom: 40 },
-  paddingTop: { paddingTop: 10 },
+  content: { paddingBottom: 40 },
+  body: { paddingTop: 10 },
 });

@@ -33,7 +33,7 @@ export function CollectionBanner({
         width={sw(1)}
         height={h(COLLECTION_HEADER_HEIGHT)}
       />
-      <View style={[styles.bannerTitle, styles.paddingHorizontal, { paddingTop: h(40) }]}>
+      <View style={[styles.bannerTitle, styles.bannerPadding, { paddingTop: h(40) }]}>
         <AppText
           testID="collection-banner-title"
           style={[
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   },
   barBackground: { backgroundColor: AppColors.white },
   barTitle: { flex: 1, color: AppColors.black },
-  paddingHorizontal: { paddingHorizontal: 20 },
+  bannerPadding: { paddingHorizontal: 20 },
   centredText: { textAlign: 'center' },
 });

@@ -75,7 +75,7 @@ export function FilterBar() {
             testID="filter-chip-sort-badge"
             pointerEvents="none"
             style={[
-              styles.pinned,
+              styles.badge,
               {
                 width: badge.smallSize,
                 height: badge.smallSize,
@@ -128,5 +128,5 @@ export function FilterBar() {
 
 const styles = StyleSheet.create({
   centredItems: { alignItems: 'center' },
-  pinned: { position: 'absolute', top: 0, end: 0, backgroundColor: AppColors.primary },
+  badge: { position: 'absolute', top: 0, end: 0, backgroundColor: AppColors.primary },
 });

@@ -28,7 +28,7 @@ export function MapTagChips({ onClearSearch }: { onClearSearch: () => void }) {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.grow}
-      contentContainerStyle={[styles.gap, { paddingHorizontal: w(16) }]}
+      contentContainerStyle={[styles.chips, { paddingHorizontal: w(16) }]}
     >
       {mapSearchedQuery !== '' ? (
         <CustomFilterChip
@@ -57,5 +57,5 @@ export function MapTagChips({ onClearSearch }: { onClearSearch: () => void }) {
 const styles = StyleSheet.create({
   grow: { flexGrow: 0 },
   row: { flexDirection: 'row', gap: 10 },
-  gap: { gap: 10, alignItems: 'center' },
+  chips: { gap: 10, alignItems: 'center' },
 });

@@ -33,7 +33,7 @@ export function WaitlistBlock({ type, title, message, icon, prompt, centred }: W
         style={[
           withWeight(text.bodyMedium, 600),
           styles.primaryText,
-          { ...(centred ? { textAlign: 'center' as const } : {}) },
+          centred && styles.centredText,
         ]}
       >
         {prompt}
@@ -44,5 +44,6 @@ export function WaitlistBlock({ type, title, message, icon, prompt, centred }: W
 }
 
 const styles = StyleSheet.create({
+  centredText: { textAlign: 'center' },
   primaryText: { color: AppColors.primary, marginVertical: 12 },
 });

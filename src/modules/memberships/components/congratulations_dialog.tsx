@@ -34,7 +34,7 @@ export function CongratulationsDialog({ onStartExploring }: { onStartExploring: 
         testID="congratulations-confetti"
         source={IMAGE_ASSETS.confetti}
         pointerEvents="none"
-        style={[styles.pinned, { start: sw(0.24), top: sh(0.24), width: w(200), height: h(140) }]}
+        style={[styles.confetti, { start: sw(0.24), top: sh(0.24), width: w(200), height: h(140) }]}
       />
     </View>
   );
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
   },
-  pinned: { position: 'absolute' },
+  confetti: { position: 'absolute' },
 });

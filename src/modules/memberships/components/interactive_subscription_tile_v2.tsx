@@ -39,7 +39,7 @@ export function InteractiveSubscriptionTileV2({
       aria-checked={isSelected}
       onPress={onTap}
       style={[
-        styles.borderWidth,
+        styles.tile,
         {
           width: w(110),
           minHeight: h(120),
@@ -52,7 +52,7 @@ export function InteractiveSubscriptionTileV2({
     >
       <View
         style={[
-          styles.alignSelf,
+          styles.tag,
           {
             marginBottom: h(8),
             paddingHorizontal: w(8),
@@ -92,7 +92,7 @@ export function InteractiveSubscriptionTileV2({
           testID={`subscription-tile-${subscription.id}-check`}
           asset={SELECTED_CHECK_ICON}
           height={h(18)}
-          style={[styles.pinned, { top: h(6), end: w(6) }]}
+          style={[styles.check, { top: h(6), end: w(6) }]}
         />
       ) : null}
     </Pressable>
@@ -100,7 +100,7 @@ export function InteractiveSubscriptionTileV2({
 }
 
 const styles = StyleSheet.create({
-  borderWidth: { borderWidth: 1.5, justifyContent: 'flex-end', overflow: 'hidden' },
-  alignSelf: { alignSelf: 'flex-start', borderTopEndRadius: 9999, borderBottomEndRadius: 9999 },
-  pinned: { position: 'absolute' },
+  tile: { borderWidth: 1.5, justifyContent: 'flex-end', overflow: 'hidden' },
+  tag: { alignSelf: 'flex-start', borderTopEndRadius: 9999, borderBottomEndRadius: 9999 },
+  check: { position: 'absolute' },
 });

@@ -103,7 +103,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
           imageUrl={display.logoUrl}
           fit="contain"
           placeholderInset={0}
-          style={[styles.pinned, { width: w(78), height: h(60) }]}
+          style={[styles.logo, { width: w(78), height: h(60) }]}
         />
       ) : null}
       <View style={styles.row}>
@@ -151,7 +151,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pinned: { position: 'absolute', top: 0, end: 0 },
+  logo: { position: 'absolute', top: 0, end: 0 },
   fillText: { flex: 1 },
   spreadRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
 });

@@ -49,7 +49,7 @@ export function BottomAppBarItem({
       {item.icon ? (
         <SvgIcon asset={selected ? item.icon.selected : item.icon.plain} height={ICON_SIZE} />
       ) : (
-        <View style={styles.width} />
+        <View style={styles.icon} />
       )}
       <View style={styles.labelRow}>
         {item.paymentMark ? (
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   mark: { marginEnd: 2 },
   fill: { flex: 1 },
-  width: { width: ICON_SIZE, height: ICON_SIZE },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -45,7 +45,7 @@ export function NotificationScreen() {
   const type = useTypography();
   return (
     <View testID="notification-screen" style={styles.page}>
-      <View style={[styles.row2, { paddingTop: top }]}>
+      <View style={[styles.appBar, { paddingTop: top }]}>
         <CustomBackButton />
         <AppText style={[withWeight(type.titleMedium, 600), { color: bar.foreground }]}>
           {translate('notifications')}
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   page: { flex: 1, backgroundColor: AppColors.background },
   list: { paddingTop: 20, paddingHorizontal: 20, gap: 10 },
-  row2: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
 });

@@ -28,7 +28,7 @@ export function OneThirdBorderPainter({ index, size }: { index: number; size: nu
       width={size + STROKE}
       height={size + STROKE}
       viewBox={`${-STROKE / 2} ${-STROKE / 2} ${size + STROKE} ${size + STROKE}`}
-      style={styles.pinned}
+      style={styles.ring}
       pointerEvents="none"
       testID={`onboarding-ring-${index}`}
     >
@@ -54,5 +54,5 @@ export function OneThirdBorderPainter({ index, size }: { index: number; size: nu
 }
 
 const styles = StyleSheet.create({
-  pinned: { position: 'absolute', left: -STROKE / 2, top: -STROKE / 2 },
+  ring: { position: 'absolute', left: -STROKE / 2, top: -STROKE / 2 },
 });

@@ -43,7 +43,7 @@ export function EditProfileHeader({ scrollY }: { scrollY: Animated.Value }) {
           <ProfileImage size={70} color={AppColors.white} />
         </View>
       </Animated.View>
-      <View style={[styles.bar, styles.height]}>
+      <View style={[styles.bar, styles.toolbar]}>
         <CustomBackButton color={AppColors.white} />
         <AppText style={[type.displaySmall, styles.whiteText]}>{translate('edit profile')}</AppText>
       </View>
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   image: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   whiteText: { color: AppColors.white },
   faded: { opacity: 0.3 },
-  height: { height: TOOLBAR_HEIGHT },
+  toolbar: { height: TOOLBAR_HEIGHT },
 });

@@ -46,7 +46,10 @@ export function RedemptionSuccessDialog({
           testID="redemption-confetti"
           source={IMAGE_ASSETS.confetti}
           pointerEvents="none"
-          style={[styles.pinned, { start: sw(0.24), top: sh(0.24), width: w(200), height: h(178) }]}
+          style={[
+            styles.confetti,
+            { start: sw(0.24), top: sh(0.24), width: w(200), height: h(178) },
+          ]}
         />
       </View>
     </CustomWillPopScope>
@@ -71,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
   },
-  pinned: { position: 'absolute' },
+  confetti: { position: 'absolute' },
 });
