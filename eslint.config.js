@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noConstantInlineStyle = require('./eslint/no_constant_inline_style');
+
 // Names whose values must never reach a log line: tokens, passwords, PINs and codes, card,
 // identity and account numbers, encrypted payment details, phone numbers.
 const SECRET_NAME =
@@ -107,5 +109,12 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': ['error', SCREEN_BINDINGS],
     },
+  },
+  {
+    // Tests build their fixtures inline.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test_support/**'],
+    plugins: { local: { rules: { 'no-constant-inline-style': noConstantInlineStyle } } },
+    rules: { 'local/no-constant-inline-style': 'error' },
   },
 ]);

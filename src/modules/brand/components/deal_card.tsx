@@ -48,9 +48,9 @@ function Categories({ names }: { names: readonly string[] }) {
   const category = useNotifier(ExploreController, (explore) => explore.filter.category?.name);
   const shown = dealCardCategories(names, category);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(5) }}>
+    <View style={[styles.row, { gap: w(5) }]}>
       {shown.map((name) => (
-        <View key={name} style={{ flexDirection: 'row', alignItems: 'center', gap: w(5) }}>
+        <View key={name} style={[styles.row, { gap: w(5) }]}>
           <SvgIcon asset={CategoryIcon.icon(name)} height={sp(15)} />
           <AppText numberOfLines={1} style={type.bodySmall}>
             {name}

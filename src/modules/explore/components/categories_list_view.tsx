@@ -28,12 +28,10 @@ function Placeholders({ onExplore }: { onExplore: boolean }) {
   return (
     <View
       testID="categories-loading"
-      style={{
-        flexDirection: 'row',
-        gap: 10,
-        paddingStart: onExplore ? 0 : w(16),
-        paddingTop: onExplore ? 0 : h(12),
-      }}
+      style={[
+        styles.row,
+        { paddingStart: onExplore ? 0 : w(16), paddingTop: onExplore ? 0 : h(12) },
+      ]}
     >
       {Array.from({ length: 5 }, (_, i) => (
         <View key={i} style={styles.alignCenter}>
@@ -88,4 +86,5 @@ export function CategoriesListView({ onExplore }: { onExplore: boolean }) {
 
 const styles = StyleSheet.create({
   alignCenter: { alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 10 },
 });

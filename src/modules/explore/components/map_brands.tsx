@@ -70,7 +70,7 @@ export function MapBrands() {
             key={brand.id}
             testID={`map-card-${brand.id}`}
             aria-selected={selected}
-            style={{ width, paddingHorizontal: w(16), justifyContent: 'center' }}
+            style={[styles.centredColumn, { width, paddingHorizontal: w(16) }]}
           >
             <DealCard
               brand={brand}
@@ -89,4 +89,5 @@ export function MapBrands() {
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: AppColors.grey, textAlign: 'center' },
+  centredColumn: { justifyContent: 'center' },
 });

@@ -31,9 +31,7 @@ function PageMarks({ count, current }: { count: number; current: number }) {
           style={[
             styles.mark,
             { height: h(8) },
-            i === current
-              ? { width: w(28), backgroundColor: AppColors.primary }
-              : [styles.other, { width: w(8) }],
+            i === current ? [styles.primaryBox, { width: w(28) }] : [styles.other, { width: w(8) }],
           ]}
         />
       ))}
@@ -139,4 +137,5 @@ const styles = StyleSheet.create({
   },
   mark: { borderRadius: 9999 },
   other: { backgroundColor: AppColors.lightFill },
+  primaryBox: { backgroundColor: AppColors.primary },
 });

@@ -35,7 +35,7 @@ export function PaymentMethodsScreen() {
           onTap={() => void showAddPaymentMethodBottomSheet()}
         >
           <View style={styles.row}>
-            <AppText style={[type.bodySmall, styles.grow, { color: argb(Palette.grey) }]}>
+            <AppText style={[type.bodySmall, styles.grow, styles.greyText]}>
               {translate('add payment details')}
             </AppText>
             <SvgIcon asset={PLUS_ICON} width={w(20)} height={w(20)} tint={argb(Palette.grey)} />
@@ -50,4 +50,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  greyText: { color: argb(Palette.grey) },
 });
