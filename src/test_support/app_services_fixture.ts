@@ -7,7 +7,7 @@ import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provid
 import { SocialAuthService } from '@/modules/auth/services/social_auth_service';
 import { BrandController } from '@/modules/brand/services/brand_controller';
 import { OfferProvider } from '@/modules/brand/offer/services/offer_provider';
-import type { BaseLocation } from '@/modules/home/services/base_location';
+import type { BaseLocation } from '@/modules/location/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';

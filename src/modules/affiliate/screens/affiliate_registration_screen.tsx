@@ -33,7 +33,7 @@ import { IndustriesBottomSheet } from '@/modules/affiliate/components/industries
 import { RegistrationFields } from '@/modules/affiliate/components/registration_fields';
 import { SocialMediaForm } from '@/modules/affiliate/components/social_media_form';
 import type { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { registrationUserType } from '@/modules/affiliate/services/registration_route';
 import {

@@ -7,7 +7,7 @@ import { FCMConfiguration } from '@/core/services/fcm_configuration';
 import { BOX_AUTH_TOKEN, HiveDBService } from '@/core/services/hive_db_service';
 import { Logger } from '@/core/services/logger';
 import { messagePresenter } from '@/core/shared/message_presenter';
-import type { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import type { AffiliateFormDetails } from '@/modules/auth/services/affiliate_form_details';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { AuthNetworking, type OtpSendOutcome } from '@/modules/auth/services/auth_networking';

@@ -12,7 +12,7 @@ import { analyticsPlatform, analyticsRecords } from '@/platform/analytics';
 import { AppProviders, createAppProviderScope } from '@/app/app_providers';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { brandViewParameters } from '@/modules/brand/services/brand_view_analytics';
-import { DealCard, dealCardCategories } from '@/modules/brand/components/deal_card';
+import { DealCard, dealCardCategories } from '@/modules/explore/components/deal_card';
 import { DescriptionList } from '@/core/components/description_list';
 import {
   FixedDelegateSettings,

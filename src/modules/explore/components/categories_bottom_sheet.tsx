@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
-import type { ZuvoCategory } from '@/modules/home/services/zuvo_category';
+import type { ZuvoCategory } from '@/modules/explore/services/zuvo_category';
 import { Capitalize } from '@/core/extensions/string_extensions';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useOverlayEntry } from '@/core/shared/overlay_entry_context';

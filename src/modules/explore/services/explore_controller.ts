@@ -8,8 +8,8 @@ import { RouteTracker } from '@/core/services/route_tracker';
 import type { InfoWindow, MapMarker } from '@/platform/maps';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
-import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
-import { discoveryLocationIds } from '@/modules/home/services/discovery_location_ids';
+import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
+import { discoveryLocationIds } from '@/modules/location/services/discovery_location_ids';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';
@@ -49,7 +49,7 @@ export type AddMarkerOptions = {
 
 export type ExploreDependencies = {
   networking?: ExploreNetworking;
-  favourites?: () => FavouriteNetworking;
+  favourites?: () => WishlistNetworking;
   // Whether a page of that name is open in the navigator.
   routeIsOpen?: (name: string) => boolean;
   openDirections?: (point: LatLng) => Promise<void>;
@@ -80,7 +80,7 @@ export class ExploreController extends ChangeNotifier {
   private _resets = 0;
   private readonly _runMarkers = new WeakSet<MapMarker>();
   private readonly _networking: ExploreNetworking;
-  private readonly _favourites: () => FavouriteNetworking;
+  private readonly _favourites: () => WishlistNetworking;
   private readonly _routeIsOpen: (name: string) => boolean;
   private readonly _openDirections: (point: LatLng) => Promise<void>;
 
@@ -89,7 +89,7 @@ export class ExploreController extends ChangeNotifier {
     const deps =
       dependencies instanceof ExploreNetworking ? { networking: dependencies } : dependencies;
     this._networking = deps.networking ?? new ExploreNetworking();
-    this._favourites = deps.favourites ?? (() => new FavouriteNetworking());
+    this._favourites = deps.favourites ?? (() => new WishlistNetworking());
     this._routeIsOpen = deps.routeIsOpen ?? ((name) => RouteTracker.instance.hasRouteNamed(name));
     this._openDirections = deps.openDirections ?? MapHelper.openGoogleMaps;
     this._list = new Pager({

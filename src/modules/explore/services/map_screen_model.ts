@@ -4,7 +4,7 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
 import type { LatLng } from '@/core/services/map_helper';
 import type { CameraPosition, MapController } from '@/platform/maps';
-import { position } from '@/modules/home/services/base_location';
+import { position } from '@/modules/location/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';

@@ -4,13 +4,13 @@ import { FCMConfiguration } from '@/core/services/fcm_configuration';
 import { Logger } from '@/core/services/logger';
 import { SPServices } from '@/core/services/sp_services';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
-import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
 import { LocationController } from '@/modules/location/services/location_controller';
 import type { BannerInfo } from '@/core/remote_config/banner_info';
-import type { BaseLocation } from '@/modules/home/services/base_location';
+import type { BaseLocation } from '@/modules/location/services/base_location';
 import type { GroupDeal } from '@/modules/home/services/group_deal';
 import { type HomeFeed, HomeNetworking } from '@/modules/home/services/home_networking';
-import type { ZuvoCategory } from '@/modules/home/services/zuvo_category';
+import type { ZuvoCategory } from '@/modules/explore/services/zuvo_category';
 
 // The served city whose name matches the locality, letter case aside.
 export function matchServedCity(
@@ -165,7 +165,7 @@ export class HomeServiceProvider extends ChangeNotifier {
     const brand = this.nearbyBrands.find((b) => b.id === entityId);
     if (!brand) return;
     if (makeRequest) {
-      void new FavouriteNetworking().entityWishlistToggle(brand.id, brand.onMyWishlist);
+      void new WishlistNetworking().entityWishlistToggle(brand.id, brand.onMyWishlist);
     }
     brand.onMyWishlist = onMyWishlist ?? !brand.onMyWishlist;
     this.notifyListeners();

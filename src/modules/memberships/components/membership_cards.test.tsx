@@ -12,7 +12,7 @@ import { SocialAuthService } from '@/modules/auth/services/social_auth_service';
 import { membershipDealFromJson } from '@/modules/brand/services/membership_deal';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { MembershipCard } from '@/modules/memberships/components/membership_card';
-import { PinnedMembershipStatusCard } from '@/modules/memberships/components/pinned_membership_status_card';
+import { PinnedMembershipStatusCard } from '@/modules/brand/components/pinned_membership_status_card';
 import { createLocalSocialSignIn } from '@/platform/social_sign_in';
 import { TestHome } from '@/test_support/app_services_fixture';
 
