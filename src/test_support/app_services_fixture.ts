@@ -14,7 +14,11 @@ import { MembershipsController } from '@/modules/memberships/services/membership
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { QrScanProvider } from '@/modules/qr_scan/services/qr_scan_provider';
 import { MainServices } from '@/app/main_services';
-import { holderHooks, installLocatorSessionSources } from '@/app/setup_locator';
+import {
+  holderHooks,
+  installLocatorSessionSources,
+  registerFeatureAnswers,
+} from '@/app/setup_locator';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { boxStore } from '@/core/services/box_store/box_store';
@@ -119,6 +123,7 @@ export function useAppServicesFixture(): AppServicesFixture {
     serviceLocator.registerLazySingleton(BrandController, () => f.brand);
     serviceLocator.registerLazySingleton(OfferProvider, () => f.offer);
     serviceLocator.registerLazySingleton(QrScanProvider, () => f.qr);
+    registerFeatureAnswers();
   });
 
   afterEach(() => setMessagePresenter(undefined));

@@ -5,7 +5,8 @@ import type { LatLng } from '@/core/services/map_helper';
 import { type NetworkTimePlatform, networkTimePlatform } from '@/platform/network_time';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { NearbyBrandsWishlist } from '@/modules/brand/services/nearby_brands_wishlist';
+import { ServedCity } from '@/modules/location/services/served_city';
 import { branches, type BrandEntity } from '@/modules/brand/services/brand_entity';
 import { BrandNetworking } from '@/modules/brand/services/brand_networking';
 import type { EntityBranch } from '@/modules/brand/services/entity_branch';
@@ -48,7 +49,7 @@ export class BrandController extends ChangeNotifier {
   async getBrandData(entityId: number, { branchId }: { branchId?: number } = {}): Promise<void> {
     this._requestedEntityId = entityId;
     void this.checkUserState();
-    const home = serviceLocator.get(HomeServiceProvider);
+    const home = serviceLocator.get(ServedCity);
     await home.updateLocationData();
     const locationId = home.baseLocation?.id;
     if (locationId === undefined) return;
@@ -117,8 +118,8 @@ export class BrandController extends ChangeNotifier {
     brand.onMyWishlist = !before;
     this.notifyListeners();
     await this._favourites().entityWishlistToggle(brand.id, before);
-    serviceLocator
-      .get(HomeServiceProvider)
+    void serviceLocator
+      .get(NearbyBrandsWishlist)
       .nearbyBrandsWishlistToggle(brand.id, { makeRequest: false, onMyWishlist: !before });
   }
 }

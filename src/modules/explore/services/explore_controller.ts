@@ -10,7 +10,8 @@ import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
 import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
 import { discoveryLocationIds } from '@/modules/location/services/discovery_location_ids';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { NearbyBrandsWishlist } from '@/modules/brand/services/nearby_brands_wishlist';
+import { FeedCategories } from '@/modules/explore/services/feed_categories';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';
 import { ExploreFilter } from '@/modules/explore/services/explore_filter';
@@ -135,8 +136,8 @@ export class ExploreController extends ChangeNotifier {
     return this.isLoading || this.isPaginating;
   }
 
-  private get _home(): HomeServiceProvider {
-    return serviceLocator.get(HomeServiceProvider);
+  private get _home(): FeedCategories {
+    return serviceLocator.get(FeedCategories);
   }
 
   private _prepareFilter(isRadius: boolean, locationIds: number[]): void {
@@ -261,7 +262,7 @@ export class ExploreController extends ChangeNotifier {
     const before = tapped.onMyWishlist;
     void this._favourites().entityWishlistToggle(entityId, before);
     for (const brand of copies) brand.onMyWishlist = !before;
-    void this._home.nearbyBrandsWishlistToggle(entityId, {
+    void serviceLocator.get(NearbyBrandsWishlist).nearbyBrandsWishlistToggle(entityId, {
       makeRequest: false,
       onMyWishlist: !before,
     });

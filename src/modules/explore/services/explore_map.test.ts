@@ -1,5 +1,6 @@
 import { useNetworkingFixture } from '@/test_support/networking_fixture';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import type { LatLng } from '@/core/services/map_helper';
 import { makeBrandEntity } from '@/modules/brand/services/brand_entity';
 import { WISHLIST_TOGGLE_PATH } from '@/modules/brand/services/wishlist_networking';
@@ -102,6 +103,7 @@ describe('the explore map against the fake back end', () => {
 
   beforeAll(() => {
     serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+    registerFeatureAnswers();
     serviceLocator.registerLazySingleton(LocationController, () => location);
   });
 

@@ -1,4 +1,5 @@
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import type { CameraPosition, MapController } from '@/platform/maps';
 import { type PermissionState, usePermissionsPlatform } from '@/platform/permissions';
 import { type BaseLocation, position } from '@/modules/location/services/base_location';
@@ -47,6 +48,7 @@ beforeEach(() => {
   location.locationAccess = true;
   location.currentLocation = CLIFTON;
   serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+  registerFeatureAnswers();
   serviceLocator.registerLazySingleton(LocationController, () => location);
 });
 

@@ -5,7 +5,7 @@ import { Logger } from '@/core/services/logger';
 import type { LatLng } from '@/core/services/map_helper';
 import type { CameraPosition, MapController } from '@/platform/maps';
 import { position } from '@/modules/location/services/base_location';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { ServedCity } from '@/modules/location/services/served_city';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';
 import type { ExploreController } from '@/modules/explore/services/explore_controller';
@@ -45,7 +45,7 @@ export class MapScreenModel {
       this._deliver = resolve;
     });
     const device = this._location.currentLocation;
-    const city = serviceLocator.get(HomeServiceProvider).baseLocation;
+    const city = serviceLocator.get(ServedCity).baseLocation;
     this.target.value =
       this._location.locationAccess && device ? coordinatesOf(device) : city && position(city);
   }
@@ -74,7 +74,7 @@ export class MapScreenModel {
       return;
     }
     if (this.target.value) return;
-    const home = serviceLocator.get(HomeServiceProvider);
+    const home = serviceLocator.get(ServedCity);
     await home.updateLocationData();
     const city = home.baseLocation;
     if (!this._disposed) this.target.value = city && position(city);

@@ -6,6 +6,10 @@ import { SPServices } from '@/core/services/sp_services';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
 import { LocationController } from '@/modules/location/services/location_controller';
+import type { ServedCity } from '@/modules/location/services/served_city';
+import type { NearbyBrandsWishlist } from '@/modules/brand/services/nearby_brands_wishlist';
+import type { FeedCategories } from '@/modules/explore/services/feed_categories';
+import type { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import type { BannerInfo } from '@/core/remote_config/banner_info';
 import type { BaseLocation } from '@/modules/location/services/base_location';
 import type { GroupDeal } from '@/modules/home/services/group_deal';
@@ -21,8 +25,12 @@ export function matchServedCity(
   return cities.find((c) => c.city.toLowerCase() === wanted);
 }
 
-// The home feed of the served city, and the served city itself.
-export class HomeServiceProvider extends ChangeNotifier {
+// The home feed of the served city, and the served city itself. The features below the home
+// feed reach it by the interfaces they declare.
+export class HomeServiceProvider
+  extends ChangeNotifier
+  implements ServedCity, HomeFeedLoader, FeedCategories, NearbyBrandsWishlist
+{
   isLoading = false;
   banners: BannerInfo[] = [];
   categories: ZuvoCategory[] = [];

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppProviders, createAppProviderScope } from '@/app/app_providers';
 import { AuthToken } from '@/core/networking/auth_token';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { AppRouter } from '@/core/services/app_navigation';
 import { RouteTracker } from '@/core/services/route_tracker';
@@ -65,6 +66,7 @@ describe('the membership cards', () => {
     serviceLocator.registerLazySingleton(RemoteConfigProvider, () => remote);
     serviceLocator.registerLazySingleton(AuthServiceProvider, () => auth);
     serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+    registerFeatureAnswers();
     pushed = [];
     jest.spyOn(AppRouter, 'pushNamed').mockImplementation(async (name) => void pushed.push(name));
   });
