@@ -136,7 +136,7 @@ export class ExploreController extends ChangeNotifier {
     return this.isLoading || this.isPaginating;
   }
 
-  private get _home(): FeedCategories {
+  private get _feed(): FeedCategories {
     return serviceLocator.get(FeedCategories);
   }
 
@@ -210,7 +210,7 @@ export class ExploreController extends ChangeNotifier {
     } else if (toggle && categoryId === current?.id) {
       this.filter.category = undefined;
     } else {
-      this.filter.category = this._home.categories.find((c) => c.id === categoryId);
+      this.filter.category = this._feed.categories.find((c) => c.id === categoryId);
     }
     if (!triggerAPI) return Promise.resolve();
     if (isRadius) {
