@@ -10,7 +10,7 @@ export class ServiceLocator {
   private _answers = new Map<Type<unknown>, Type<unknown>>();
 
   registerLazySingleton<T>(type: Type<T>, factory: () => T): void {
-    if (this._entries.has(type)) throw new Error(`${type.name} is already registered`);
+    if (this.isRegistered(type)) throw new Error(`${type.name} is already registered`);
     this._entries.set(type, { factory, created: false });
   }
 
