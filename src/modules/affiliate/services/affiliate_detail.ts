@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { intOr, lenientDate, optional, textOr } from '@/core/extensions/json_fields';
 import { affiliateBankSchema } from '@/modules/affiliate/services/affiliate_bank';
-import { toAffiliateUser } from '@/modules/affiliate/services/affiliate_form_details';
+import { toAffiliateUser } from '@/modules/auth/services/affiliate_form_details';
 import { earningHistorySchema } from '@/modules/affiliate/services/earning_records';
 
 const numberOr = (fallback: number) =>

@@ -10,7 +10,7 @@ import {
   type AffiliateBank,
   affiliateBankToJson,
 } from '@/modules/affiliate/services/affiliate_bank';
-import { affiliateFormDetailsFromJson } from '@/modules/affiliate/services/affiliate_form_details';
+import { affiliateFormDetailsFromJson } from '@/modules/auth/services/affiliate_form_details';
 import {
   affiliateProgramDetailFromJson,
   affiliateStateDetailsFromJson,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { optional, textOr } from '@/core/extensions/json_fields';
 import { affiliateDetailSchema } from '@/modules/affiliate/services/affiliate_detail';
-import { affiliateFormDetailsSchema } from '@/modules/affiliate/services/affiliate_form_details';
+import { affiliateFormDetailsSchema } from '@/modules/auth/services/affiliate_form_details';
 import { parseAffiliateState } from '@/modules/affiliate/services/affiliate_state';
 
 // The agent's program that an invitation or an entered program code points to.

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { int, optional, textOr } from '@/core/extensions/json_fields';
-import { toAffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import { toAffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import { earningHistorySchema, graphMapSchema } from '@/modules/affiliate/services/earning_records';
 
 const numberOr = (fallback: number) =>

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { GetMembetshipViewById } from '@/core/remote_config/membership_views';
 import { boolOr, int, optional, textOr } from '@/core/extensions/json_fields';
 import { isJsonMap } from '@/core/networking/api_response_generic';
-import { affiliateFormDetailsFromJson } from '@/modules/affiliate/services/affiliate_form_details';
+import { affiliateFormDetailsFromJson } from '@/modules/auth/services/affiliate_form_details';
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import type { CardDetails } from '@/modules/auth/services/card_details';
 import { isValid, membershipDetailsFromJson } from '@/modules/auth/services/membership_details';

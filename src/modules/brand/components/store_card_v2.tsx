@@ -13,10 +13,12 @@ import { useTypography, withFontSize, withWeight } from '@/core/theme/typography
 import { AppText } from '@/core/components/app_text';
 import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { CustomPill } from '@/core/components/custom_pill';
-import { BICYCLE_ICON, BRAND_ROUTE } from '@/modules/brand/components/deal_card';
 import { MediaCard } from '@/core/components/media_card';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { WishToggleButton } from '@/core/components/wish_toggle_button';
+
+export const BICYCLE_ICON = 'assets/icons/bicycle.svg';
+export const BRAND_ROUTE = 'brand';
 
 // What the card reads of a brand.
 export type StoreCardBrand = Pick<

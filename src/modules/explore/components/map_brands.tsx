@@ -8,7 +8,7 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
-import { DealCard } from '@/modules/brand/components/deal_card';
+import { DealCard } from '@/modules/explore/components/deal_card';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 
 export const STRIP_HEIGHT = 101;

@@ -11,7 +11,7 @@ import { AnalyticsLogger } from '@/core/services/analytics_logger';
 import { AppColors, ThemeColor } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { BannerDwell, type PageChangeReason } from '@/modules/home/services/banner_dwell';
-import { performBannerAction } from '@/modules/home/services/banner_info';
+import { performBannerAction } from '@/modules/navigator/services/banner_action';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 
 const AUTOPLAY_MS = 4000;

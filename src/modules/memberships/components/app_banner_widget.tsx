@@ -4,7 +4,7 @@ import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { TapWidget } from '@/core/components/tap_widget';
 import type { BannerInfo } from '@/core/remote_config/banner_info';
 import { useScale } from '@/core/theme/scale';
-import { performBannerAction } from '@/modules/home/services/banner_info';
+import { performBannerAction } from '@/modules/navigator/services/banner_action';
 
 export type BannerPadding = Pick<
   ViewStyle,

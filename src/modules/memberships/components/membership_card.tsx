@@ -17,7 +17,7 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { hasMembership, membership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import { AppBannerWidget, ZERO_PADDING } from '@/modules/memberships/components/app_banner_widget';
 import { StatusPill } from '@/modules/memberships/components/status_pill';
 import { tierGradient } from '@/modules/memberships/components/tier_gradient';
@@ -44,7 +44,7 @@ export type MembershipCardProps = {
 export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps) {
   const auth = useNotifier(AuthServiceProvider);
   const remote = useNotifier(RemoteConfigProvider);
-  const home = useNotifier(HomeServiceProvider);
+  const home = useNotifier(HomeFeedLoader);
   const { w, h, r } = useScale();
   const type = useTypography();
   const [expired, setExpired] = useState(() => !auth.user || !hasMembership(auth.user));

@@ -25,7 +25,7 @@ import type { AppUser } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { testUser } from '@/test_support/user_fixture';
 import type { BannerInfo } from '@/core/remote_config/banner_info';
-import { performBannerAction } from '@/modules/home/services/banner_info';
+import { performBannerAction } from '@/modules/navigator/services/banner_action';
 import {
   DeepLinkingType,
   NavigatorProvider,

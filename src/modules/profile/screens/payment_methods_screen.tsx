@@ -9,7 +9,7 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { CardAppliedCard } from '@/modules/memberships/components/card_applied_card';
 import { showAddPaymentMethodBottomSheet } from '@/modules/memberships/payment/components/add_payment_method_bottom_sheet';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 
 // The sample saved cards the page shows; the service has no list of them yet.
 export const SAMPLE_CARD_NUMBER = '042******1234';

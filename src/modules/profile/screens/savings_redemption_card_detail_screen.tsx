@@ -11,7 +11,7 @@ import { AppColors, argb, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 import { boolExtra } from '@/modules/auth/services/route_extra';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { pushOnce, REDEMPTION_HISTORY_ROUTE } from '@/modules/profile/services/profile_routes';
 import { detailFigure } from '@/modules/profile/services/savings_figures';

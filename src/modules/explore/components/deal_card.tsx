@@ -16,9 +16,7 @@ import { CustomPill } from '@/core/components/custom_pill';
 import { MediaCard } from '@/core/components/media_card';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { WishToggleButton } from '@/core/components/wish_toggle_button';
-
-export const BICYCLE_ICON = 'assets/icons/bicycle.svg';
-export const BRAND_ROUTE = 'brand';
+import { BICYCLE_ICON, BRAND_ROUTE } from '@/modules/brand/components/store_card_v2';
 
 // What the card reads of a brand.
 export type DealCardBrand = Pick<
