@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/extensions/zod';
 
 import { bannerInfoSchema } from '@/core/remote_config/banner_info';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/extensions/zod';
 
 import { int, optional, textOr } from '@/core/extensions/json_fields';
 

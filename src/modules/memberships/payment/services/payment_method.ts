@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/core/extensions/zod';
 
 import { methodSchema } from '@/modules/memberships/payment/services/method';
 
