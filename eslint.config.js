@@ -41,6 +41,14 @@ const COLOUR_LITERALS = [
   },
 ];
 
+// The app's schemas take zod's functional API from one module, which also gives its issues their
+// English messages; the chained API would bring its whole bundle back.
+const ZOD_MESSAGE = "Import `z` from '@/core/extensions/zod' (zod's functional API).";
+const ZOD_IMPORTS = {
+  paths: [{ name: 'zod', message: ZOD_MESSAGE }],
+  patterns: [{ group: ['zod/*'], message: ZOD_MESSAGE }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -72,6 +80,23 @@ module.exports = defineConfig([
     ],
     rules: {
       'no-restricted-syntax': ['error', SECRET_IN_LOG, ...ENV_READS, ...COLOUR_LITERALS],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/core/extensions/zod.ts'],
+    rules: { 'no-restricted-imports': ['error', ZOD_IMPORTS] },
+  },
+  {
+    files: ['src/core/extensions/zod.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: ZOD_MESSAGE }],
+          patterns: [{ group: ['zod/*', '!zod/mini'], message: ZOD_MESSAGE }],
+        },
+      ],
     },
   },
 ]);
