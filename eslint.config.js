@@ -41,12 +41,11 @@ const COLOUR_LITERALS = [
   },
 ];
 
-// The app's schemas take zod's functional API from one module, which also gives its issues their
-// English messages; the chained API would bring its whole bundle back.
-const ZOD_MESSAGE = "Import `z` from '@/core/extensions/zod' (zod's functional API).";
+// The app's schemas use zod's functional API; the chained one would bring its whole bundle back.
+const ZOD_MESSAGE = "Import `z` from 'zod/mini' (zod's functional API).";
 const ZOD_IMPORTS = {
   paths: [{ name: 'zod', message: ZOD_MESSAGE }],
-  patterns: [{ group: ['zod/*'], message: ZOD_MESSAGE }],
+  patterns: [{ group: ['zod/*', '!zod/mini'], message: ZOD_MESSAGE }],
 };
 
 module.exports = defineConfig([
@@ -84,19 +83,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['src/core/extensions/zod.ts'],
     rules: { 'no-restricted-imports': ['error', ZOD_IMPORTS] },
-  },
-  {
-    files: ['src/core/extensions/zod.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'zod', message: ZOD_MESSAGE }],
-          patterns: [{ group: ['zod/*', '!zod/mini'], message: ZOD_MESSAGE }],
-        },
-      ],
-    },
   },
 ]);

@@ -1,5 +1,13 @@
-import { refuse, z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
+
 import { tryParseIsoDateTime } from '@/core/extensions/iso_date_time';
+
+// Fails the value a transform was given with the message; a transform's context has no
+// `addIssue` in the functional API.
+export function refuse(ctx: z.core.ParsePayload, message: string): never {
+  ctx.issues.push({ code: 'custom', message, input: ctx.value });
+  return z.NEVER;
+}
 
 // Field rules shared by the records parsed from replies: a kept key is always type-checked, and
 // absent and null count alike.

@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 // The affiliate program's texts, contract templates, limits and industries (key
 // "affiliate_program").

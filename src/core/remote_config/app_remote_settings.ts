@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { optional } from '@/core/extensions/json_fields';
 import { isAllowedBaseUrl } from '@/core/remote_config/base_url';

@@ -1,5 +1,6 @@
-import { refuse, z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
+import { refuse } from '@/core/extensions/json_fields';
 import { Palette } from '@/core/theme/palette';
 
 // The size of a tier's card in the tier grid.

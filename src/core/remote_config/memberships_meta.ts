@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { membershipDisplaySchema } from '@/core/remote_config/membership_display';
 

@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 // The back end's word on builds: the newest, the oldest still allowed, and maintenance. Also the
 // "appVersion" object of the home feed.

@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { intOr, lenientDate, optional, textOr } from '@/core/extensions/json_fields';
 import { affiliateBankSchema } from '@/modules/affiliate/services/affiliate_bank';

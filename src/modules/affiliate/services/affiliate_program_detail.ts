@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { optional, textOr } from '@/core/extensions/json_fields';
 import { affiliateDetailSchema } from '@/modules/affiliate/services/affiliate_detail';

@@ -1,6 +1,6 @@
-import { refuse, z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
-import { int, strictDate, textOr } from '@/core/extensions/json_fields';
+import { int, refuse, strictDate, textOr } from '@/core/extensions/json_fields';
 import { tryParseIsoDateTime } from '@/core/extensions/iso_date_time';
 
 const numberOr = (fallback: number) =>

@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { int, optional, textOr } from '@/core/extensions/json_fields';
 import { toAffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';

@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { int, strictDate } from '@/core/extensions/json_fields';
 

@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { GetMembetshipViewById } from '@/core/remote_config/membership_views';
 import { boolOr, int, optional, textOr } from '@/core/extensions/json_fields';

@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { boolOr, int, isOne, optional, strictDate } from '@/core/extensions/json_fields';
 

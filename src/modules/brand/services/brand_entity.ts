@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { boolOr, int, isOne, optional } from '@/core/extensions/json_fields';
 import type { LatLng } from '@/core/services/map_helper';

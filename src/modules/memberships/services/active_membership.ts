@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { orderModelFromJson } from '@/modules/order/services/order_model';
 import { membershipFromJson } from '@/modules/memberships/services/membership';

@@ -1,6 +1,6 @@
-import { refuse, z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
-import { boolOr, int, optional } from '@/core/extensions/json_fields';
+import { boolOr, int, optional, refuse } from '@/core/extensions/json_fields';
 import { displayForCardPosition } from '@/core/remote_config/membership_views';
 import {
   type MembershipDisplay,

@@ -1,4 +1,4 @@
-import { z } from '@/core/extensions/zod';
+import { z } from 'zod/mini';
 
 import { int, optional, strictDate } from '@/core/extensions/json_fields';
 import { brandEntitySchema } from '@/modules/brand/services/brand_entity';
