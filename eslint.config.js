@@ -63,6 +63,13 @@ const SCREEN_BINDINGS = {
   ],
 };
 
+// The app's schemas use zod's functional API; the chained one would bring its whole bundle back.
+const ZOD_MESSAGE = "Import `z` from 'zod/mini' (zod's functional API).";
+const ZOD_IMPORTS = {
+  paths: [{ name: 'zod', message: ZOD_MESSAGE }],
+  patterns: [{ group: ['zod/*', '!zod/mini'], message: ZOD_MESSAGE }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -97,6 +104,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', ZOD_IMPORTS] },
+  },
+  {
     files: ['src/modules/**/screens/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: {
@@ -107,7 +118,10 @@ module.exports = defineConfig([
         ...COLOUR_LITERALS,
         ...SCREEN_FLOWS,
       ],
-      'no-restricted-imports': ['error', SCREEN_BINDINGS],
+      'no-restricted-imports': [
+        'error',
+        { ...ZOD_IMPORTS, paths: [...ZOD_IMPORTS.paths, ...SCREEN_BINDINGS.paths] },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import type { ApiResponseGeneric, JsonMap } from '@/core/networking/api_response_generic';
