@@ -2,6 +2,49 @@
 // Imports only point down, and no import cycle exists anywhere.
 const TEST = '\\.test\\.tsx?$';
 
+// The feature folders of src/modules, lowest first. A feature imports only features of a lower
+// rank (its sub-folders belong to it); a call back up goes through the service locator by an
+// interface the lower feature declares, or through a hook the composition root wires. Features
+// of one rank do not import each other.
+const FEATURE_RANKS = [
+  ['navigator', 'location', 'order'],
+  ['auth', 'features'],
+  ['memberships'],
+  ['brand'],
+  ['explore'],
+  ['home'],
+  [
+    'affiliate',
+    'collection',
+    'favourite',
+    'notification',
+    'onboarding',
+    'profile',
+    'qr_scan',
+    'search',
+    'webview',
+  ],
+];
+const RANKED = FEATURE_RANKS.flat();
+const feature = (names) => `^src/modules/(${names.join('|')})/`;
+
+// One rule per feature: nothing of its own rank or above, itself aside.
+const rankingRules = FEATURE_RANKS.flatMap((rank, level) =>
+  rank.map((name) => ({
+    name: 'features-one-way',
+    severity: 'error',
+    comment: `${name} (rank ${level + 1}) imports only features ranked below it.`,
+    from: { path: feature([name]), pathNot: TEST },
+    to: {
+      path: feature(
+        FEATURE_RANKS.slice(level)
+          .flat()
+          .filter((other) => other !== name),
+      ),
+    },
+  })),
+);
+
 module.exports = {
   forbidden: [
     {
@@ -31,6 +74,14 @@ module.exports = {
       comment: 'A feature imports core, platform and other features, never the composition root.',
       from: { path: '^src/modules/', pathNot: TEST },
       to: { path: '^src/app/' },
+    },
+    ...rankingRules,
+    {
+      name: 'features-ranked',
+      severity: 'error',
+      comment: 'Every feature folder has its rank in FEATURE_RANKS.',
+      from: { path: '^src/modules/', pathNot: [feature(RANKED), TEST] },
+      to: {},
     },
     {
       name: 'tests-stay-out-of-production',

@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noConstantInlineStyle = require('./eslint/no_constant_inline_style');
+
 // Names whose values must never reach a log line: tokens, passwords, PINs and codes, card,
 // identity and account numbers, encrypted payment details, phone numbers.
 const SECRET_NAME =
@@ -61,6 +63,13 @@ const SCREEN_BINDINGS = {
   ],
 };
 
+// The app's schemas use zod's functional API; the chained one would bring its whole bundle back.
+const ZOD_MESSAGE = "Import `z` from 'zod/mini' (zod's functional API).";
+const ZOD_IMPORTS = {
+  paths: [{ name: 'zod', message: ZOD_MESSAGE }],
+  patterns: [{ group: ['zod/*', '!zod/mini'], message: ZOD_MESSAGE }],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -95,6 +104,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', ZOD_IMPORTS] },
+  },
+  {
     files: ['src/modules/**/screens/*.tsx'],
     ignores: ['src/**/*.test.tsx'],
     rules: {
@@ -105,7 +118,17 @@ module.exports = defineConfig([
         ...COLOUR_LITERALS,
         ...SCREEN_FLOWS,
       ],
-      'no-restricted-imports': ['error', SCREEN_BINDINGS],
+      'no-restricted-imports': [
+        'error',
+        { ...ZOD_IMPORTS, paths: [...ZOD_IMPORTS.paths, ...SCREEN_BINDINGS.paths] },
+      ],
     },
+  },
+  {
+    // Tests build their fixtures inline.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test_support/**'],
+    plugins: { local: { rules: { 'no-constant-inline-style': noConstantInlineStyle } } },
+    rules: { 'local/no-constant-inline-style': 'error' },
   },
 ]);

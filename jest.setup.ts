@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Keep this short: tests bring their own in-memory fakes of platform layers where they need them.
+import '@/core/extensions/zod_setup';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -19,3 +19,16 @@ describe("the bundle's zod locales", () => {
     expect(resolvedFor(zodFile(file))).toBe(zodFile(file));
   });
 });
+
+describe("the bundle's zod modules", () => {
+  const zodRoot = (file: string) => join(__dirname, '..', 'node_modules', 'zod', file);
+
+  it.each(['mini/index', 'v4/mini/index', 'index'])('are the ES module of %s', (file) => {
+    expect(resolvedFor(zodRoot(`${file}.cjs`))).toBe(zodRoot(`${file}.js`));
+  });
+
+  it("leave another package's CommonJS files as they are", () => {
+    const file = join(__dirname, '..', 'node_modules', 'other', 'zod', 'index.cjs');
+    expect(resolvedFor(file)).toBe(file);
+  });
+});

@@ -1,3 +1,5 @@
+// Before any schema module: zod's set-up applies to the schemas built after it.
+import '@/core/extensions/zod_setup';
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
+import { TabShellScreen } from '@/app/tab_shell';
 import { analyticsPlatform } from '@/platform/analytics';
 import { APP_SCHEME, startLocation } from '@/platform/start_location';
 import { LocaleContext } from '@/core/locale/locale_context';
@@ -64,7 +64,7 @@ const screens = [
     component: screenFor(name, screen as ComponentType<ScreenProps>),
   })),
   // Any location that matches no route shows the tab shell.
-  { name: ERROR_ROUTE, component: screenFor(ERROR_ROUTE, NavigatorScreen) },
+  { name: ERROR_ROUTE, component: screenFor(ERROR_ROUTE, TabShellScreen) },
 ];
 
 const toState = (routes: StackRoute[]) => ({ index: routes.length - 1, routes });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
-import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
+import { TabShellScreen } from '@/app/tab_shell';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { ExtraOf, ExtraParser, GuardName, RouteName } from '@/core/services/route_table';
@@ -30,7 +30,7 @@ export const ROUTE_SCREENS: { readonly [N in RouteName]?: RouteScreen<N> } = {
   '/signup': lazyScreen(() => import('@/modules/auth/screens/sign_up_screen'), 'SignUpScreen'),
   '/verify-phone-number': lazyScreen(() => import('@/modules/auth/screens/verify_phone_number_screen'), 'VerifyPhoneNumberScreen'),
   '/verify-otp': lazyScreen(() => import('@/modules/auth/screens/verify_otp_screen'), 'VerifyOTPScreen'),
-  '/NavigatorScreen': NavigatorScreen,
+  '/NavigatorScreen': TabShellScreen,
   notification: lazyScreen(() => import('@/modules/notification/screens/notification_screen'), 'NotificationScreen'),
   collection: lazyScreen(() => import('@/modules/collection/screens/collection_screen'), 'CollectionScreen'),
   favourite: lazyScreen(() => import('@/modules/favourite/screens/favourite_screen'), 'FavouriteScreen'),

@@ -4,6 +4,13 @@ import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provid
 import { createAppProviderScope, PUBLISHED_TYPES } from '@/app/app_providers';
 import { serviceLocator, ServiceLocator } from '@/core/providers/service_locator';
 import { setupLocator } from '@/app/setup_locator';
+import { UserStatsLoader } from '@/modules/auth/services/user_stats_loader';
+import { NearbyBrandsWishlist } from '@/modules/brand/services/nearby_brands_wishlist';
+import { FeedCategories } from '@/modules/explore/services/feed_categories';
+import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { ServedCity } from '@/modules/location/services/served_city';
+import { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
+import { ProfileController } from '@/modules/profile/services/profile_controller';
 
 const ORDER = [
   'FCMConfiguration',
@@ -44,6 +51,22 @@ describe('setupLocator', () => {
     expect(locator.get(QrScanProvider)).toBe(QrScanProvider.instance);
   });
 
+  it.each`
+    face                    | holder
+    ${HomeFeedLoader}       | ${HomeServiceProvider}
+    ${ServedCity}           | ${HomeServiceProvider}
+    ${NearbyBrandsWishlist} | ${HomeServiceProvider}
+    ${FeedCategories}       | ${HomeServiceProvider}
+    ${UserStatsLoader}      | ${ProfileController}
+  `('answers $face.name with the one $holder.name', ({ face, holder }) => {
+    const locator = new ServiceLocator();
+    setupLocator(locator);
+    expect(locator.isCreated(face)).toBe(false);
+    expect(locator.get(face)).toBe(locator.get(holder));
+    expect(locator.isCreated(face)).toBe(true);
+    expect(() => locator.registerAnswer(face, holder)).toThrow('already registered');
+  });
+
   it('does not hold LocaleProvider, which only the view tree publishes', () => {
     const locator = new ServiceLocator();
     setupLocator(locator);
@@ -63,5 +86,7 @@ describe('ProviderScope', () => {
     const scope = createAppProviderScope();
     expect(scope.read(AuthServiceProvider)).toBe(serviceLocator.get(AuthServiceProvider));
     expect(scope.read(LocaleProvider)).toBe(scope.read(LocaleProvider));
+    // A lower feature's interface reads the published holder that answers it.
+    expect(scope.read(FeedCategories)).toBe(serviceLocator.get(HomeServiceProvider));
   });
 });

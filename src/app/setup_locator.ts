@@ -1,17 +1,22 @@
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { UserStatsLoader } from '@/modules/auth/services/user_stats_loader';
 import { BrandController } from '@/modules/brand/services/brand_controller';
+import { NearbyBrandsWishlist } from '@/modules/brand/services/nearby_brands_wishlist';
 import { OfferProvider } from '@/modules/brand/offer/services/offer_provider';
 import { CollectionController } from '@/modules/collection/services/collection_controller';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
+import { FeedCategories } from '@/modules/explore/services/feed_categories';
 import { FavouriteController } from '@/modules/favourite/services/favourite_controller';
 import { FeatureController } from '@/modules/features/services/feature_controller';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
+import { ServedCity } from '@/modules/location/services/served_city';
 import { coordinates } from '@/modules/location/services/user_location';
 import { MembershipListener } from '@/modules/memberships/services/membership_listener';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
+import { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { QrScanProvider } from '@/modules/qr_scan/services/qr_scan_provider';
@@ -46,9 +51,20 @@ export function holderHooks(locator: ServiceLocator = serviceLocator) {
       locator.get(ProfileController).reset();
     },
     loadMemberships: () => locator.get(MembershipsController).getMemberships(),
+    resetOtpAttempts: () => locator.get(AuthServiceProvider).resetOtpAttempts(),
     onLocality: (locality: string | undefined, updateHomeData: boolean) =>
       locator.get(HomeServiceProvider).followDeviceLocality(locality, updateHomeData),
   };
+}
+
+// The interfaces a feature declares to call a feature ranked above it, and the holder of that
+// feature that answers each.
+export function registerFeatureAnswers(locator: ServiceLocator = serviceLocator): void {
+  locator.registerAnswer(HomeFeedLoader, HomeServiceProvider);
+  locator.registerAnswer(ServedCity, HomeServiceProvider);
+  locator.registerAnswer(NearbyBrandsWishlist, HomeServiceProvider);
+  locator.registerAnswer(FeedCategories, HomeServiceProvider);
+  locator.registerAnswer(UserStatsLoader, ProfileController);
 }
 
 // Registration order matters only for readability, but is kept as the app has always had it.
@@ -83,4 +99,5 @@ export function setupLocator(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazySingleton(MembershipListener, () => new MembershipListener());
   locator.registerLazySingleton(AffiliateProvider, () => new AffiliateProvider());
   locator.registerLazySingleton(QrScanProvider, () => QrScanProvider.instance);
+  registerFeatureAnswers(locator);
 }

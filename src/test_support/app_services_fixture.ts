@@ -7,14 +7,18 @@ import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provid
 import { SocialAuthService } from '@/modules/auth/services/social_auth_service';
 import { BrandController } from '@/modules/brand/services/brand_controller';
 import { OfferProvider } from '@/modules/brand/offer/services/offer_provider';
-import type { BaseLocation } from '@/modules/home/services/base_location';
+import type { BaseLocation } from '@/modules/location/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { QrScanProvider } from '@/modules/qr_scan/services/qr_scan_provider';
 import { MainServices } from '@/app/main_services';
-import { holderHooks, installLocatorSessionSources } from '@/app/setup_locator';
+import {
+  holderHooks,
+  installLocatorSessionSources,
+  registerFeatureAnswers,
+} from '@/app/setup_locator';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { boxStore } from '@/core/services/box_store/box_store';
@@ -119,6 +123,7 @@ export function useAppServicesFixture(): AppServicesFixture {
     serviceLocator.registerLazySingleton(BrandController, () => f.brand);
     serviceLocator.registerLazySingleton(OfferProvider, () => f.offer);
     serviceLocator.registerLazySingleton(QrScanProvider, () => f.qr);
+    registerFeatureAnswers();
   });
 
   afterEach(() => setMessagePresenter(undefined));

@@ -1,4 +1,8 @@
-import { holderHooks, installLocatorSessionSources } from '@/app/setup_locator';
+import {
+  holderHooks,
+  installLocatorSessionSources,
+  registerFeatureAnswers,
+} from '@/app/setup_locator';
 import { useNetworkingFixture, type NetworkingFixture } from '@/test_support/networking_fixture';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
@@ -63,6 +67,7 @@ export function useDiscoveryFixture(): DiscoveryFixture {
     serviceLocator.registerLazySingleton(FCMConfiguration, () => d.fcm);
     serviceLocator.registerLazySingleton(LocationController, () => d.location);
     serviceLocator.registerLazySingleton(HomeServiceProvider, () => d.home);
+    registerFeatureAnswers();
     d.device = createMemoryLocation({
       position: { latitude: 24.8138, longitude: 67.0299 },
       placemark: { name: 'Khayaban-e-Roomi', subLocality: 'Clifton', locality: 'Karachi' },

@@ -1,4 +1,4 @@
-import type { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import type { AffiliateFormDetails } from '@/modules/auth/services/affiliate_form_details';
 import { type AppUser, appUserFromJson } from '@/modules/auth/services/app_user';
 import type { ProfileSession } from '@/modules/auth/services/profile_session';
 

@@ -94,11 +94,13 @@ function Transitioned({
   if (transition === 'size') {
     return (
       <Animated.View
-        style={{
-          opacity: anim,
-          overflow: 'hidden',
-          height: height === undefined ? undefined : Animated.multiply(anim, height),
-        }}
+        style={[
+          styles.clipped,
+          {
+            opacity: anim,
+            height: height === undefined ? undefined : Animated.multiply(anim, height),
+          },
+        ]}
       >
         <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>{children}</View>
       </Animated.View>
@@ -169,4 +171,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  clipped: { overflow: 'hidden' },
 });

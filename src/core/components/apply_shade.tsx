@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 
@@ -19,16 +19,17 @@ export function ApplyShade({ children, radius, width, height, opacity = 0.1 }: A
       {children}
       <View
         pointerEvents="none"
-        style={{
-          position: 'absolute',
-          top: 0,
-          start: 0,
-          ...(fills ? { end: 0, bottom: 0 } : { width, height }),
-          borderRadius: radius,
-          backgroundColor: AppColors.black,
-          opacity,
-        }}
+        style={[
+          styles.shade,
+          fills ? styles.fills : { width, height },
+          { borderRadius: radius, opacity },
+        ]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  shade: { position: 'absolute', top: 0, start: 0, backgroundColor: AppColors.black },
+  fills: { end: 0, bottom: 0 },
+});

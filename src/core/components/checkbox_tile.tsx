@@ -57,15 +57,7 @@ export function CheckboxTile({
     <MediaCard testID={testID} radius={7} color="transparent" onTap={() => onTap(selected)}>
       <Animated.View
         accessibilityState={{ selected }}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          padding: r(10),
-          borderRadius: 7,
-          borderWidth: 1.5,
-          borderColor,
-          backgroundColor,
-        }}
+        style={[styles.row, { padding: r(10), borderColor, backgroundColor }]}
       >
         <View style={styles.fill}>
           <AppText style={type.bodyLarge}>{label}</AppText>
@@ -86,4 +78,5 @@ export function CheckboxTile({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, borderWidth: 1.5 },
 });

@@ -1,4 +1,4 @@
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import {
@@ -24,26 +24,32 @@ export function CircleBounceLoader({
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      style={{ width: size, height: size, alignSelf: 'center' }}
+      style={[styles.selfCentred, { width: size, height: size }]}
     >
       {centres.map((c, i) => {
         const { input, output } = pulseKeyframes(i / CIRCLE_DOTS);
         return (
           <Animated.View
             key={i}
-            style={{
-              position: 'absolute',
-              left: c.x - d / 2,
-              top: c.y - d / 2,
-              width: d,
-              height: d,
-              borderRadius: d / 2,
-              backgroundColor: AppColors.primary,
-              transform: [{ scale: t.interpolate({ inputRange: input, outputRange: output }) }],
-            }}
+            style={[
+              styles.dot,
+              {
+                left: c.x - d / 2,
+                top: c.y - d / 2,
+                width: d,
+                height: d,
+                borderRadius: d / 2,
+                transform: [{ scale: t.interpolate({ inputRange: input, outputRange: output }) }],
+              },
+            ]}
           />
         );
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  selfCentred: { alignSelf: 'center' },
+  dot: { position: 'absolute', backgroundColor: AppColors.primary },
+});

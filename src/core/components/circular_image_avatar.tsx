@@ -1,5 +1,5 @@
 import type { ImageContentFit } from 'expo-image';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { CustomNetworkImage } from '@/core/components/custom_network_image';
@@ -25,16 +25,7 @@ export function CircularImageAvatar({
   testID,
 }: CircularImageAvatarProps) {
   return (
-    <View
-      testID={testID}
-      style={{
-        borderRadius: 9999,
-        borderWidth,
-        borderColor,
-        backgroundColor,
-        overflow: 'hidden',
-      }}
-    >
+    <View testID={testID} style={[styles.round, { borderWidth, borderColor, backgroundColor }]}>
       <CustomNetworkImage
         imageUrl={imageUrl}
         width={size}
@@ -46,3 +37,7 @@ export function CircularImageAvatar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  round: { borderRadius: 9999, overflow: 'hidden' },
+});

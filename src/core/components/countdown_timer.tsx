@@ -71,14 +71,7 @@ export function CountdownTimer({
   const box = (text: string, i: number) => (
     <View
       key={`box-${i}`}
-      style={{
-        width: r(size),
-        height: r(size),
-        borderRadius: 4,
-        backgroundColor: boxColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.centred, { width: r(size), height: r(size), backgroundColor: boxColor }]}
     >
       <AppText testID={`${testID}-${i}`} style={[digits, { color: digitColor }]}>
         {text}
@@ -105,4 +98,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     direction: 'ltr',
   },
+  centred: { borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,12 +21,7 @@ export type CustomBackButtonProps = {
 function BackArrow({ size, color }: { size: number; color: string }) {
   const rtl = useIsRtl();
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={rtl ? { transform: [{ scaleX: -1 }] } : undefined}
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={rtl ? styles.mirrored : undefined}>
       <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={color} />
     </Svg>
   );
@@ -75,4 +70,5 @@ export function CustomBackButton({
 const styles = StyleSheet.create({
   button: { padding: 8, borderRadius: 9999 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -78,7 +78,7 @@ export function CustomBottomSheetV2({
       <ScrollView
         testID="bottom-sheet-content"
         style={{ maxHeight: sh(0.7) }}
-        contentContainerStyle={{ paddingHorizontal: side, paddingTop: LABEL_ROOM }}
+        contentContainerStyle={[styles.labelRoom, { paddingHorizontal: side }]}
         bounces
         alwaysBounceVertical={false}
         keyboardShouldPersistTaps="handled"
@@ -94,4 +94,5 @@ const styles = StyleSheet.create({
   flex2: { flex: 2 },
   flex3: { flex: 3 },
   trailing: { flex: 2, alignItems: 'flex-end' },
+  labelRoom: { paddingTop: LABEL_ROOM },
 });

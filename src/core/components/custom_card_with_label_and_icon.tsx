@@ -18,7 +18,7 @@ export function CustomCardWithLabelAndIcon({
   const { r, w, h } = useScale();
   const type = useTypography();
   return (
-    <View style={{ backgroundColor: AppColors.white, borderRadius: r(6), padding: w(10) }}>
+    <View style={[styles.whiteBox, { borderRadius: r(6), padding: w(10) }]}>
       <View style={styles.row}>
         <SvgIcon asset={icon} />
         <View style={{ width: w(6) }} />
@@ -32,4 +32,5 @@ export function CustomCardWithLabelAndIcon({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  whiteBox: { backgroundColor: AppColors.white },
 });

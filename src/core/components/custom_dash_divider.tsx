@@ -21,7 +21,7 @@ export function CustomDashDivider({ dashWidth = 5, dashGap = 3 }: CustomDashDivi
     <View
       testID="dash-divider"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={{ height: space, justifyContent: 'center' }}
+      style={[styles.centredColumn, { height: space }]}
     >
       <View style={styles.spreadRow}>
         {Array.from({ length: count }, (_, i) => (
@@ -34,4 +34,5 @@ export function CustomDashDivider({ dashWidth = 5, dashGap = 3 }: CustomDashDivi
 
 const styles = StyleSheet.create({
   spreadRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  centredColumn: { justifyContent: 'center' },
 });

@@ -59,14 +59,10 @@ export function CustomDialog({
       testID={testID}
       accessibilityRole="alert"
       accessibilityViewIsModal
-      style={{
-        backgroundColor: dialogTheme.background,
-        borderRadius: dialogTheme.radius,
-        padding: 14,
-        minWidth: 280,
-        maxWidth: 560,
-        alignSelf: 'stretch',
-      }}
+      style={[
+        styles.card,
+        { backgroundColor: dialogTheme.background, borderRadius: dialogTheme.radius },
+      ]}
     >
       <View style={styles.body}>
         {loader ?? (icon ? <SvgIcon asset={icon} height={74} /> : null)}
@@ -77,15 +73,10 @@ export function CustomDialog({
             accessibilityLabel="Close"
             onPress={close}
             android_ripple={{ color: argb(Palette.lightOrange), borderless: false }}
-            style={({ pressed }) => ({
-              position: 'absolute',
-              top: 0,
-              end: 0,
-              padding: 10,
-              borderRadius: 50,
-              overflow: 'hidden',
-              backgroundColor: pressed ? argb(Palette.lightOrange) : AppColors.lightFill,
-            })}
+            style={({ pressed }) => [
+              styles.closeButton,
+              { backgroundColor: pressed ? argb(Palette.lightOrange) : AppColors.lightFill },
+            ]}
           >
             <SvgIcon asset="assets/icons/close.svg" height={12} tint={AppColors.text} />
           </Pressable>
@@ -149,4 +140,13 @@ const styles = StyleSheet.create({
   primaryText: { color: AppColors.primary },
   gap22: { height: 22 },
   secondary: { marginTop: 30 },
+  card: { padding: 14, minWidth: 280, maxWidth: 560, alignSelf: 'stretch' },
+  closeButton: {
+    position: 'absolute',
+    top: 0,
+    end: 0,
+    padding: 10,
+    borderRadius: 50,
+    overflow: 'hidden',
+  },
 });

@@ -87,12 +87,13 @@ export function CustomIconButton({
         {caption !== undefined ? (
           <>
             <View style={{ height: h(2) }} />
-            <View style={{ width: w((iconSize ?? 24) + 30), overflow: 'hidden' }}>
+            <View style={[styles.clipped, { width: w((iconSize ?? 24) + 30) }]}>
               <AppText
                 cut="clip"
                 style={[
                   type.bodySmall,
-                  { lineHeight: (type.bodySmall.fontSize ?? 12) * 1.2, textAlign: 'center' },
+                  styles.centredText,
+                  { lineHeight: (type.bodySmall.fontSize ?? 12) * 1.2 },
                 ]}
               >
                 {caption}
@@ -107,4 +108,6 @@ export function CustomIconButton({
 
 const styles = StyleSheet.create({
   alignCenter: { alignItems: 'center' },
+  clipped: { overflow: 'hidden' },
+  centredText: { textAlign: 'center' },
 });

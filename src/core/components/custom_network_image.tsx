@@ -69,10 +69,7 @@ export function CustomNetworkImage({
     <View
       ref={frame}
       testID={testID}
-      style={[
-        { width, height, backgroundColor, borderRadius: r(radius), overflow: 'hidden' },
-        style,
-      ]}
+      style={[styles.clipped, { width, height, backgroundColor, borderRadius: r(radius) }, style]}
     >
       <Animated.View
         testID={testID && state !== 'loaded' ? `${testID}-placeholder` : undefined}
@@ -106,4 +103,5 @@ export function CustomNetworkImage({
 
 const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
+  clipped: { overflow: 'hidden' },
 });

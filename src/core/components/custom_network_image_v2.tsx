@@ -56,10 +56,7 @@ export function CustomNetworkImageV2({
       {state !== 'loaded' ? (
         <View
           testID={testID ? `${testID}-placeholder` : undefined}
-          style={[
-            StyleSheet.absoluteFill,
-            { padding: r(placeholderInset), alignItems: 'center', justifyContent: 'center' },
-          ]}
+          style={[StyleSheet.absoluteFill, styles.centred, { padding: r(placeholderInset) }]}
         >
           {customPlaceholder ?? (
             <SvgIcon
@@ -88,3 +85,7 @@ export function CustomNetworkImageV2({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -67,24 +67,13 @@ export function CustomSearchBar({
   );
 
   const field = (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        height: h(45),
-        borderRadius: r(50),
-        borderWidth: 1,
-        borderColor: FILL,
-        backgroundColor: FILL,
-        overflow: 'hidden',
-      }}
-    >
+    <View style={[styles.row, { height: h(45), borderRadius: r(50) }]}>
       {backArrowScale > 0 ? (
         <View style={{ transform: [{ scale: backArrowScale }] }}>
           <CustomBackButton centered={false} iconButton />
         </View>
       ) : null}
-      <View style={{ flex: 1, paddingStart: backArrowScale > 0 ? 0 : w(16) }}>
+      <View style={[styles.fill, { paddingStart: backArrowScale > 0 ? 0 : w(16) }]}>
         <View pointerEvents={readOnly ? 'none' : 'auto'}>
           <FormattedTextInput
             testID={testID}
@@ -121,4 +110,13 @@ export function CustomSearchBar({
 
 const styles = StyleSheet.create({
   input: { paddingVertical: 0, ...NO_FOCUS_RING },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: FILL,
+    backgroundColor: FILL,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
 });

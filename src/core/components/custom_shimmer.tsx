@@ -33,13 +33,15 @@ export function CustomShimmer({
     <View
       testID={testID}
       onLayout={(e) => setBox(e.nativeEvent.layout.width)}
-      style={{
-        width: width ?? '100%',
-        height: height ?? '100%',
-        borderRadius: radius,
-        overflow: 'hidden',
-        backgroundColor: baseColor,
-      }}
+      style={[
+        styles.clipped,
+        {
+          width: width ?? '100%',
+          height: height ?? '100%',
+          borderRadius: radius,
+          backgroundColor: baseColor,
+        },
+      ]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
@@ -53,3 +55,7 @@ export function CustomShimmer({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clipped: { overflow: 'hidden' },
+});

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import { argb, withAlpha } from '@/core/theme/palette';
@@ -41,38 +41,32 @@ export function CustomSlider({
   return (
     <View
       testID={testID}
-      style={{
-        width: track,
-        height,
-        borderRadius: 20,
-        backgroundColor: argb(withAlpha(display.foregroundColor, 0x80)),
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.track,
+        { width: track, height, backgroundColor: argb(withAlpha(display.foregroundColor, 0x80)) },
+      ]}
     >
       <View
         testID={`${testID}-fill`}
-        style={{
-          position: 'absolute',
-          start: 0,
-          top: 0,
-          width: fill,
-          height,
-          borderRadius: 20,
-          backgroundColor: argb(display.foregroundColor),
-        }}
+        style={[
+          styles.trackFill,
+          { width: fill, height, backgroundColor: argb(display.foregroundColor) },
+        ]}
       />
       <View
         testID={`${testID}-knob`}
-        style={{
-          position: 'absolute',
-          top: 0,
-          start: knob,
-          ...knobSize,
-          margin: r(2),
-          borderRadius: 9999,
-          backgroundColor: argb(display.backgroundColor),
-        }}
+        style={[
+          styles.knob,
+          knobSize,
+          { start: knob, margin: r(2), backgroundColor: argb(display.backgroundColor) },
+        ]}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  track: { borderRadius: 20, justifyContent: 'center' },
+  trackFill: { position: 'absolute', start: 0, top: 0, borderRadius: 20 },
+  knob: { position: 'absolute', top: 0, borderRadius: 9999 },
+});

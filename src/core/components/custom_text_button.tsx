@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -66,14 +66,11 @@ export function CustomTextButton({
       onPress={onPress}
       disabled={!onPress}
       style={({ pressed }) => [
+        styles.centredRow,
         {
           backgroundColor: colors.background,
           borderRadius: radius,
           paddingHorizontal: w(8),
-          paddingVertical: 6,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
           opacity: pressed ? 0.85 : 1,
         },
         insetStyle(padding),
@@ -95,3 +92,12 @@ export function CustomTextButton({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  centredRow: {
+    paddingVertical: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -17,15 +17,7 @@ export function CustomWebView({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={styles.page}>
-      <View
-        style={{
-          height: 56 + insets.top,
-          paddingTop: insets.top,
-          paddingHorizontal: 4,
-          justifyContent: 'center',
-          backgroundColor: AppColors.white,
-        }}
-      >
+      <View style={[styles.appBar, { height: 56 + insets.top, paddingTop: insets.top }]}>
         <CustomBackButton centered={false} />
       </View>
       <PlatformWebView testID={`${testID}-view`} controller={controller} style={styles.fill} />
@@ -36,4 +28,5 @@ export function CustomWebView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
+  appBar: { paddingHorizontal: 4, justifyContent: 'center', backgroundColor: AppColors.white },
 });

@@ -30,14 +30,7 @@ export function DescriptionListView({
   return (
     <View testID={testID}>
       {DescriptionList.parseDescriptionV2(text).map((piece, i) => (
-        <View
-          key={i}
-          style={{
-            flexDirection: 'row',
-            paddingHorizontal: w(8),
-            paddingVertical: r(8),
-          }}
-        >
+        <View key={i} style={[styles.row, { paddingHorizontal: w(8), paddingVertical: r(8) }]}>
           {bullet ? (
             <>
               <AppText style={type.titleLarge}> • </AppText>
@@ -53,4 +46,5 @@ export function DescriptionListView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  row: { flexDirection: 'row' },
 });

@@ -42,7 +42,7 @@ export function EmptyDataWidget({
   const height = iconHeight === undefined ? undefined : h(iconHeight);
   const picture = icon ? (
     circledIcon ? (
-      <View style={{ padding: r(30), borderRadius: 9999, backgroundColor: AppColors.lightOrange }}>
+      <View style={[styles.iconCircle, { padding: r(30) }]}>
         <SvgIcon asset={icon} tint={iconColor} height={height} />
       </View>
     ) : (
@@ -54,7 +54,7 @@ export function EmptyDataWidget({
     <View testID={testID} style={styles.centred}>
       {picture}
       {title !== undefined ? (
-        <AppText style={[titleStyle, { marginTop: h(20), textAlign: 'center' }]}>{title}</AppText>
+        <AppText style={[titleStyle, styles.centredText, { marginTop: h(20) }]}>{title}</AppText>
       ) : null}
       <View style={{ width: sw(0.8), marginTop: h(7) }}>
         <AppText testID={`${testID}-message`} style={[type.bodyMedium, styles.greyCentredText]}>
@@ -66,7 +66,7 @@ export function EmptyDataWidget({
           testID={`${testID}-action`}
           accessibilityRole="button"
           onPress={onAction ?? (() => RouteActions.go(HOME_ROUTE))}
-          style={{ marginTop: h(10), paddingHorizontal: 8, paddingVertical: 6 }}
+          style={[styles.action, { marginTop: h(10) }]}
         >
           <AppText style={[titleStyle, styles.primaryUnderlined]}>
             {actionLabel ?? translate('explore')}
@@ -81,4 +81,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   greyCentredText: { color: AppColors.grey, textAlign: 'center' },
   primaryUnderlined: { color: AppColors.primary, textDecorationLine: 'underline' },
+  iconCircle: { borderRadius: 9999, backgroundColor: AppColors.lightOrange },
+  centredText: { textAlign: 'center' },
+  action: { paddingHorizontal: 8, paddingVertical: 6 },
 });

@@ -45,13 +45,14 @@ export class FixedPositionHeaderDelegate {
   build(shrinkOffset: number): ReactNode {
     return (
       <View
-        style={{
-          height: this.heightFor(shrinkOffset),
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          backgroundColor: this.backgroundColor,
-          ...paddingStyle(this.padding),
-        }}
+        style={[
+          styles.header,
+          {
+            height: this.heightFor(shrinkOffset),
+            backgroundColor: this.backgroundColor,
+            ...paddingStyle(this.padding),
+          },
+        ]}
       >
         <View style={styles.stretchedRow}>
           <View style={styles.fill}>{this.child}</View>
@@ -90,4 +91,5 @@ export function FixedDelegate({
 const styles = StyleSheet.create({
   stretchedRow: { flexDirection: 'row', alignSelf: 'stretch' },
   fill: { flex: 1 },
+  header: { alignItems: 'center', justifyContent: 'flex-start' },
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -8,17 +8,16 @@ import { CircleBounceLoader } from '@/core/components/circle_bounce_loader';
 export function FullScreenLoader() {
   const { sw, sh } = useScale();
   return (
-    <View
-      testID="full-screen-loader"
-      style={{
-        width: sw(1),
-        height: sh(1),
-        backgroundColor: argb(withAlpha(Palette.black, 0x4d)),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID="full-screen-loader" style={[styles.centred, { width: sw(1), height: sh(1) }]}>
       <CircleBounceLoader size={50} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: {
+    backgroundColor: argb(withAlpha(Palette.black, 0x4d)),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -24,15 +24,10 @@ export function GlossySearchBar({
     <TapWidget testID={testID} onTap={onTap} radius={0} accessibilityLabel="Search">
       <BackdropBlur sigma={5} radius={r(6)}>
         <View
-          style={{
-            height: h(36),
-            paddingHorizontal: w(14),
-            borderRadius: r(6),
-            backgroundColor: argb(withAlpha(Palette.white, 0x4d)),
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
+          style={[
+            styles.spreadRow,
+            { height: h(36), paddingHorizontal: w(14), borderRadius: r(6) },
+          ]}
         >
           <AppText style={[type.bodySmall, styles.whiteText]}>{translate('search')}</AppText>
           <SvgIcon asset={SEARCH_ICON} tint={AppColors.white} width={r(24)} height={r(24)} />
@@ -44,4 +39,10 @@ export function GlossySearchBar({
 
 const styles = StyleSheet.create({
   whiteText: { color: AppColors.white },
+  spreadRow: {
+    backgroundColor: argb(withAlpha(Palette.white, 0x4d)),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
 });

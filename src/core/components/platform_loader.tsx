@@ -15,10 +15,7 @@ export type PlatformLoaderProps = {
 export function PlatformLoader({ size = 50, centered = true, testID }: PlatformLoaderProps) {
   const { r } = useScale();
   const box = (
-    <View
-      testID={testID}
-      style={{ width: r(size), height: r(size), alignItems: 'center', justifyContent: 'center' }}
-    >
+    <View testID={testID} style={[styles.centred, { width: r(size), height: r(size) }]}>
       <CircleBounceLoader size={size} />
     </View>
   );
@@ -28,4 +25,5 @@ export function PlatformLoader({ size = 50, centered = true, testID }: PlatformL
 
 const styles = StyleSheet.create({
   centredBox: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

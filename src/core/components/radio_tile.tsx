@@ -47,24 +47,26 @@ export function RadioMark({
       aria-checked={checked}
       onPress={onPress}
       hitSlop={8}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: 2,
-        borderColor: checked ? AppColors.primary : AppColors.grey,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[
+        styles.centred,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderColor: checked ? AppColors.primary : AppColors.grey,
+        },
+      ]}
     >
       <Animated.View
-        style={{
-          width: size / 2,
-          height: size / 2,
-          borderRadius: size / 4,
-          backgroundColor: AppColors.primary,
-          transform: [{ scale: dot }],
-        }}
+        style={[
+          styles.primaryBox,
+          {
+            width: size / 2,
+            height: size / 2,
+            borderRadius: size / 4,
+            transform: [{ scale: dot }],
+          },
+        ]}
       />
     </Pressable>
   );
@@ -97,4 +99,6 @@ export function RadioTile<T>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  centred: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  primaryBox: { backgroundColor: AppColors.primary },
 });

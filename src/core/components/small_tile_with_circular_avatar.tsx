@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -26,7 +26,7 @@ export function SmallTileWithCircularAvatar({
   const style = withFontSize(type.bodySmall, sp(12));
   return (
     <TapWidget radius={r(10)} onTap={onTap} testID={testID}>
-      <View style={{ width: w(70), alignItems: 'center' }}>
+      <View style={[styles.centredItems, { width: w(70) }]}>
         <CircularImageAvatar
           imageUrl={imageUrl}
           size={r(60)}
@@ -39,7 +39,7 @@ export function SmallTileWithCircularAvatar({
         <AppText
           cut="ellipsis"
           numberOfLines={2}
-          style={[style, { lineHeight: (style.fontSize ?? 12) * 1.1, textAlign: 'center' }]}
+          style={[style, styles.centredText, { lineHeight: (style.fontSize ?? 12) * 1.1 }]}
         >
           {label}
         </AppText>
@@ -47,3 +47,8 @@ export function SmallTileWithCircularAvatar({
     </TapWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  centredItems: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+});

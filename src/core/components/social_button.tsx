@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors, Palette, argb } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -23,17 +23,19 @@ export function SocialButton({ icon, onPress, testID, accessibilityLabel }: Soci
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       android_ripple={{ color: argb(Palette.lightOrange), borderless: false }}
-      style={({ pressed }) => ({
-        backgroundColor: AppColors.white,
-        borderRadius: 9999,
-        padding: r(12),
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        opacity: pressed ? 0.85 : 1,
-      })}
+      style={({ pressed }) => [styles.centred, { padding: r(12), opacity: pressed ? 0.85 : 1 }]}
     >
       <SvgIcon asset={icon} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: {
+    backgroundColor: AppColors.white,
+    borderRadius: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

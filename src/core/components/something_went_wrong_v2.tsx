@@ -21,7 +21,7 @@ export function SomethingWentWrongV2({
   const type = useTypography();
   return (
     <View testID={testID} style={styles.centred}>
-      <View style={{ height: h(52), justifyContent: 'center' }}>
+      <View style={[styles.centredColumn, { height: h(52) }]}>
         <SvgIcon
           asset="assets/icons/cloud-outlined.svg"
           tint={FADED_BLACK}
@@ -33,7 +33,7 @@ export function SomethingWentWrongV2({
         </View>
       </View>
       <View style={{ height: h(10) }} />
-      <AppText style={[type.titleLarge, { color: FADED_BLACK, textAlign: 'center' }]}>
+      <AppText style={[type.titleLarge, styles.fadedBlackCentredText]}>
         {translate('Something went wrong.')}
       </AppText>
       <Pressable
@@ -59,4 +59,6 @@ const styles = StyleSheet.create({
   },
   retry: { paddingHorizontal: 8, paddingVertical: 8 },
   primaryText: { color: AppColors.primary },
+  centredColumn: { justifyContent: 'center' },
+  fadedBlackCentredText: { color: FADED_BLACK, textAlign: 'center' },
 });

@@ -11,9 +11,9 @@ export function TextDivider({ text }: { text: string }) {
   const type = useTypography();
   const line = <View style={styles.line} />;
   return (
-    <View style={{ paddingHorizontal: w(12), flexDirection: 'row', alignItems: 'center' }}>
+    <View style={[styles.row, { paddingHorizontal: w(12) }]}>
       {line}
-      <AppText style={[type.bodyMedium, { color: AppColors.white, paddingHorizontal: w(10) }]}>
+      <AppText style={[type.bodyMedium, styles.whiteText, { paddingHorizontal: w(10) }]}>
         {text}
       </AppText>
       {line}
@@ -23,4 +23,6 @@ export function TextDivider({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   line: { flex: 1, height: 1, backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  whiteText: { color: AppColors.white },
 });

@@ -1,4 +1,4 @@
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/palette';
 import { pulseKeyframes } from '@/core/components/loader_geometry';
@@ -14,30 +14,35 @@ export function ThreeBounceLoader({ size = 20, periodMs = 1400, testID }: ThreeB
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      style={{
-        width: size * 2,
-        height: size,
-        alignSelf: 'center',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
+      style={[styles.row, { width: size * 2, height: size }]}
     >
       {[0, 1, 2].map((i) => {
         const { input, output } = pulseKeyframes(0.2 * i);
         return (
           <Animated.View
             key={i}
-            style={{
-              width: d,
-              height: d,
-              borderRadius: d / 2,
-              backgroundColor: AppColors.primary,
-              transform: [{ scale: t.interpolate({ inputRange: input, outputRange: output }) }],
-            }}
+            style={[
+              styles.primaryBox,
+              {
+                width: d,
+                height: d,
+                borderRadius: d / 2,
+                transform: [{ scale: t.interpolate({ inputRange: input, outputRange: output }) }],
+              },
+            ]}
           />
         );
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  primaryBox: { backgroundColor: AppColors.primary },
+});

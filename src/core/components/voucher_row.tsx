@@ -50,13 +50,7 @@ function More({ count }: { count: number }) {
   return (
     <View
       testID="voucher-row-more"
-      style={{
-        height: h(24),
-        paddingHorizontal: w(8),
-        borderRadius: 9999,
-        backgroundColor: AppColors.primary,
-        justifyContent: 'center',
-      }}
+      style={[styles.primaryDot, { height: h(24), paddingHorizontal: w(8) }]}
     >
       <AppText style={[type.bodySmall, styles.whiteText]}>{`${count}+`}</AppText>
     </View>
@@ -116,4 +110,5 @@ const styles = StyleSheet.create({
     columnGap: 6,
     rowGap: 10,
   },
+  primaryDot: { borderRadius: 9999, backgroundColor: AppColors.primary, justifyContent: 'center' },
 });

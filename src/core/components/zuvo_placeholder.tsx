@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScale } from '@/core/theme/scale';
 import { SvgIcon } from '@/core/components/svg_icon';
@@ -9,8 +9,12 @@ export const PLACEHOLDER_ASSET = 'assets/icons/placeholder.svg';
 export function ZuvoPlaceholder({ inset = 10 }: { inset?: number }) {
   const { r } = useScale();
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch', padding: r(inset) }}>
+    <View style={[styles.fill, { padding: r(inset) }]}>
       <SvgIcon asset={PLACEHOLDER_ASSET} fit="contain" fillParent />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+});

@@ -37,16 +37,10 @@ export function ZuvoToastUI({ message, maxLines, type, onClose }: ZuvoToastUIPro
       testID={`toast-${type}`}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={{
-        backgroundColor: cardColor,
-        borderRadius: r(10),
-        padding: r(12),
-        borderWidth: 2,
-        borderColor: accent,
-        boxShadow: '0px 3px 70px 10px rgba(68, 68, 68, 0.3)',
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
+      style={[
+        styles.row,
+        { backgroundColor: cardColor, borderRadius: r(10), padding: r(12), borderColor: accent },
+      ]}
     >
       <SvgIcon
         asset={look.icon}
@@ -81,4 +75,10 @@ const styles = StyleSheet.create({
   gapW10: { width: 10 },
   fill: { flex: 1 },
   close: { padding: 6 },
+  row: {
+    borderWidth: 2,
+    boxShadow: '0px 3px 70px 10px rgba(68, 68, 68, 0.3)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

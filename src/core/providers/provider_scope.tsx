@@ -33,8 +33,10 @@ export class ProviderScope {
       this._read.add(own);
       return own as T;
     }
-    if (!this.published.includes(type)) throw new Error(`${type.name} is not published`);
-    const instance = serviceLocator.get(type);
+    // A lower feature's interface reads the published holder that answers it.
+    const holder = serviceLocator.answering(type);
+    if (!this.published.includes(holder)) throw new Error(`${type.name} is not published`);
+    const instance = serviceLocator.get(holder);
     this._read.add(instance);
     return instance;
   }

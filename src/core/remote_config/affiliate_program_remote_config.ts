@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The affiliate program's texts, contract templates, limits and industries (key
 // "affiliate_program").
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     industries: z.array(z.string()),
     shouldShowAgentOnRegistration: z.boolean(),
-    agentMinimumFollowersCount: z.number().int(),
-    subAgentMinimumFollowersCount: z.number().int(),
+    agentMinimumFollowersCount: z.number().check(z.int()),
+    subAgentMinimumFollowersCount: z.number().check(z.int()),
     agentContractHtml: z.string(),
     subAgentContractHtml: z.string(),
     // The share text of a program code; "[code]" stands for the code.
@@ -21,8 +21,8 @@ const schema = z
     extensionTimeframe: z.string(),
     affiliateContractUrl: z.string(),
     affiliateProgramMessage: z.string(),
-  })
-  .transform(
+  }),
+  z.transform(
     ({
       timeframe,
       salesTarget,
@@ -32,7 +32,8 @@ const schema = z
       affiliateProgramMessage,
       ...kept
     }) => kept,
-  );
+  ),
+);
 
 export type AffiliateProgramRemoteConfig = z.output<typeof schema>;
 

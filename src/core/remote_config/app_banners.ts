@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { bannerInfoSchema } from '@/core/remote_config/banner_info';
 

@@ -1,18 +1,18 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { optional } from '@/core/extensions/json_fields';
 import { isAllowedBaseUrl } from '@/core/remote_config/base_url';
 
-const restBase = z.string().refine(isAllowedBaseUrl, 'not an https base');
+const restBase = z.string().check(z.refine(isAllowedBaseUrl, 'not an https base'));
 
 // The app settings of remote configuration (key "appSettings").
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     // Seconds a REST call may take; 0, a negative value or one past the timer's limit would end
     // every call at once.
-    timeoutDuration: z.number().int().min(1).max(120),
+    timeoutDuration: z.number().check(z.int(), z.gte(1), z.lte(120)),
     // The most search-history entries shown; all when absent.
-    searchHistoryLimit: optional(z.number().int()),
+    searchHistoryLimit: optional(z.number().check(z.int())),
     showFaqs: z.boolean(),
     showSearchHistory: z.boolean(),
     showFacebookSignup: z.boolean(),
@@ -30,12 +30,13 @@ const schema = z
     whatsappContactSupport: z.string(),
     // Required, not kept.
     termsAndConditionsUrl: z.string(),
-  })
+  }),
   // The limit stays on the record when the document leaves it out, as none.
-  .transform(({ termsAndConditionsUrl, searchHistoryLimit, ...kept }) => ({
+  z.transform(({ termsAndConditionsUrl, searchHistoryLimit, ...kept }) => ({
     ...kept,
     searchHistoryLimit,
-  }));
+  })),
+);
 
 export type AppRemoteSettings = z.output<typeof schema>;
 

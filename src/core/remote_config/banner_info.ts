@@ -1,24 +1,25 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { parseActionType } from '@/core/services/action_type';
 
 // A banner with its image and what a tap does; the action is a route path or a web address.
-export const bannerInfoSchema = z
-  .object({
-    id: z.number().int(),
+export const bannerInfoSchema = z.pipe(
+  z.object({
+    id: z.number().check(z.int()),
     // Required to be an integer; not kept.
-    order: z.number().int(),
+    order: z.number().check(z.int()),
     imageUrl: z.string(),
-    action: z.string().nullish(),
-    actionUrl: z.string().nullish(),
+    action: z.nullish(z.string()),
+    actionUrl: z.nullish(z.string()),
     actionType: z.unknown(),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     id: json.id,
     imageUrl: json.imageUrl,
     actionType: parseActionType(json.actionType),
     action: json.action ?? json.actionUrl ?? undefined,
-  }));
+  })),
+);
 
 export type BannerInfo = z.output<typeof bannerInfoSchema>;
 

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
+import { refuse } from '@/core/extensions/json_fields';
 import { Palette } from '@/core/theme/palette';
 
 // The size of a tier's card in the tier grid.
@@ -36,38 +37,34 @@ export function parseColour(text: string): number | undefined {
   return (sign === '-' ? -magnitude : magnitude) >>> 0;
 }
 
-const colourText = z.string().transform((text, ctx) => {
-  const colour = parseColour(text);
-  if (colour === undefined) {
-    ctx.addIssue({ code: 'custom', message: `"${text}" is not a colour` });
-    return z.NEVER;
-  }
-  return colour;
-});
+const colourText = z.pipe(
+  z.string(),
+  z.transform((text, ctx) => parseColour(text) ?? refuse(ctx, `"${text}" is not a colour`)),
+);
 
 export const DEFAULT_TEXT_COLOUR = Palette.bronze;
 
 // A tier's look from remote configuration; colours are 0xAARRGGBB numbers.
-export const membershipDisplaySchema = z
-  .object({
+export const membershipDisplaySchema = z.pipe(
+  z.object({
     // The tier's collection id.
-    id: z.number().int(),
-    textColor: colourText.nullish(),
+    id: z.number().check(z.int()),
+    textColor: z.nullish(colourText),
     backgroundColor: colourText,
     foregroundColor: colourText,
     gradientStops: z.array(z.number()),
     gradientColors: z.array(colourText),
-    purchaseCardPosition: z.string().nullish(),
+    purchaseCardPosition: z.nullish(z.string()),
     name: z.string(),
     // A vector image.
     logoUrl: z.string(),
     // A raster image.
     imageUrl: z.string(),
     // Required, not kept.
-    order: z.number().int(),
+    order: z.number().check(z.int()),
     visaUrl: z.string(),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     id: json.id,
     textColor: json.textColor ?? DEFAULT_TEXT_COLOUR,
     backgroundColor: json.backgroundColor,
@@ -78,7 +75,8 @@ export const membershipDisplaySchema = z
     name: json.name,
     logoUrl: json.logoUrl,
     imageUrl: json.imageUrl,
-  }));
+  })),
+);
 
 export type MembershipDisplay = z.output<typeof membershipDisplaySchema>;
 

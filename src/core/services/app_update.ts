@@ -1,21 +1,22 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // The back end's word on builds: the newest, the oldest still allowed, and maintenance. Also the
 // "appVersion" object of the home feed.
-const schema = z
-  .object({
+const schema = z.pipe(
+  z.object({
     isMaintenance: z.boolean(),
     headingText: z.string(),
     updateText: z.string(),
     btnText: z.string(),
-    latestBuildNumber: z.number().int(),
-    minimumBuildNumber: z.number().int(),
-  })
-  .transform((json) => ({
+    latestBuildNumber: z.number().check(z.int()),
+    minimumBuildNumber: z.number().check(z.int()),
+  }),
+  z.transform((json) => ({
     ...json,
     // The installed build; set by the update check.
     currentBuildNumber: 1,
-  }));
+  })),
+);
 
 export type AppUpdate = z.output<typeof schema>;
 

@@ -13,7 +13,7 @@ export type BackdropBlurProps = {
 // The content drawn over a blurred copy of what lies behind it, the blur clipped to its bounds.
 export function BackdropBlur({ sigma, radius = 0, style, children }: BackdropBlurProps) {
   return (
-    <View style={[{ overflow: 'hidden', borderRadius: radius }, style]}>
+    <View style={[styles.clipped, { borderRadius: radius }, style]}>
       <BlurView
         intensity={Math.min(100, sigma * 5)}
         tint="default"
@@ -24,3 +24,7 @@ export function BackdropBlur({ sigma, radius = 0, style, children }: BackdropBlu
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clipped: { overflow: 'hidden' },
+});

@@ -85,16 +85,7 @@ function Box({
   return (
     <View
       testID={testID}
-      style={{
-        width: size,
-        height: size,
-        borderWidth: 1,
-        borderColor,
-        borderRadius: radius,
-        backgroundColor: AppColors.white,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={[styles.centred, { width: size, height: size, borderColor, borderRadius: radius }]}
     >
       {char !== '' ? (
         <Animated.View style={{ transform: [{ scale: grow }] }}>
@@ -103,12 +94,7 @@ function Box({
       ) : cursor ? (
         <Animated.View
           testID="otp-cursor"
-          style={{
-            width: 2,
-            height: size * 0.45,
-            backgroundColor: AppColors.primary,
-            opacity: blink,
-          }}
+          style={[styles.primaryBox, { height: size * 0.45, opacity: blink }]}
         />
       ) : null}
     </View>
@@ -175,7 +161,7 @@ export function CustomOtpTextField({
   const corner = radius ?? r(10);
   return (
     <View testID={testID}>
-      <View style={{ flexDirection: 'row', justifyContent: 'center', gap: w(12) }}>
+      <View style={[styles.row, { gap: w(12) }]}>
         {Array.from({ length }, (_, i) => (
           <Box
             key={i}
@@ -204,7 +190,7 @@ export function CustomOtpTextField({
       {error !== undefined ? (
         <AppText
           testID={`${testID}-error`}
-          style={[type.bodyMedium, { color: errorColor, textAlign: 'center', marginTop: 6 }]}
+          style={[type.bodyMedium, styles.centredText, { color: errorColor }]}
         >
           {error}
         </AppText>
@@ -216,4 +202,13 @@ export function CustomOtpTextField({
 const styles = StyleSheet.create({
   // Over the boxes, so a tap on them opens the keyboard; the boxes show the text.
   hidden: { opacity: 0, color: 'transparent', fontSize: 1, ...NO_FOCUS_RING },
+  centred: {
+    borderWidth: 1,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryBox: { width: 2, backgroundColor: AppColors.primary },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  centredText: { textAlign: 'center', marginTop: 6 },
 });

@@ -12,7 +12,7 @@ import { overlayHost } from '@/core/shared/overlay_host';
 import { showCustomDialog } from '@/core/shared/show_dialog';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/locale/translator';
 import { AppColors } from '@/core/theme/palette';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 
 // The frame of the contract pages: the app bar "Affiliate Contract" over the body. A body that
 // is not the contract itself (loader, error) sits in the middle.

@@ -10,7 +10,7 @@ import { MembershipsController } from '@/modules/memberships/services/membership
 import { EarningChartWidget } from '@/modules/affiliate/components/earning_chart_widget';
 import { TotalEarnings } from '@/modules/affiliate/components/total_earnings';
 import { TotalSales } from '@/modules/affiliate/components/total_sales';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import type { MembershipChartData } from '@/modules/affiliate/services/earning_records';
 
 type Node = { type: string; props: { d?: string }; children: (Node | string)[] | null };

@@ -16,7 +16,7 @@ import { fillIn, fillInParts } from '@/core/locale/fill_in';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateMeta } from '@/modules/affiliate/services/affiliate_meta';
 
 const LOWEST = 0.2;

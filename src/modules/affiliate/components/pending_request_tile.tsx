@@ -9,7 +9,7 @@ import { fillIn } from '@/core/locale/fill_in';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import { canOpenRequest, requestStatus } from '@/modules/affiliate/services/request_status';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
 

@@ -7,7 +7,7 @@ import { translate } from '@/core/locale/translator';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 
 // One program to join; a tap opens its application.
 export function ProgramTab({ userType }: { userType: AffiliateUserType }) {

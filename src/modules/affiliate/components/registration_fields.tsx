@@ -17,7 +17,7 @@ import { Validators } from '@/core/services/validators';
 import { useTypography } from '@/core/theme/typography';
 import { AgentPickerRow } from '@/modules/affiliate/components/agent_picker_row';
 import type { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 
 const CNIC_FORMAT = [new IdCardNumberFormatter(), new LengthLimitingTextInputFormatter(15)];
 const PHONE_FORMAT = [new LengthLimitingTextInputFormatter(13)];

@@ -6,7 +6,7 @@ import { SvgIcon } from '@/core/components/svg_icon';
 import { translate } from '@/core/locale/translator';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import type { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import type { AffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import {
   filteredAffiliateStatuses,
   statusFilterLabel,

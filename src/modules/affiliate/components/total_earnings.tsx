@@ -12,7 +12,7 @@ import {
 } from '@/modules/affiliate/components/total_sales';
 import { TrendLine } from '@/modules/affiliate/components/trend_line';
 import { ValueTooltip } from '@/modules/affiliate/components/value_tooltip';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 
 // The earnings of the period: for an agent split into own and sub-agents' sales, for a sub-agent
 // with their change against last month.

@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { TrendLine } from '@/modules/affiliate/components/trend_line';
 import { ValueTooltip } from '@/modules/affiliate/components/value_tooltip';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 
 export const summaryCardHeight = (userType: AffiliateUserType) =>
   userType === AffiliateUserType.agent ? 118 : 110;

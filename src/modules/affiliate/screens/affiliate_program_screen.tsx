@@ -9,7 +9,7 @@ import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AffiliateBackground } from '@/modules/affiliate/components/affiliate_background';
 import { ProgramTab } from '@/modules/affiliate/components/program_tab';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 
 // The choice of program for a user who has not applied yet.
 export function AffiliateProgramScreen() {

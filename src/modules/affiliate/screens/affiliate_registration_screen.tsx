@@ -20,7 +20,7 @@ import { useTypography } from '@/core/theme/typography';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { RegistrationFields } from '@/modules/affiliate/components/registration_fields';
 import { SocialMediaForm } from '@/modules/affiliate/components/social_media_form';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { AffiliateRegistrationScreenState } from '@/modules/affiliate/services/affiliate_registration_screen_state';
 

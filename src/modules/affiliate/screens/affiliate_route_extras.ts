@@ -1,5 +1,5 @@
 import { type RouteExtraParsers, Routes } from '@/core/services/route_table';
-import type { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import type { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { type Applicant, applicantOf } from '@/modules/affiliate/services/contract_links';
 import { type ContractTerms, contractTermsOf } from '@/modules/affiliate/services/contract_fill';
 import {

@@ -21,7 +21,7 @@ import { SummaryRow } from '@/modules/affiliate/components/summary_row';
 import { TotalEarnings } from '@/modules/affiliate/components/total_earnings';
 import { TotalSales } from '@/modules/affiliate/components/total_sales';
 import { WalletSection } from '@/modules/affiliate/components/wallet_section';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { EarningScreenState } from '@/modules/affiliate/services/earning_screen_state';
 import type { EarningHistory } from '@/modules/affiliate/services/earning_records';

@@ -12,7 +12,7 @@ import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { ActionButton } from '@/modules/affiliate/components/action_button';
 import { InfoTile } from '@/modules/affiliate/components/info_tile';
-import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
 
 // One application with the agent's two answers; pops with the decision once it is sent.

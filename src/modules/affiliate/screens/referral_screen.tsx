@@ -23,7 +23,7 @@ import { EarningHistoryTile } from '@/modules/affiliate/components/earning_histo
 import { SectionHeader } from '@/modules/affiliate/components/section_header';
 import { SubAgentSection } from '@/modules/affiliate/components/sub_agent_section';
 import { VoucherBox } from '@/modules/affiliate/components/voucher_box';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
 import { ReferralScreenState } from '@/modules/affiliate/services/referral_screen_state';

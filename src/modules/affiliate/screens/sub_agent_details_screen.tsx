@@ -18,7 +18,7 @@ import { SubAgentCountCard } from '@/modules/affiliate/components/sub_agent_coun
 import { SummaryRow } from '@/modules/affiliate/components/summary_row';
 import { TotalEarnings } from '@/modules/affiliate/components/total_earnings';
 import { TotalSales } from '@/modules/affiliate/components/total_sales';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { SubAgentDetailsScreenState } from '@/modules/affiliate/services/sub_agent_details_screen_state';
 

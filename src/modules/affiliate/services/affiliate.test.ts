@@ -9,7 +9,7 @@ import {
   affiliateStatusKey,
   AffiliateUserType,
   toAffiliateStatus,
-} from '@/modules/affiliate/services/affiliate_form_details';
+} from '@/modules/auth/services/affiliate_form_details';
 import { AFFILIATE_PATH } from '@/modules/affiliate/services/affiliate_networking';
 import { affiliateProgramDetailFromJson } from '@/modules/affiliate/services/affiliate_program_detail';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { textOr } from '@/core/extensions/json_fields';
 

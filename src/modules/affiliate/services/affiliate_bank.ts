@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, textOr } from '@/core/extensions/json_fields';
 import type { Method } from '@/modules/memberships/payment/services/method';

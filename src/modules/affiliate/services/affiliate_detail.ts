@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { intOr, lenientDate, optional, textOr } from '@/core/extensions/json_fields';
 import { affiliateBankSchema } from '@/modules/affiliate/services/affiliate_bank';
-import { toAffiliateUser } from '@/modules/affiliate/services/affiliate_form_details';
+import { toAffiliateUser } from '@/modules/auth/services/affiliate_form_details';
 import { earningHistorySchema } from '@/modules/affiliate/services/earning_records';
 
 const numberOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => value ?? fallback),
+  );
 
 const dash = textOr('-');
 
@@ -26,13 +26,13 @@ const userInfoSchema = z.object({
 export type UserInfo = z.output<typeof userInfoSchema>;
 
 // The bank keys are read from the wallet map itself, and only when it holds "bankCode".
-const walletSchema = z
-  .looseObject({
+const walletSchema = z.pipe(
+  z.looseObject({
     amount: numberOr(0),
     totalEarnings: numberOr(0),
     minWithdrawalAmount: z.number(),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     // The withdrawable balance.
     amount: json.amount,
     // Everything earned so far.
@@ -40,13 +40,14 @@ const walletSchema = z
     minWithdrawalAmount: json.minWithdrawalAmount,
     // Replaced once the user saves a bank account.
     bank: 'bankCode' in json ? affiliateBankSchema.parse(json) : undefined,
-  }));
+  })),
+);
 
 export type WalletDetails = z.output<typeof walletSchema>;
 
 // The approved affiliate's dashboard data. The holder keeps it up to date after its own calls.
-export const affiliateDetailSchema = z
-  .object({
+export const affiliateDetailSchema = z.pipe(
+  z.object({
     userInfo: optional(userInfoSchema),
     walletDetails: walletSchema,
     affiliateReferralCodeDetails: z.object({
@@ -65,8 +66,8 @@ export const affiliateDetailSchema = z
     totalCommissionSaleAmount: z.number(),
     commissionSalePercentageChange: z.number(),
     pendingWithdrawal: optional(z.object({ amount: optional(z.number()), createdAt: lenientDate })),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     userInfo: json.userInfo,
     walletDetails: json.walletDetails,
     // The referral code the user shares.
@@ -91,7 +92,8 @@ export const affiliateDetailSchema = z
     pendingWithdrawalAmount: json.pendingWithdrawal?.amount,
     // None means no withdrawal is pending.
     pendingWithdrawalCreatedAt: json.pendingWithdrawal?.createdAt,
-  }));
+  })),
+);
 
 export type AffiliateDetail = z.output<typeof affiliateDetailSchema>;
 

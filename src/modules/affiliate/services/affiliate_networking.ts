@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { ApiNetworkingLayer } from '@/core/networking/api_networking_layer';
 import type { ApiResponseGeneric, JsonMap } from '@/core/networking/api_response_generic';
@@ -10,7 +10,7 @@ import {
   type AffiliateBank,
   affiliateBankToJson,
 } from '@/modules/affiliate/services/affiliate_bank';
-import { affiliateFormDetailsFromJson } from '@/modules/affiliate/services/affiliate_form_details';
+import { affiliateFormDetailsFromJson } from '@/modules/auth/services/affiliate_form_details';
 import {
   affiliateProgramDetailFromJson,
   affiliateStateDetailsFromJson,

@@ -4,7 +4,7 @@ import { Pager } from '@/core/providers/pager';
 import { profileSession, type ProfileSession } from '@/modules/auth/services/profile_session';
 import type { Method } from '@/modules/memberships/payment/services/method';
 import type { AffiliateBank } from '@/modules/affiliate/services/affiliate_bank';
-import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateNetworking } from '@/modules/affiliate/services/affiliate_networking';
 import type {
   AffiliateProgramDetail,

@@ -1,6 +1,6 @@
 import { AppRouter } from '@/core/services/app_navigation';
 import type { AffiliateStateDetails } from '@/modules/affiliate/services/affiliate_program_detail';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateRegistrationScreenState } from '@/modules/affiliate/services/affiliate_registration_screen_state';
 
 type Step = 'lookup fails' | 'closed during lookup' | 'declined' | 'accepted';

@@ -15,7 +15,7 @@ import type { AppUser } from '@/modules/auth/services/app_user';
 import { AffiliateAgentsBottomSheet } from '@/modules/affiliate/components/affiliate_agents_bottom_sheet';
 import { IndustriesBottomSheet } from '@/modules/affiliate/components/industries_bottom_sheet';
 import type { AffiliateAgent } from '@/modules/affiliate/services/affiliate_agent';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import type { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import {
   meetsMinimumFollowers,

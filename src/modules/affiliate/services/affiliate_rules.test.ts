@@ -6,7 +6,7 @@ import {
   type AffiliateFormDetails,
   AffiliateStatus,
   AffiliateUserType,
-} from '@/modules/affiliate/services/affiliate_form_details';
+} from '@/modules/auth/services/affiliate_form_details';
 import { AgentsPager } from '@/modules/affiliate/services/agents_pager';
 import { IndustryChoice } from '@/modules/affiliate/services/industry_choice';
 import {

@@ -5,7 +5,7 @@ import { translate } from '@/core/locale/translator';
 import { LoadingFlag } from '@/core/providers/loading_flag';
 import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
-import type { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import type { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import type { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 
 // The status page's code field and loader, and the application with another program's code.

@@ -1,4 +1,4 @@
-import { AffiliateStatus as S } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateStatus as S } from '@/modules/auth/services/affiliate_form_details';
 import { PendingRequestsPager } from '@/modules/affiliate/services/pending_requests_pager';
 import {
   canOpenRequest,

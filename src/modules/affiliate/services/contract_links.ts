@@ -1,6 +1,6 @@
 import type { AffiliateDetail } from '@/modules/affiliate/services/affiliate_detail';
 import type { AffiliateStateDetails } from '@/modules/affiliate/services/affiliate_program_detail';
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 
 export type Applicant = { name: string; email: string; cnic: string; address: string };
 

@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { int, strictDate, textOr } from '@/core/extensions/json_fields';
+import { int, refuse, strictDate, textOr } from '@/core/extensions/json_fields';
 import { tryParseIsoDateTime } from '@/core/extensions/iso_date_time';
 
 const numberOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => value ?? fallback),
+  );
 
 // One commission earned on a membership sale.
 export const earningHistorySchema = z.object({
@@ -54,33 +54,31 @@ export function membershipChartDataFromJson(
 }
 
 // Tier ids as decimal keys, each with its map of dates to counts.
-export const graphMapSchema = z.record(z.string(), z.unknown()).transform((map, ctx) => {
-  const charts: MembershipChartData[] = [];
-  for (const [key, value] of Object.entries(map)) {
-    if (!/^-?\d+$/.test(key)) {
-      ctx.addIssue({ code: 'custom', message: `"${key}" is not a tier id` });
-      return z.NEVER;
+export const graphMapSchema = z.pipe(
+  z.record(z.string(), z.unknown()),
+  z.transform((map, ctx) => {
+    const charts: MembershipChartData[] = [];
+    for (const [key, value] of Object.entries(map)) {
+      if (!/^-?\d+$/.test(key)) return refuse(ctx, `"${key}" is not a tier id`);
+      charts.push(membershipChartDataFromJson(Number(key), value));
     }
-    charts.push(membershipChartDataFromJson(Number(key), value));
-  }
-  return charts;
-});
+    return charts;
+  }),
+);
 
 // The earnings of the chosen period.
 const schema = z.object({
   salesEarningGraphMap: graphMapSchema,
   affiliateEarningGraphMap: graphMapSchema,
   referralEarnings: z.array(earningHistorySchema),
-  totalSales: z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? 0),
-  totalEarnings: z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? 0),
+  totalSales: z.pipe(
+    z.nullish(z.number().check(z.int())),
+    z.transform((value) => value ?? 0),
+  ),
+  totalEarnings: z.pipe(
+    z.nullish(z.number().check(z.int())),
+    z.transform((value) => value ?? 0),
+  ),
   saleChangePercentage: numberOr(0),
   totalEarningsBySales: numberOr(0),
   totalEarningsByAffiliates: numberOr(0),

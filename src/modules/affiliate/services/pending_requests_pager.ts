@@ -3,7 +3,7 @@ import { Pager } from '@/core/providers/pager';
 import {
   AffiliateStatus,
   affiliateStatusKey,
-} from '@/modules/affiliate/services/affiliate_form_details';
+} from '@/modules/auth/services/affiliate_form_details';
 import { withDecision } from '@/modules/affiliate/services/request_status';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
 

@@ -1,4 +1,4 @@
-import { AffiliateUserType } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 
 // The program applied for, from the route's extra; none after a web reload dropped it.
 export function registrationUserType(extra: unknown): AffiliateUserType | undefined {

@@ -4,7 +4,7 @@ import { translate } from '@/core/locale/translator';
 import {
   AffiliateUserType,
   affiliateUserWireText,
-} from '@/modules/affiliate/services/affiliate_form_details';
+} from '@/modules/auth/services/affiliate_form_details';
 
 // One social account row as typed.
 export type SocialRowInput = { platform: string; handle: string; followers: string };

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '@/core/locale/translator';
-import { AffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import { AffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
 
 // The two kinds of applications the list can show, pending first.

@@ -3,7 +3,7 @@ import {
   type AffiliateFormDetails,
   AffiliateStatus,
   AffiliateUserType,
-} from '@/modules/affiliate/services/affiliate_form_details';
+} from '@/modules/auth/services/affiliate_form_details';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,20 +1,20 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, optional, textOr } from '@/core/extensions/json_fields';
-import { toAffiliateStatus } from '@/modules/affiliate/services/affiliate_form_details';
+import { toAffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import { earningHistorySchema, graphMapSchema } from '@/modules/affiliate/services/earning_records';
 
 const numberOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => value ?? fallback),
+  );
 
-const listOr = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((value) => value ?? []);
+const listOr = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((value: z.output<T>[] | null | undefined) => value ?? []),
+  );
 
 // One team member of an agent.
 const subAgentSchema = z.object({
@@ -32,7 +32,10 @@ export function subAgentFromJson(json: unknown): SubAgent {
 
 // The agent's team.
 const teamDetailsSchema = z.object({
-  headCount: int.nullish().transform((v) => v ?? 0),
+  headCount: z.pipe(
+    z.nullish(int),
+    z.transform((v) => v ?? 0),
+  ),
   programCode: textOr(''),
   teamMembers: listOr(subAgentSchema),
   pendingApplicationsCount: int,
@@ -49,7 +52,10 @@ const socialMediaSchema = z.object({ handle: z.string(), platform: z.string(), f
 
 export type SocialMedia = z.output<typeof socialMediaSchema>;
 
-const status = z.string().transform((text) => toAffiliateStatus(text));
+const status = z.pipe(
+  z.string(),
+  z.transform((text) => toAffiliateStatus(text)),
+);
 
 // An application to join the agent's program.
 const pendingRequestSchema = z.object({
@@ -70,8 +76,8 @@ export function pendingRequestFromJson(json: unknown): PendingRequest {
 }
 
 // One sub-agent as their agent sees them.
-const subAgentDetailsSchema = z
-  .object({
+const subAgentDetailsSchema = z.pipe(
+  z.object({
     subagentDetails: optional(z.object({ name: textOr('-'), email: textOr('-') })),
     earningsGraph: optional(graphMapSchema),
     referralEarnings: optional(z.array(earningHistorySchema)),
@@ -83,8 +89,8 @@ const subAgentDetailsSchema = z
     percentageChangeTotalSaleEarnings: numberOr(0),
     // The back end spells the key with a lower-case t.
     percentageChangetotalCommissionEarnings: numberOr(0),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     name: json.subagentDetails?.name ?? '-',
     email: json.subagentDetails?.email ?? '-',
     earningsGraph: json.earningsGraph ?? [],
@@ -96,7 +102,8 @@ const subAgentDetailsSchema = z
     totalCommissionEarnings: json.totalCommissionEarnings,
     percentageChangeTotalSaleEarnings: json.percentageChangeTotalSaleEarnings,
     percentageChangetotalCommissionEarnings: json.percentageChangetotalCommissionEarnings,
-  }));
+  })),
+);
 
 export type SubAgentDetails = z.output<typeof subAgentDetailsSchema>;
 

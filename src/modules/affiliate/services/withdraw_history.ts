@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, strictDate } from '@/core/extensions/json_fields';
 
@@ -13,10 +13,10 @@ const schema = z.object({
   // The visible part of the account number.
   withdrawalAccountNo: z.string(),
   // How the account number is shown masked.
-  withdrawalAccountMaskPattern: z
-    .array(int)
-    .nullish()
-    .transform((value) => value ?? []),
+  withdrawalAccountMaskPattern: z.pipe(
+    z.nullish(z.array(int)),
+    z.transform((value) => value ?? []),
+  ),
 });
 
 export type WithdrawHistory = z.output<typeof schema>;

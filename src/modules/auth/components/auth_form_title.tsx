@@ -10,7 +10,7 @@ export function AuthFormTitle({ title, text }: { title: string; text: string }) 
   const { h } = useScale();
   const type = useTypography();
   return (
-    <View style={{ alignItems: 'center', marginTop: h(24), gap: h(6) }}>
+    <View style={[styles.centredItems, { marginTop: h(24), gap: h(6) }]}>
       <AppText
         testID="auth-title"
         style={[withWeight(type.titleSmall, 600), styles.whiteCentredText]}
@@ -24,4 +24,5 @@ export function AuthFormTitle({ title, text }: { title: string; text: string }) 
 
 const styles = StyleSheet.create({
   whiteCentredText: { color: AppColors.white, textAlign: 'center' },
+  centredItems: { alignItems: 'center' },
 });

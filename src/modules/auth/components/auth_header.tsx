@@ -26,21 +26,10 @@ export function AuthHeader({
   return (
     <View testID="auth-header" style={{ height: h(AUTH_HEADER_HEIGHT) + top }}>
       <Image source={IMAGE_ASSETS.authGrid} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <View
-        style={{ position: 'absolute', top: top + h(30), start: 0, end: 0, alignItems: 'center' }}
-      >
+      <View style={[styles.iconRow, { top: top + h(30) }]}>
         <SvgIcon asset={icon} height={h(122)} testID="auth-header-icon" />
       </View>
-      <View
-        style={{
-          position: 'absolute',
-          top: top + h(8),
-          start: w(8),
-          end: w(12),
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
+      <View style={[styles.bar, { top: top + h(8), start: w(8), end: w(12) }]}>
         {showBack ? <CustomBackButton color={AppColors.white} centered={false} /> : null}
         <View style={styles.fill} />
         {corner}
@@ -51,4 +40,6 @@ export function AuthHeader({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  iconRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
 });

@@ -68,22 +68,22 @@ export function AuthScreenBackground({
           showsVerticalScrollIndicator={false}
         >
           <AuthHeader icon={headerIcon} showBack={showBack} corner={corner} />
-          <View style={{ flexGrow: 1, minHeight: sh(1) - h(175) }}>
+          <View style={[styles.grow, { minHeight: sh(1) - h(175) }]}>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>
               <SvgIcon
                 asset="assets/icons/coupons.svg"
                 width={w(90)}
-                style={{ position: 'absolute', start: 0, bottom: h(20) }}
+                style={[styles.coupons, { bottom: h(20) }]}
               />
               <SvgIcon
                 asset="assets/icons/coin-clatter.svg"
                 width={w(60)}
-                style={{ position: 'absolute', start: w(96), bottom: h(8) }}
+                style={[styles.coins, { start: w(96), bottom: h(8) }]}
               />
               <SvgIcon
                 asset="assets/icons/shopping-bags.svg"
                 width={w(90)}
-                style={{ position: 'absolute', end: 0, bottom: h(12) }}
+                style={[styles.bags, { bottom: h(12) }]}
               />
             </View>
             <View style={{ marginHorizontal: w(22), paddingBottom: h(40) }}>{children}</View>
@@ -102,4 +102,7 @@ export function AuthScreenBackground({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.navy },
   grow: { flexGrow: 1 },
+  coupons: { position: 'absolute', start: 0 },
+  coins: { position: 'absolute' },
+  bags: { position: 'absolute', end: 0 },
 });

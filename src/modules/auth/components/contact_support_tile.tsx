@@ -30,7 +30,7 @@ export function ContactSupportTile() {
         padding={{ paddingVertical: h(14), paddingHorizontal: w(14) }}
         alignment={{ alignItems: 'center' }}
       >
-        <View style={{ alignItems: 'center', gap: h(10) }}>
+        <View style={[styles.centredItems, { gap: h(10) }]}>
           <AppText style={[type.bodySmall, styles.whiteCentredText]}>
             {translate('having trouble')}
           </AppText>
@@ -65,4 +65,5 @@ const styles = StyleSheet.create({
   blur: { borderRadius: 10 },
   whiteCentredText: { color: AppColors.white, textAlign: 'center' },
   whiteUnderlined: { color: AppColors.white, textDecorationLine: 'underline' },
+  centredItems: { alignItems: 'center' },
 });

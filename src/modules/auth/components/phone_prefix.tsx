@@ -13,12 +13,9 @@ export function PhonePrefix() {
   const { w, h } = useScale();
   const type = useTypography();
   return (
-    <View
-      testID="phone-prefix"
-      style={{ flexDirection: 'row', alignItems: 'center', paddingStart: w(12), gap: w(8) }}
-    >
+    <View testID="phone-prefix" style={[styles.row, { paddingStart: w(12), gap: w(8) }]}>
       <SvgIcon asset={PK_FLAG_ICON} width={w(24)} height={h(16)} />
-      <View style={{ width: 1, height: h(20), backgroundColor: AppColors.divider }} />
+      <View style={[styles.dividerBox, { height: h(20) }]} />
       <AppText style={[type.bodySmall, styles.primaryText]}>+92</AppText>
     </View>
   );
@@ -26,4 +23,6 @@ export function PhonePrefix() {
 
 const styles = StyleSheet.create({
   primaryText: { color: AppColors.primary },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dividerBox: { width: 1, backgroundColor: AppColors.divider },
 });

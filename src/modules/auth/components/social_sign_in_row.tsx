@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SocialButton } from '@/core/components/social_button';
 import { useNotifier } from '@/core/providers/provider_scope';
@@ -15,7 +15,7 @@ export function SocialSignInRow({ onPick }: { onPick: (provider: SocialChoice) =
   const config = useNotifier(RemoteConfigProvider);
   const showFacebook = config.hasAppSettings && config.appSettings.showFacebookSignup;
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', gap: w(16) }}>
+    <View style={[styles.row, { gap: w(16) }]}>
       <SocialButton
         icon={GOOGLE_ICON}
         testID="google-sign-in"
@@ -33,3 +33,7 @@ export function SocialSignInRow({ onPick }: { onPick: (provider: SocialChoice) =
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});

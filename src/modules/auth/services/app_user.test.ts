@@ -6,7 +6,7 @@ import {
   affiliateFormDetailsFromJson,
   AffiliateStatus,
   AffiliateUserType,
-} from '@/modules/affiliate/services/affiliate_form_details';
+} from '@/modules/auth/services/affiliate_form_details';
 import {
   hasMembership,
   isContactNumberDiff,

@@ -1,17 +1,17 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { GetMembetshipViewById } from '@/core/remote_config/membership_views';
 import { boolOr, int, optional, textOr } from '@/core/extensions/json_fields';
 import { isJsonMap } from '@/core/networking/api_response_generic';
-import { affiliateFormDetailsFromJson } from '@/modules/affiliate/services/affiliate_form_details';
+import { affiliateFormDetailsFromJson } from '@/modules/auth/services/affiliate_form_details';
 import type { MembershipDisplay } from '@/core/remote_config/membership_display';
 import type { CardDetails } from '@/modules/auth/services/card_details';
 import { isValid, membershipDetailsFromJson } from '@/modules/auth/services/membership_details';
 
-const topics = z
-  .array(z.string())
-  .nullish()
-  .transform((value) => value ?? []);
+const topics = z.pipe(
+  z.nullish(z.array(z.string())),
+  z.transform((value) => value ?? []),
+);
 
 // The signed-in customer, as the profile reply gives it. Never stored on the device.
 export const appUserSchema = z.object({
@@ -23,12 +23,14 @@ export const appUserSchema = z.object({
   contactNo: optional(z.string()),
   isAffiliate: boolOr(false),
   isPhoneVerified: z.boolean(),
-  membershipDetails: optional(z.unknown()).transform((value) =>
-    value === undefined ? undefined : membershipDetailsFromJson(value),
+  membershipDetails: z.pipe(
+    optional(z.unknown()),
+    z.transform((value) => (value === undefined ? undefined : membershipDetailsFromJson(value))),
   ),
   // Replaced on the current user by the affiliate program.
-  affiliateFormDetails: optional(z.unknown()).transform((value) =>
-    value === undefined ? undefined : affiliateFormDetailsFromJson(value),
+  affiliateFormDetails: z.pipe(
+    optional(z.unknown()),
+    z.transform((value) => (value === undefined ? undefined : affiliateFormDetailsFromJson(value))),
   ),
   topicSubscriptionList: topics,
   topicUnsubscriptionList: topics,

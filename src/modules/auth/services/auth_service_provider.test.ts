@@ -8,7 +8,7 @@ import { MembershipsController } from '@/modules/memberships/services/membership
 import {
   affiliateFormDetailsFromJson,
   AffiliateStatus,
-} from '@/modules/affiliate/services/affiliate_form_details';
+} from '@/modules/auth/services/affiliate_form_details';
 import { AuthPaths } from '@/modules/auth/services/auth_networking';
 import { AuthToken } from '@/core/networking/auth_token';
 

@@ -7,8 +7,8 @@ import { FCMConfiguration } from '@/core/services/fcm_configuration';
 import { BOX_AUTH_TOKEN, HiveDBService } from '@/core/services/hive_db_service';
 import { Logger } from '@/core/services/logger';
 import { messagePresenter } from '@/core/shared/message_presenter';
-import type { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import type { AffiliateFormDetails } from '@/modules/auth/services/affiliate_form_details';
+import { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { AuthNetworking, type OtpSendOutcome } from '@/modules/auth/services/auth_networking';
 import type { AuthToken } from '@/core/networking/auth_token';
@@ -213,7 +213,7 @@ export class AuthServiceProvider extends ChangeNotifier implements NetworkSessio
     ]);
     this.clear();
     if (shouldNavigate) goToLoginAfterSignOut();
-    else void serviceLocator.get(HomeServiceProvider).getHomeData({ isNotify: true });
+    else void serviceLocator.get(HomeFeedLoader).getHomeData({ isNotify: true });
     return true;
   }
 

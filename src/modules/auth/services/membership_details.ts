@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { boolOr, int, isOne, optional, strictDate } from '@/core/extensions/json_fields';
 
 const optionalText = optional(z.string());
 
 // The customer's current membership, inside the profile.
-export const membershipDetailsSchema = z
-  .object({
+export const membershipDetailsSchema = z.pipe(
+  z.object({
     id: int,
     name: z.string(),
     isVISA: boolOr(false),
@@ -20,8 +20,8 @@ export const membershipDetailsSchema = z
     imageUrl: optionalText,
     description: optionalText,
     shortDescription: optionalText,
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     id: json.id,
     name: json.name,
     isVISA: json.isVISA,
@@ -29,7 +29,8 @@ export const membershipDetailsSchema = z
     validTill: json.validTill,
     isActive: json.isActive,
     isUpgradable: json.isUpgradable,
-  }));
+  })),
+);
 
 export type MembershipDetails = z.output<typeof membershipDetailsSchema>;
 

@@ -1,4 +1,4 @@
-import type { AffiliateFormDetails } from '@/modules/affiliate/services/affiliate_form_details';
+import type { AffiliateFormDetails } from '@/modules/auth/services/affiliate_form_details';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { serviceLocator } from '@/core/providers/service_locator';

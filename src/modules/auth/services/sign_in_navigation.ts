@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/providers/service_locator';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
-import { ProfileController } from '@/modules/profile/services/profile_controller';
 import type { AppUser } from '@/modules/auth/services/app_user';
+import { UserStatsLoader } from '@/modules/auth/services/user_stats_loader';
 import { AppRouter, locationOfRoute } from '@/core/services/app_navigation';
 import { namedLocation, parseId, parseRoutePath } from '@/core/services/route_table';
 import { RouteTracker } from '@/core/services/route_tracker';
@@ -50,8 +50,8 @@ export function followSignIn(
   switch (destination.kind) {
     case 'pop':
       // The screen below shows the signed-in state: refresh what it reads.
-      void serviceLocator.get(HomeServiceProvider).getHomeData();
-      void serviceLocator.get(ProfileController).getUserStats();
+      void serviceLocator.get(HomeFeedLoader).getHomeData();
+      void serviceLocator.get(UserStatsLoader).getUserStats();
       // A loading screen holds the way back, its own close included.
       loading.set(false);
       {

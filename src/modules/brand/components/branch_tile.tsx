@@ -46,9 +46,7 @@ export function BranchTile({ branch, groupValue, onChanged }: BranchTileProps) {
         <View style={styles.fill}>
           <AppText style={withWeight(type.bodyMedium, 500)}>{branch.name}</AppText>
           <View style={{ height: h(2) }} />
-          <AppText style={[type.bodySmall, { color: argb(Palette.grey) }]}>
-            {branch.address}
-          </AppText>
+          <AppText style={[type.bodySmall, styles.greyText]}>{branch.address}</AppText>
         </View>
         <CustomIconButton
           testID={`${testID}-directions`}
@@ -68,4 +66,5 @@ export function BranchTile({ branch, groupValue, onChanged }: BranchTileProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  greyText: { color: argb(Palette.grey) },
 });

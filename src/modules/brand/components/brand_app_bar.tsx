@@ -29,7 +29,7 @@ export function BrandAppBar({
   // The heart flips at once; one request per tap however fast it is tapped again.
   const toggle = useSubmit(() => controller.brandWishlistToggle());
   return (
-    <View testID="brand-app-bar" style={[styles.bar, { height: TOOLBAR_HEIGHT }]}>
+    <View testID="brand-app-bar" style={[styles.bar, styles.toolbar]}>
       <CustomBackButton
         testID="brand-back"
         color={progress > 0.5 ? AppColors.black : AppColors.white}
@@ -62,4 +62,5 @@ export function BrandAppBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 8 },
+  toolbar: { height: TOOLBAR_HEIGHT },
 });

@@ -11,8 +11,9 @@ import { LocationController } from '@/modules/location/services/location_control
 import { analyticsPlatform, analyticsRecords } from '@/platform/analytics';
 import { AppProviders, createAppProviderScope } from '@/app/app_providers';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import { brandViewParameters } from '@/modules/brand/services/brand_view_analytics';
-import { DealCard, dealCardCategories } from '@/modules/brand/components/deal_card';
+import { DealCard, dealCardCategories } from '@/modules/explore/components/deal_card';
 import { DescriptionList } from '@/core/components/description_list';
 import {
   FixedDelegateSettings,
@@ -99,6 +100,7 @@ describe('brand cards', () => {
     home.baseLocation = KARACHI;
     serviceLocator.registerLazySingleton(ExploreController, () => explore);
     serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+    registerFeatureAnswers();
     serviceLocator.registerLazySingleton(LocationController, () => new LocationController());
     serviceLocator.registerLazySingleton(AuthServiceProvider, () => new AuthServiceProvider());
     void analyticsPlatform.setCollectionEnabled(true);

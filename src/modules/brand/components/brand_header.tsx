@@ -10,7 +10,7 @@ import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provid
 import { BrandAppBar, TOOLBAR_HEIGHT } from '@/modules/brand/components/brand_app_bar';
 import { coverUrl } from '@/modules/brand/services/brand_entity';
 import { BrandController } from '@/modules/brand/services/brand_controller';
-import { PinnedMembershipStatusCard } from '@/modules/memberships/components/pinned_membership_status_card';
+import { PinnedMembershipStatusCard } from '@/modules/brand/components/pinned_membership_status_card';
 
 export const EXPANDED_HEIGHT = 190;
 export const COLLAPSED_WITH_MEMBERSHIP = 112;

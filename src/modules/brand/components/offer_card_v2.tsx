@@ -163,7 +163,7 @@ export function OfferCardV2({
         <View style={styles.fill} />
         <SvgIcon asset={DISCOUNT_ICON} tint={GREY} width={r(18)} />
         <View style={{ width: w(4) }} />
-        <AppText testID={`${testID}-left`} style={[type.bodySmall, { color: GREY }]}>
+        <AppText testID={`${testID}-left`} style={[type.bodySmall, styles.greyText]}>
           {fillIn(translate('vouchers left'), {
             available: deal.availableRedemptions,
             total: deal.totalRedemptionLimit,
@@ -235,4 +235,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   upperStrip: { marginBottom: 6 },
+  greyText: { color: GREY },
 });

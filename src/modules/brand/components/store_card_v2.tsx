@@ -13,10 +13,12 @@ import { useTypography, withFontSize, withWeight } from '@/core/theme/typography
 import { AppText } from '@/core/components/app_text';
 import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { CustomPill } from '@/core/components/custom_pill';
-import { BICYCLE_ICON, BRAND_ROUTE } from '@/modules/brand/components/deal_card';
 import { MediaCard } from '@/core/components/media_card';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { WishToggleButton } from '@/core/components/wish_toggle_button';
+
+export const BICYCLE_ICON = 'assets/icons/bicycle.svg';
+export const BRAND_ROUTE = 'brand';
 
 // What the card reads of a brand.
 export type StoreCardBrand = Pick<
@@ -92,7 +94,7 @@ export function StoreCardV2({
           backgroundColor={ThemeColor.shimmerBaseColor}
         />
         {brand.placeholderText ? (
-          <View style={{ position: 'absolute', top: h(10), start: 0 }}>
+          <View style={[styles.placeholder, { top: h(10) }]}>
             <CustomPill
               testID={`${testID}-pill`}
               text={brand.placeholderText}
@@ -133,15 +135,14 @@ export function StoreCardV2({
         testID={`${testID}-info`}
         // On the narrow card the category moves under the distance rather than being cut, and
         // every narrow card keeps room for two rows so that a swimlane's cards stay level.
-        style={{
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          alignItems: 'center',
-          alignContent: 'flex-start',
-          rowGap: h(4),
-          minHeight: compact ? r(16) * 2 + h(4) : undefined,
-          paddingHorizontal: side,
-        }}
+        style={[
+          styles.wrapRow,
+          {
+            rowGap: h(4),
+            minHeight: compact ? r(16) * 2 + h(4) : undefined,
+            paddingHorizontal: side,
+          },
+        ]}
       >
         {distanceText !== '' ? (
           <>
@@ -154,7 +155,7 @@ export function StoreCardV2({
           </>
         ) : null}
         {categories.map((name) => (
-          <View key={name} style={{ flexDirection: 'row', alignItems: 'center', marginEnd: w(12) }}>
+          <View key={name} style={[styles.row, { marginEnd: w(12) }]}>
             <SvgIcon asset={CategoryIcon.icon(name)} height={r(16)} />
             <View style={{ width: w(7) }} />
             <AppText style={type.bodySmall}>{name}</AppText>
@@ -169,7 +170,8 @@ export function StoreCardV2({
             cut="ellipsis"
             style={[
               withFontSize(type.bodySmall, sp(10)),
-              { color: AppColors.primary, paddingHorizontal: side },
+              styles.primaryText,
+              { paddingHorizontal: side },
             ]}
           >
             {tags.join(' • ')}
@@ -185,4 +187,13 @@ const styles = StyleSheet.create({
   overflowVisible: { overflow: 'visible' },
   cover: { borderTopStartRadius: 7, borderTopEndRadius: 7, overflow: 'hidden' },
   wish: { position: 'absolute', top: 0, end: 0 },
+  placeholder: { position: 'absolute', start: 0 },
+  wrapRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'flex-start',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  primaryText: { color: AppColors.primary },
 });

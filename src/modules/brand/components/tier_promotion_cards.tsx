@@ -80,7 +80,7 @@ export function JoinCard({
           },
         ]}
       >
-        <AppText style={[withWeight(type.bodyMedium, 500), { color: argb(Palette.white) }]}>
+        <AppText style={[withWeight(type.bodyMedium, 500), styles.whiteText]}>
           {translate(upgradable ? 'upgrade' : 'join now')}
         </AppText>
       </Pressable>
@@ -141,4 +141,5 @@ export function NonUpgradableCard({
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'flex-start', borderRadius: 7 },
+  whiteText: { color: argb(Palette.white) },
 });

@@ -66,13 +66,13 @@ export function BrandScreen({ id, fromQrScreen, branchId, qrSessionId }: BrandSc
   else if (!brand) content = <SomethingWentWrong />;
   else {
     content = (
-      <View style={{ paddingTop: top + 10, paddingBottom: 40 }}>
+      <View style={[styles.content, { paddingTop: top + 10 }]}>
         <BrandInfoCard
           entity={brand}
           branchId={branchId}
           branchName={controller.selectedBranch?.name ?? translate('select branch')}
         />
-        <View style={{ paddingHorizontal: w(20), paddingTop: 10 }}>
+        <View style={[styles.body, { paddingHorizontal: w(20) }]}>
           {firstGroup ? (
             <View style={styles.firstGroup}>
               <MembershipWidget
@@ -116,4 +116,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   centred: { flexGrow: 1, justifyContent: 'center' },
   firstGroup: { marginBottom: 10 },
+  content: { paddingBottom: 40 },
+  body: { paddingTop: 10 },
 });

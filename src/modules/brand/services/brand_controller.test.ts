@@ -1,6 +1,6 @@
 import { credentials } from '@fake_backend/fixtures/users';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
-import { WISHLIST_TOGGLE_PATH } from '@/modules/favourite/services/favourite_networking';
+import { WISHLIST_TOGGLE_PATH } from '@/modules/brand/services/wishlist_networking';
 import { BRAND_DETAILS_PATH } from '@/modules/brand/services/brand_networking';
 import { branches, distance } from '@/modules/brand/services/brand_entity';
 import { type EntityBranch, formatDistance } from '@/modules/brand/services/entity_branch';

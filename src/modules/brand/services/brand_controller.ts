@@ -4,8 +4,9 @@ import { Logger } from '@/core/services/logger';
 import type { LatLng } from '@/core/services/map_helper';
 import { type NetworkTimePlatform, networkTimePlatform } from '@/platform/network_time';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
+import { NearbyBrandsWishlist } from '@/modules/brand/services/nearby_brands_wishlist';
+import { ServedCity } from '@/modules/location/services/served_city';
 import { branches, type BrandEntity } from '@/modules/brand/services/brand_entity';
 import { BrandNetworking } from '@/modules/brand/services/brand_networking';
 import type { EntityBranch } from '@/modules/brand/services/entity_branch';
@@ -14,7 +15,7 @@ import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch'
 type Dependencies = {
   networking?: BrandNetworking;
   networkTime?: NetworkTimePlatform;
-  favourites?: () => FavouriteNetworking;
+  favourites?: () => WishlistNetworking;
 };
 
 // The brand page's state: the brand on screen, the branch the user redeems at, and the network
@@ -22,7 +23,7 @@ type Dependencies = {
 export class BrandController extends ChangeNotifier {
   private readonly _networking: BrandNetworking;
   private readonly _networkTime: NetworkTimePlatform;
-  private readonly _favourites: () => FavouriteNetworking;
+  private readonly _favourites: () => WishlistNetworking;
   // The brand the last load asked for; a reply for any other brand comes too late.
   private _requestedEntityId?: number;
   brandEntity?: BrandEntity;
@@ -34,7 +35,7 @@ export class BrandController extends ChangeNotifier {
     super();
     this._networking = networking ?? new BrandNetworking();
     this._networkTime = networkTime ?? networkTimePlatform;
-    this._favourites = favourites ?? (() => new FavouriteNetworking());
+    this._favourites = favourites ?? (() => new WishlistNetworking());
   }
 
   // The one nearest-branch search, shared with discovery.
@@ -48,7 +49,7 @@ export class BrandController extends ChangeNotifier {
   async getBrandData(entityId: number, { branchId }: { branchId?: number } = {}): Promise<void> {
     this._requestedEntityId = entityId;
     void this.checkUserState();
-    const home = serviceLocator.get(HomeServiceProvider);
+    const home = serviceLocator.get(ServedCity);
     await home.updateLocationData();
     const locationId = home.baseLocation?.id;
     if (locationId === undefined) return;
@@ -117,8 +118,8 @@ export class BrandController extends ChangeNotifier {
     brand.onMyWishlist = !before;
     this.notifyListeners();
     await this._favourites().entityWishlistToggle(brand.id, before);
-    serviceLocator
-      .get(HomeServiceProvider)
+    void serviceLocator
+      .get(NearbyBrandsWishlist)
       .nearbyBrandsWishlistToggle(brand.id, { makeRequest: false, onMyWishlist: !before });
   }
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { boolOr, int, isOne, optional } from '@/core/extensions/json_fields';
 import type { LatLng } from '@/core/services/map_helper';
@@ -14,8 +14,8 @@ const optionalText = optional(z.string());
 const optionalTexts = optional(z.array(z.string()));
 
 // A partner brand ("entity").
-export const brandEntitySchema = z
-  .object({
+export const brandEntitySchema = z.pipe(
+  z.object({
     id: int,
     name: z.string(),
     description: optionalText,
@@ -23,25 +23,26 @@ export const brandEntitySchema = z
     onMyWishlist: boolOr(false),
     logoUrl: optionalText,
     // Only an object "meta" carries a placeholder text.
-    meta: z
-      .unknown()
-      .optional()
-      .transform((meta) => {
+    meta: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((meta) => {
         if (typeof meta !== 'object' || meta === null || Array.isArray(meta)) return undefined;
         return optionalText.parse((meta as Record<string, unknown>).placeholderText);
       }),
+    ),
     tags: optionalTexts,
-    richContents: optional(
-      z.object({ cover: optional(z.array(z.object({ url: z.string() }))) }),
-    ).transform((rich) => rich?.cover?.map((c) => c.url)),
+    richContents: z.pipe(
+      optional(z.object({ cover: optional(z.array(z.object({ url: z.string() }))) })),
+      z.transform((rich) => rich?.cover?.map((c) => c.url)),
+    ),
     categoryName: optionalTexts,
     entityBranches: optional(z.array(entityBranchSchema)),
     entityDeals: optional(z.array(membershipDealSchema)),
     usePreGeneratedVouchers: boolOr(false),
     isQrEnabled: isOne,
     isPinEnabled: isOne,
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     id: json.id,
     name: json.name,
     description: json.description,
@@ -59,7 +60,8 @@ export const brandEntitySchema = z
     usePreGeneratedVouchers: json.usePreGeneratedVouchers,
     isQrEnabled: json.isQrEnabled,
     isPinEnabled: json.isPinEnabled,
-  }));
+  })),
+);
 
 export type BrandEntity = z.output<typeof brandEntitySchema>;
 

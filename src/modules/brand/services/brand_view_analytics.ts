@@ -1,6 +1,6 @@
 import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { ServedCity } from '@/modules/location/services/served_city';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { type AnalyticsEventName, AnalyticsLogger } from '@/core/services/analytics_logger';
@@ -14,11 +14,11 @@ export function coordinateText(value: number): string {
 export function brandViewParameters(
   brandId: number,
   {
-    home = serviceLocator.get(HomeServiceProvider),
+    home = serviceLocator.get(ServedCity),
     location = serviceLocator.get(LocationController),
     auth = serviceLocator.get(AuthServiceProvider),
   }: {
-    home?: Pick<HomeServiceProvider, 'baseLocation'>;
+    home?: Pick<ServedCity, 'baseLocation'>;
     location?: Pick<LocationController, 'currentLocation'>;
     auth?: { user?: AppUser };
   } = {},

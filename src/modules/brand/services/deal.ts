@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, intOr, lenientDate, optional, textOr } from '@/core/extensions/json_fields';
 import { entityBranchSchema } from '@/modules/brand/services/entity_branch';

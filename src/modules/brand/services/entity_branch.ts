@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, optional } from '@/core/extensions/json_fields';
 
@@ -14,10 +14,10 @@ export const entityBranchSchema = z.object({
   longitude: z.number(),
   // Metres from the request's location, as the server computes it.
   distance: optional(z.number()),
-  contactNo: z
-    .array(z.string())
-    .nullish()
-    .transform((value) => value ?? []),
+  contactNo: z.pipe(
+    z.nullish(z.array(z.string())),
+    z.transform((value) => value ?? []),
+  ),
 });
 
 export type EntityBranch = z.output<typeof entityBranchSchema>;

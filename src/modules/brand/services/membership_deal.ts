@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { intOr, textOr } from '@/core/extensions/json_fields';
 import { serviceLocator } from '@/core/providers/service_locator';
@@ -11,14 +11,14 @@ export const membershipDealSchema = z.object({
   id: intOr(0),
   // The tier's name.
   name: textOr(''),
-  deals: z
-    .array(dealSchema)
-    .nullish()
-    .transform((value) => value ?? []),
-  price: z
-    .number()
-    .nullish()
-    .transform((value) => value ?? 0.0),
+  deals: z.pipe(
+    z.nullish(z.array(dealSchema)),
+    z.transform((value) => value ?? []),
+  ),
+  price: z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => value ?? 0.0),
+  ),
 });
 
 export type MembershipDeal = z.output<typeof membershipDealSchema>;

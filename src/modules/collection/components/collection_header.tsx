@@ -33,12 +33,13 @@ export function CollectionBanner({
         width={sw(1)}
         height={h(COLLECTION_HEADER_HEIGHT)}
       />
-      <View style={[styles.bannerTitle, { paddingTop: h(40), paddingHorizontal: 20 }]}>
+      <View style={[styles.bannerTitle, styles.bannerPadding, { paddingTop: h(40) }]}>
         <AppText
           testID="collection-banner-title"
           style={[
             withWeight(withFontSize(type.titleLarge, sp(32)), 600),
-            { color: argb(color(group)), opacity, textAlign: 'center' },
+            styles.centredText,
+            { color: argb(color(group)), opacity },
           ]}
         >
           {group.name}
@@ -92,4 +93,6 @@ const styles = StyleSheet.create({
   },
   barBackground: { backgroundColor: AppColors.white },
   barTitle: { flex: 1, color: AppColors.black },
+  bannerPadding: { paddingHorizontal: 20 },
+  centredText: { textAlign: 'center' },
 });

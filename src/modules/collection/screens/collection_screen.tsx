@@ -69,7 +69,7 @@ export function CollectionScreen({ id }: ScreenProps) {
             ))}
           </View>
         ) : (
-          <View style={{ minHeight: h(400), justifyContent: 'center' }}>
+          <View style={[styles.centredColumn, { minHeight: h(400) }]}>
             <EmptyDataWidget
               testID="collection-coming-soon"
               icon={EMPTY_DATA_ICON}
@@ -85,7 +85,7 @@ export function CollectionScreen({ id }: ScreenProps) {
     );
   } else {
     content = (
-      <View style={{ minHeight: h(600), justifyContent: 'center' }}>
+      <View style={[styles.centredColumn, { minHeight: h(600) }]}>
         <SomethingWentWrong testID="collection-error" />
       </View>
     );
@@ -113,4 +113,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 20, gap: 15 },
   grow: { flexGrow: 1 },
+  centredColumn: { justifyContent: 'center' },
 });

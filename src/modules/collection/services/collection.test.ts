@@ -7,7 +7,7 @@ import {
 import { CollectionController } from '@/modules/collection/services/collection_controller';
 import { GROUP_DEAL_DETAILS_PATH } from '@/modules/collection/services/collection_networking';
 import { CollectionTitleOpacities } from '@/modules/collection/services/collection_opacity';
-import { WISHLIST_TOGGLE_PATH } from '@/modules/favourite/services/favourite_networking';
+import { WISHLIST_TOGGLE_PATH } from '@/modules/brand/services/wishlist_networking';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { serviceLocator } from '@/core/providers/service_locator';
-import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
 import type { GroupDeal } from '@/modules/home/services/group_deal';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { CollectionNetworking } from '@/modules/collection/services/collection_networking';
@@ -42,7 +42,7 @@ export class CollectionController extends ChangeNotifier {
   async dealGroupWishlistToggle(entityId: number): Promise<void> {
     const brand = this.groupDeal?.groupDealEntities.find((b) => b.id === entityId);
     if (!brand) return;
-    void new FavouriteNetworking().entityWishlistToggle(brand.id, brand.onMyWishlist);
+    void new WishlistNetworking().entityWishlistToggle(brand.id, brand.onMyWishlist);
     void serviceLocator.get(HomeServiceProvider).nearbyBrandsWishlistToggle(brand.id, {
       makeRequest: false,
       onMyWishlist: !brand.onMyWishlist,

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExploreController } from '@/modules/explore/services/explore_controller';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
-import type { ZuvoCategory } from '@/modules/home/services/zuvo_category';
+import { FeedCategories } from '@/modules/explore/services/feed_categories';
+import type { ZuvoCategory } from '@/modules/explore/services/zuvo_category';
 import { Capitalize } from '@/core/extensions/string_extensions';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { useOverlayEntry } from '@/core/shared/overlay_entry_context';
@@ -18,7 +18,7 @@ export function CategoriesBottomSheet() {
   const { h, r } = useScale();
   const entry = useOverlayEntry();
   const explore = useNotifier(ExploreController);
-  const home = useNotifier(HomeServiceProvider);
+  const home = useNotifier(FeedCategories);
   const [selectedCategory, setSelectedCategory] = useState<ZuvoCategory | undefined>(
     () => explore.filter.category,
   );

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExploreController } from '@/modules/explore/services/explore_controller';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { FeedCategories } from '@/modules/explore/services/feed_categories';
 import { useNotifier } from '@/core/providers/provider_scope';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { AnalyticsEvent, AnalyticsLogger } from '@/core/services/analytics_logger';
@@ -28,12 +28,10 @@ function Placeholders({ onExplore }: { onExplore: boolean }) {
   return (
     <View
       testID="categories-loading"
-      style={{
-        flexDirection: 'row',
-        gap: 10,
-        paddingStart: onExplore ? 0 : w(16),
-        paddingTop: onExplore ? 0 : h(12),
-      }}
+      style={[
+        styles.row,
+        { paddingStart: onExplore ? 0 : w(16), paddingTop: onExplore ? 0 : h(12) },
+      ]}
     >
       {Array.from({ length: 5 }, (_, i) => (
         <View key={i} style={styles.alignCenter}>
@@ -49,7 +47,7 @@ function Placeholders({ onExplore }: { onExplore: boolean }) {
 // The category strip of the home page and the explore screen.
 export function CategoriesListView({ onExplore }: { onExplore: boolean }) {
   const { w, h } = useScale();
-  const home = useNotifier(HomeServiceProvider);
+  const home = useNotifier(FeedCategories);
   const explore = useNotifier(ExploreController);
   if (home.isLoading) return <Placeholders onExplore={onExplore} />;
   const filtered = explore.filter.category?.id;
@@ -88,4 +86,5 @@ export function CategoriesListView({ onExplore }: { onExplore: boolean }) {
 
 const styles = StyleSheet.create({
   alignCenter: { alignItems: 'center' },
+  row: { flexDirection: 'row', gap: 10 },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMAGE_ASSETS } from '@/core/shared/image_assets';
 import { argb, Palette } from '@/core/theme/palette';
@@ -67,7 +67,7 @@ export function CategoryAvatar({
         <View
           testID={testID ? `${testID}-avatar` : undefined}
           accessibilityState={{ selected }}
-          style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}
+          style={[styles.clipped, { width: size, height: size, borderRadius: size / 2 }]}
         >
           {picture}
         </View>
@@ -75,3 +75,7 @@ export function CategoryAvatar({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  clipped: { overflow: 'hidden' },
+});

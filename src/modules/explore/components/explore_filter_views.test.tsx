@@ -10,6 +10,7 @@ import { analyticsPlatform, analyticsRecords } from '@/platform/analytics';
 import { type PermissionState, usePermissionsPlatform } from '@/platform/permissions';
 import { AppProviders, createAppProviderScope } from '@/app/app_providers';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { RootOverlayHost } from '@/core/shared/root_overlay_host';
 import { CategoriesListView } from '@/modules/explore/components/categories_list_view';
@@ -61,6 +62,7 @@ beforeEach(() => {
   location = new LocationController();
   serviceLocator.registerLazySingleton(ExploreController, () => explore);
   serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+  registerFeatureAnswers();
   serviceLocator.registerLazySingleton(LocationController, () => location);
   serviceLocator.registerLazySingleton(AuthServiceProvider, () => new AuthServiceProvider());
   Object.assign(device, { status: 'granted', answer: 'granted', prompts: 0 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 import {
@@ -60,7 +60,7 @@ export function FilterBar() {
       horizontal
       bounces
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingStart: w(14), alignItems: 'center' }}
+      contentContainerStyle={[styles.centredItems, { paddingStart: w(14) }]}
     >
       <View>
         <CustomFilterChip
@@ -74,15 +74,14 @@ export function FilterBar() {
           <View
             testID="filter-chip-sort-badge"
             pointerEvents="none"
-            style={{
-              position: 'absolute',
-              top: 0,
-              end: 0,
-              width: badge.smallSize,
-              height: badge.smallSize,
-              borderRadius: badge.smallSize / 2,
-              backgroundColor: AppColors.primary,
-            }}
+            style={[
+              styles.badge,
+              {
+                width: badge.smallSize,
+                height: badge.smallSize,
+                borderRadius: badge.smallSize / 2,
+              },
+            ]}
           />
         ) : null}
       </View>
@@ -126,3 +125,8 @@ export function FilterBar() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  centredItems: { alignItems: 'center' },
+  badge: { position: 'absolute', top: 0, end: 0, backgroundColor: AppColors.primary },
+});

@@ -8,7 +8,7 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
-import { DealCard } from '@/modules/brand/components/deal_card';
+import { DealCard } from '@/modules/explore/components/deal_card';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
 
 export const STRIP_HEIGHT = 101;
@@ -70,7 +70,7 @@ export function MapBrands() {
             key={brand.id}
             testID={`map-card-${brand.id}`}
             aria-selected={selected}
-            style={{ width, paddingHorizontal: w(16), justifyContent: 'center' }}
+            style={[styles.centredColumn, { width, paddingHorizontal: w(16) }]}
           >
             <DealCard
               brand={brand}
@@ -89,4 +89,5 @@ export function MapBrands() {
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: AppColors.grey, textAlign: 'center' },
+  centredColumn: { justifyContent: 'center' },
 });

@@ -12,7 +12,7 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { CATEGORY_PLACEHOLDER } from '@/modules/explore/components/category_avatar';
 import { ExploreController } from '@/modules/explore/services/explore_controller';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { FeedCategories } from '@/modules/explore/services/feed_categories';
 
 function Tile({
   name,
@@ -56,7 +56,7 @@ function Tile({
 export function MapCategories() {
   const { w, r } = useScale();
   const explore = useNotifier(ExploreController);
-  const home = useNotifier(HomeServiceProvider);
+  const home = useNotifier(FeedCategories);
   const selected = explore.filter.category?.id;
   const choose = (id: number | null) =>
     void explore.updateFilterCategory(id, {

@@ -15,10 +15,7 @@ export function MapTagChips({ onClearSearch }: { onClearSearch: () => void }) {
   const { mapSearchedQuery, selectedTag } = explore;
   if (explore.isLoading) {
     return (
-      <View
-        testID="map-chips-loading"
-        style={{ flexDirection: 'row', gap: 10, paddingStart: w(16) }}
-      >
+      <View testID="map-chips-loading" style={[styles.row, { paddingStart: w(16) }]}>
         {Array.from({ length: 10 }, (_, i) => (
           <CustomShimmer key={i} width={w(70)} height={h(32)} radius={20} />
         ))}
@@ -31,7 +28,7 @@ export function MapTagChips({ onClearSearch }: { onClearSearch: () => void }) {
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.grow}
-      contentContainerStyle={{ paddingHorizontal: w(16), gap: 10, alignItems: 'center' }}
+      contentContainerStyle={[styles.chips, { paddingHorizontal: w(16) }]}
     >
       {mapSearchedQuery !== '' ? (
         <CustomFilterChip
@@ -59,4 +56,6 @@ export function MapTagChips({ onClearSearch }: { onClearSearch: () => void }) {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 0 },
+  row: { flexDirection: 'row', gap: 10 },
+  chips: { gap: 10, alignItems: 'center' },
 });

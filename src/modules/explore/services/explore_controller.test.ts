@@ -1,5 +1,6 @@
 import { useNetworkingFixture } from '@/test_support/networking_fixture';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { makeUserLocation } from '@/modules/location/services/user_location';
@@ -24,6 +25,7 @@ describe('ExploreController against the fake back end', () => {
 
   beforeAll(() => {
     serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+    registerFeatureAnswers();
     serviceLocator.registerLazySingleton(LocationController, () => location);
   });
 

@@ -8,9 +8,10 @@ import { RouteTracker } from '@/core/services/route_tracker';
 import type { InfoWindow, MapMarker } from '@/platform/maps';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { findNearestBranch } from '@/modules/brand/services/find_nearest_branch';
-import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
-import { discoveryLocationIds } from '@/modules/home/services/discovery_location_ids';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
+import { discoveryLocationIds } from '@/modules/location/services/discovery_location_ids';
+import { NearbyBrandsWishlist } from '@/modules/brand/services/nearby_brands_wishlist';
+import { FeedCategories } from '@/modules/explore/services/feed_categories';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';
 import { ExploreFilter } from '@/modules/explore/services/explore_filter';
@@ -49,7 +50,7 @@ export type AddMarkerOptions = {
 
 export type ExploreDependencies = {
   networking?: ExploreNetworking;
-  favourites?: () => FavouriteNetworking;
+  favourites?: () => WishlistNetworking;
   // Whether a page of that name is open in the navigator.
   routeIsOpen?: (name: string) => boolean;
   openDirections?: (point: LatLng) => Promise<void>;
@@ -80,7 +81,7 @@ export class ExploreController extends ChangeNotifier {
   private _resets = 0;
   private readonly _runMarkers = new WeakSet<MapMarker>();
   private readonly _networking: ExploreNetworking;
-  private readonly _favourites: () => FavouriteNetworking;
+  private readonly _favourites: () => WishlistNetworking;
   private readonly _routeIsOpen: (name: string) => boolean;
   private readonly _openDirections: (point: LatLng) => Promise<void>;
 
@@ -89,7 +90,7 @@ export class ExploreController extends ChangeNotifier {
     const deps =
       dependencies instanceof ExploreNetworking ? { networking: dependencies } : dependencies;
     this._networking = deps.networking ?? new ExploreNetworking();
-    this._favourites = deps.favourites ?? (() => new FavouriteNetworking());
+    this._favourites = deps.favourites ?? (() => new WishlistNetworking());
     this._routeIsOpen = deps.routeIsOpen ?? ((name) => RouteTracker.instance.hasRouteNamed(name));
     this._openDirections = deps.openDirections ?? MapHelper.openGoogleMaps;
     this._list = new Pager({
@@ -135,8 +136,8 @@ export class ExploreController extends ChangeNotifier {
     return this.isLoading || this.isPaginating;
   }
 
-  private get _home(): HomeServiceProvider {
-    return serviceLocator.get(HomeServiceProvider);
+  private get _feed(): FeedCategories {
+    return serviceLocator.get(FeedCategories);
   }
 
   private _prepareFilter(isRadius: boolean, locationIds: number[]): void {
@@ -209,7 +210,7 @@ export class ExploreController extends ChangeNotifier {
     } else if (toggle && categoryId === current?.id) {
       this.filter.category = undefined;
     } else {
-      this.filter.category = this._home.categories.find((c) => c.id === categoryId);
+      this.filter.category = this._feed.categories.find((c) => c.id === categoryId);
     }
     if (!triggerAPI) return Promise.resolve();
     if (isRadius) {
@@ -261,7 +262,7 @@ export class ExploreController extends ChangeNotifier {
     const before = tapped.onMyWishlist;
     void this._favourites().entityWishlistToggle(entityId, before);
     for (const brand of copies) brand.onMyWishlist = !before;
-    void this._home.nearbyBrandsWishlistToggle(entityId, {
+    void serviceLocator.get(NearbyBrandsWishlist).nearbyBrandsWishlistToggle(entityId, {
       makeRequest: false,
       onMyWishlist: !before,
     });

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/networking/api_response_generic';
-import type { ZuvoCategory } from '@/modules/home/services/zuvo_category';
+import type { ZuvoCategory } from '@/modules/explore/services/zuvo_category';
 import type { LatLng } from '@/core/services/map_helper';
 import {
   type SortingCriteria,

@@ -1,12 +1,11 @@
 import { useNetworkingFixture } from '@/test_support/networking_fixture';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import type { LatLng } from '@/core/services/map_helper';
 import { makeBrandEntity } from '@/modules/brand/services/brand_entity';
-import {
-  FavouriteNetworking,
-  WISHLIST_TOGGLE_PATH,
-} from '@/modules/favourite/services/favourite_networking';
-import type { BaseLocation } from '@/modules/home/services/base_location';
+import { WISHLIST_TOGGLE_PATH } from '@/modules/brand/services/wishlist_networking';
+import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import type { BaseLocation } from '@/modules/location/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinates, makeUserLocation } from '@/modules/location/services/user_location';
@@ -104,6 +103,7 @@ describe('the explore map against the fake back end', () => {
 
   beforeAll(() => {
     serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+    registerFeatureAnswers();
     serviceLocator.registerLazySingleton(LocationController, () => location);
   });
 

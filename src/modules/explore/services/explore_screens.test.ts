@@ -1,7 +1,8 @@
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import type { CameraPosition, MapController } from '@/platform/maps';
 import { type PermissionState, usePermissionsPlatform } from '@/platform/permissions';
-import { type BaseLocation, position } from '@/modules/home/services/base_location';
+import { type BaseLocation, position } from '@/modules/location/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinates, makeUserLocation } from '@/modules/location/services/user_location';
@@ -48,6 +49,7 @@ beforeEach(() => {
   location.locationAccess = true;
   location.currentLocation = CLIFTON;
   serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+  registerFeatureAnswers();
   serviceLocator.registerLazySingleton(LocationController, () => location);
 });
 

@@ -5,8 +5,8 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
 import type { LatLng } from '@/core/services/map_helper';
 import type { CameraPosition, MapController } from '@/platform/maps';
-import { position } from '@/modules/home/services/base_location';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { position } from '@/modules/location/services/base_location';
+import { ServedCity } from '@/modules/location/services/served_city';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';
 import type { ExploreController } from '@/modules/explore/services/explore_controller';
@@ -48,7 +48,7 @@ export class MapScreenState extends ScreenStateNotifier {
       this._deliver = resolve;
     });
     const device = this._location.currentLocation;
-    const city = serviceLocator.get(HomeServiceProvider).baseLocation;
+    const city = serviceLocator.get(ServedCity).baseLocation;
     this.target.value =
       this._location.locationAccess && device ? coordinatesOf(device) : city && position(city);
     this.watch(this.target, this.showPill);
@@ -88,7 +88,7 @@ export class MapScreenState extends ScreenStateNotifier {
       return;
     }
     if (this.target.value) return;
-    const home = serviceLocator.get(HomeServiceProvider);
+    const home = serviceLocator.get(ServedCity);
     await home.updateLocationData();
     const city = home.baseLocation;
     if (!this._gone) this.target.value = city && position(city);

@@ -1,10 +1,10 @@
 import { brandJson, DISCOVERY_BRANDS } from '@fake_backend/fixtures/discovery_brands';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import { FavouriteController } from '@/modules/favourite/services/favourite_controller';
+import { WISHLIST_TOGGLE_PATH } from '@/modules/brand/services/wishlist_networking';
 import {
   FavouriteNetworking,
   WISHLIST_PAGE_PATH,
-  WISHLIST_TOGGLE_PATH,
 } from '@/modules/favourite/services/favourite_networking';
 
 describe('the wishlist', () => {

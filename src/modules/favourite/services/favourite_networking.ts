@@ -4,17 +4,19 @@ import { RequestType } from '@/core/networking/request_type';
 import { Logger } from '@/core/services/logger';
 import { type BrandEntity, brandEntityFromJson } from '@/modules/brand/services/brand_entity';
 import type { MapCoordinates } from '@/modules/location/services/user_location';
+import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
 
-export const WISHLIST_TOGGLE_PATH = '/api/v1/user/entity/wishlist/toggle';
 export const WISHLIST_PAGE_PATH = '/api/v1/entity';
 
 // One page of the wishlist: how many brands match in all, this page's brands, and how many the
 // reply listed before a malformed one was skipped (an empty page ends the list).
 export type WishlistPage = { total: number; brands: BrandEntity[]; listed: number };
 
-// The favourites calls.
-export class FavouriteNetworking {
-  constructor(private readonly layer: ApiNetworkingLayer = new ApiNetworkingLayer()) {}
+// The favourites calls: the wishlist's pages, and the heart toggle every brand list shares.
+export class FavouriteNetworking extends WishlistNetworking {
+  constructor(layer: ApiNetworkingLayer = new ApiNetworkingLayer()) {
+    super(layer);
+  }
 
   // `page` is the page index. None when the call failed; a brand that does not parse is
   // skipped, as in every other list.
@@ -48,15 +50,5 @@ export class FavouriteNetworking {
       brands,
       listed: Array.isArray(entities) ? entities.length : 0,
     };
-  }
-
-  // `onMyWishlist` is the state before the change: status 0 removes, 1 adds.
-  async entityWishlistToggle(entityId: number, onMyWishlist: boolean): Promise<boolean> {
-    const response = await this.layer.makeRequest(RequestType.POST, WISHLIST_TOGGLE_PATH, {
-      body: { entityId, status: onMyWishlist ? 0 : 1 },
-      hasToken: true,
-    });
-    response.showMessage();
-    return response.isSuccess;
   }
 }

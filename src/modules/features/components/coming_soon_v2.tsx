@@ -30,7 +30,7 @@ export function ComingSoonV2({ type, title, message, icon }: ComingSoonV2Props) 
         testID={`coming-soon-background-${type}`}
       />
       <View style={styles.sheet} />
-      <View style={{ marginTop: 320, paddingHorizontal: w(20), paddingBottom: BAR_HEIGHT + 24 }}>
+      <View style={[styles.body, { paddingHorizontal: w(20) }]}>
         <WaitlistBlock
           type={type}
           title={title}
@@ -61,4 +61,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -4 },
     elevation: 4,
   },
+  body: { marginTop: 320, paddingBottom: BAR_HEIGHT + 24 },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { AppText } from '@/core/components/app_text';
 import { EmptyDataWidget } from '@/core/components/empty_data_widget';
 import { AppColors } from '@/core/theme/palette';
@@ -30,11 +32,8 @@ export function WaitlistBlock({ type, title, message, icon, prompt, centred }: W
       <AppText
         style={[
           withWeight(text.bodyMedium, 600),
-          {
-            color: AppColors.primary,
-            marginVertical: 12,
-            ...(centred ? { textAlign: 'center' as const } : {}),
-          },
+          styles.primaryText,
+          centred && styles.centredText,
         ]}
       >
         {prompt}
@@ -43,3 +42,8 @@ export function WaitlistBlock({ type, title, message, icon, prompt, centred }: W
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  centredText: { textAlign: 'center' },
+  primaryText: { color: AppColors.primary, marginVertical: 12 },
+});

@@ -11,7 +11,7 @@ import { AnalyticsLogger } from '@/core/services/analytics_logger';
 import { AppColors, ThemeColor } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { BannerDwell, type PageChangeReason } from '@/modules/home/services/banner_dwell';
-import { performBannerAction } from '@/modules/home/services/banner_info';
+import { performBannerAction } from '@/modules/navigator/services/banner_action';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 
 const AUTOPLAY_MS = 4000;
@@ -31,9 +31,7 @@ function PageMarks({ count, current }: { count: number; current: number }) {
           style={[
             styles.mark,
             { height: h(8) },
-            i === current
-              ? { width: w(28), backgroundColor: AppColors.primary }
-              : [styles.other, { width: w(8) }],
+            i === current ? [styles.primaryBox, { width: w(28) }] : [styles.other, { width: w(8) }],
           ]}
         />
       ))}
@@ -139,4 +137,5 @@ const styles = StyleSheet.create({
   },
   mark: { borderRadius: 9999 },
   other: { backgroundColor: AppColors.lightFill },
+  primaryBox: { backgroundColor: AppColors.primary },
 });

@@ -22,7 +22,7 @@ export function FeaturedBrands({ onImpression }: { onImpression: (brandId: numbe
         <CustomShimmer radius={6} width={w(180)} height={h(35)} />
         <View style={styles.row}>
           {[0, 1, 2, 3].map((i) => (
-            <View key={i} style={{ alignItems: 'center', gap: h(8) }}>
+            <View key={i} style={[styles.centredItems, { gap: h(8) }]}>
               <CustomShimmer radius={9999} width={r(64)} height={r(64)} />
               <CustomShimmer radius={4} width={w(60)} height={h(12)} />
             </View>
@@ -62,4 +62,5 @@ export function FeaturedBrands({ onImpression }: { onImpression: (brandId: numbe
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  centredItems: { alignItems: 'center' },
 });

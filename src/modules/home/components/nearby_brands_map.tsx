@@ -39,7 +39,7 @@ export function NearbyBrandsMap() {
   const camera = state.position;
 
   return (
-    <View testID="nearby-map" style={[styles.card, { aspectRatio: RATIO }]}>
+    <View testID="nearby-map" style={[styles.card, styles.picture]}>
       <View style={styles.area}>
         {loading || !camera ? (
           <CustomShimmer testID="nearby-map-loading" radius={10} height="100%" />
@@ -107,4 +107,5 @@ const styles = StyleSheet.create({
   },
   stripText: { flex: 1 },
   whiteText: { color: AppColors.white },
+  picture: { aspectRatio: RATIO },
 });

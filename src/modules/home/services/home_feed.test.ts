@@ -7,7 +7,7 @@ import {
 } from '@/modules/navigator/services/navigator_provider';
 import { homeFeed } from '@fake_backend/fixtures/home_feeds';
 import { bannerInfoFromJson } from '@/core/remote_config/banner_info';
-import { performBannerAction } from '@/modules/home/services/banner_info';
+import { performBannerAction } from '@/modules/navigator/services/banner_action';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import { color, groupDealFromJson } from '@/modules/home/services/group_deal';
 

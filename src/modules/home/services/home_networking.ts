@@ -8,9 +8,9 @@ import { translate } from '@/core/locale/translator';
 import { messagePresenter } from '@/core/shared/message_presenter';
 import { type BrandEntity, brandEntityFromJson } from '@/modules/brand/services/brand_entity';
 import { type BannerInfo, bannerInfoFromJson } from '@/core/remote_config/banner_info';
-import { type BaseLocation, baseLocationFromJson } from '@/modules/home/services/base_location';
+import { type BaseLocation, baseLocationFromJson } from '@/modules/location/services/base_location';
 import { type GroupDeal, groupDealFromJson } from '@/modules/home/services/group_deal';
-import { type ZuvoCategory, zuvoCategoryFromJson } from '@/modules/home/services/zuvo_category';
+import { type ZuvoCategory, zuvoCategoryFromJson } from '@/modules/explore/services/zuvo_category';
 
 export const LOCATIONS_PATH = '/api/v1/location';
 export const HOME_PATH = '/api/v1/home';

@@ -4,13 +4,17 @@ import { FCMConfiguration } from '@/core/services/fcm_configuration';
 import { Logger } from '@/core/services/logger';
 import { SPServices } from '@/core/services/sp_services';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
-import { FavouriteNetworking } from '@/modules/favourite/services/favourite_networking';
+import { WishlistNetworking } from '@/modules/brand/services/wishlist_networking';
 import { LocationController } from '@/modules/location/services/location_controller';
+import type { ServedCity } from '@/modules/location/services/served_city';
+import type { NearbyBrandsWishlist } from '@/modules/brand/services/nearby_brands_wishlist';
+import type { FeedCategories } from '@/modules/explore/services/feed_categories';
+import type { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import type { BannerInfo } from '@/core/remote_config/banner_info';
-import type { BaseLocation } from '@/modules/home/services/base_location';
+import type { BaseLocation } from '@/modules/location/services/base_location';
 import type { GroupDeal } from '@/modules/home/services/group_deal';
 import { type HomeFeed, HomeNetworking } from '@/modules/home/services/home_networking';
-import type { ZuvoCategory } from '@/modules/home/services/zuvo_category';
+import type { ZuvoCategory } from '@/modules/explore/services/zuvo_category';
 
 // The served city whose name matches the locality, letter case aside.
 export function matchServedCity(
@@ -21,8 +25,12 @@ export function matchServedCity(
   return cities.find((c) => c.city.toLowerCase() === wanted);
 }
 
-// The home feed of the served city, and the served city itself.
-export class HomeServiceProvider extends ChangeNotifier {
+// The home feed of the served city, and the served city itself. The features below the home
+// feed reach it by the interfaces they declare.
+export class HomeServiceProvider
+  extends ChangeNotifier
+  implements ServedCity, HomeFeedLoader, FeedCategories, NearbyBrandsWishlist
+{
   isLoading = false;
   banners: BannerInfo[] = [];
   categories: ZuvoCategory[] = [];
@@ -165,7 +173,7 @@ export class HomeServiceProvider extends ChangeNotifier {
     const brand = this.nearbyBrands.find((b) => b.id === entityId);
     if (!brand) return;
     if (makeRequest) {
-      void new FavouriteNetworking().entityWishlistToggle(brand.id, brand.onMyWishlist);
+      void new WishlistNetworking().entityWishlistToggle(brand.id, brand.onMyWishlist);
     }
     brand.onMyWishlist = onMyWishlist ?? !brand.onMyWishlist;
     this.notifyListeners();

@@ -20,7 +20,7 @@ import {
   markerAssetFor,
   PIN_MARKER,
 } from '@/modules/explore/services/marker_services';
-import { position as cityPosition } from '@/modules/home/services/base_location';
+import { position as cityPosition } from '@/modules/location/services/base_location';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { coordinatesOf } from '@/modules/location/services/user_location';

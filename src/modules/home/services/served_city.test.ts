@@ -1,6 +1,6 @@
 import { SELECTED_CITY_KEY } from '@/core/services/sp_services';
 import { coordinates, makeUserLocation } from '@/modules/location/services/user_location';
-import { baseLocationFromJson } from '@/modules/home/services/base_location';
+import { baseLocationFromJson } from '@/modules/location/services/base_location';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 
 describe('the served city', () => {

@@ -35,38 +35,9 @@ export function UpdateLocationBottomSheet() {
   const body = location.isLoading ? (
     <PlatformLoader size={50} centered={false} />
   ) : location.locationAccess ? (
-    <View
-      testID="current-location-tile"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        padding: r(12),
-        borderRadius: 10,
-        borderWidth: 1,
-        borderColor: AppColors.primary,
-        backgroundColor: AppColors.lightOrange,
-        gap: w(10),
-      }}
-    >
-      <View
-        style={{
-          width: r(18),
-          height: r(18),
-          borderRadius: 9999,
-          borderWidth: 2,
-          borderColor: AppColors.primary,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <View
-          style={{
-            width: r(8),
-            height: r(8),
-            borderRadius: 9999,
-            backgroundColor: AppColors.primary,
-          }}
-        />
+    <View testID="current-location-tile" style={[styles.row, { padding: r(12), gap: w(10) }]}>
+      <View style={[styles.centred, { width: r(18), height: r(18) }]}>
+        <View style={[styles.primaryDot, { width: r(8), height: r(8) }]} />
       </View>
       <View style={styles.fill}>
         <AppText numberOfLines={1} style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
@@ -104,4 +75,20 @@ export function UpdateLocationBottomSheet() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   primaryText: { color: AppColors.primary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    backgroundColor: AppColors.lightOrange,
+  },
+  centred: {
+    borderRadius: 9999,
+    borderWidth: 2,
+    borderColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryDot: { borderRadius: 9999, backgroundColor: AppColors.primary },
 });

@@ -1,10 +1,10 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { CustomNetworkImage } from '@/core/components/custom_network_image';
 import { TapWidget } from '@/core/components/tap_widget';
 import type { BannerInfo } from '@/core/remote_config/banner_info';
 import { useScale } from '@/core/theme/scale';
-import { performBannerAction } from '@/modules/home/services/banner_info';
+import { performBannerAction } from '@/modules/navigator/services/banner_action';
 
 export type BannerPadding = Pick<
   ViewStyle,
@@ -46,7 +46,7 @@ export function AppBannerWidget({
         imageUrl={banner.imageUrl}
         fit="cover"
         radius={10}
-        style={{ width: '100%', aspectRatio: BANNER_RATIO, borderRadius: r(10) }}
+        style={[styles.picture, { borderRadius: r(10) }]}
       />
     </TapWidget>
   );
@@ -58,3 +58,7 @@ export const ZERO_PADDING: BannerPadding = {
   paddingTop: 0,
   paddingBottom: 0,
 };
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: BANNER_RATIO },
+});

@@ -34,13 +34,7 @@ export function CongratulationsDialog({ onStartExploring }: { onStartExploring: 
         testID="congratulations-confetti"
         source={IMAGE_ASSETS.confetti}
         pointerEvents="none"
-        style={{
-          position: 'absolute',
-          start: sw(0.24),
-          top: sh(0.24),
-          width: w(200),
-          height: h(140),
-        }}
+        style={[styles.confetti, { start: sw(0.24), top: sh(0.24), width: w(200), height: h(140) }]}
       />
     </View>
   );
@@ -57,4 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
   },
+  confetti: { position: 'absolute' },
 });

@@ -54,7 +54,7 @@ export function DiscountAppliedCard({
       <DottedDivider dotWidth={4} dotHeight={1} color={AppColors.silver} />
       <View style={[styles.row, { marginTop: h(10) }]}>
         {discount.expiryDate ? (
-          <AppText testID="discount-expiry" style={[type.bodySmall, { color: GREY }]}>
+          <AppText testID="discount-expiry" style={[type.bodySmall, styles.greyText]}>
             {fillIn(translate('expires: {date}'), {
               date: DateTimeFormatting.formattedDate(discount.expiryDate),
             })}
@@ -77,4 +77,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },
   primaryText: { color: AppColors.primary },
+  greyText: { color: GREY },
 });

@@ -70,7 +70,7 @@ export function DiscountInput({
       testID="promo-apply"
       accessibilityRole="button"
       onPress={getDiscount}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(10) }}
+      style={[styles.row, { paddingHorizontal: w(10) }]}
     >
       <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
         {translate('apply')}
@@ -93,9 +93,7 @@ export function DiscountInput({
       />
       {discount ? (
         <>
-          <View
-            style={{ height: 1, backgroundColor: AppColors.background, marginVertical: h(12) }}
-          />
+          <View style={[styles.divider, { marginVertical: h(12) }]} />
           <DiscountAppliedCard discount={discount} onRemove={removeDiscount} />
         </>
       ) : null}
@@ -105,4 +103,6 @@ export function DiscountInput({
 
 const styles = StyleSheet.create({
   primaryText: { color: AppColors.primary },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: 1, backgroundColor: AppColors.background },
 });

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
@@ -38,28 +38,28 @@ export function InteractiveSubscriptionTileV2({
       accessibilityRole="radio"
       aria-checked={isSelected}
       onPress={onTap}
-      style={{
-        width: w(110),
-        minHeight: h(120),
-        borderRadius: r(10),
-        borderWidth: 1.5,
-        borderColor: isSelected ? AppColors.primary : backgroundColor,
-        backgroundColor,
-        justifyContent: 'flex-end',
-        paddingBottom: h(10),
-        overflow: 'hidden',
-      }}
+      style={[
+        styles.tile,
+        {
+          width: w(110),
+          minHeight: h(120),
+          borderRadius: r(10),
+          borderColor: isSelected ? AppColors.primary : backgroundColor,
+          backgroundColor,
+          paddingBottom: h(10),
+        },
+      ]}
     >
       <View
-        style={{
-          alignSelf: 'flex-start',
-          marginBottom: h(8),
-          paddingHorizontal: w(8),
-          paddingVertical: h(2),
-          borderTopEndRadius: 9999,
-          borderBottomEndRadius: 9999,
-          backgroundColor: translucent(foregroundColor),
-        }}
+        style={[
+          styles.tag,
+          {
+            marginBottom: h(8),
+            paddingHorizontal: w(8),
+            paddingVertical: h(2),
+            backgroundColor: translucent(foregroundColor),
+          },
+        ]}
       >
         <AppText style={[withFontSize(type.bodySmall, sp(8)), { color: foregroundColor }]}>
           {subscription.pillText}
@@ -92,9 +92,15 @@ export function InteractiveSubscriptionTileV2({
           testID={`subscription-tile-${subscription.id}-check`}
           asset={SELECTED_CHECK_ICON}
           height={h(18)}
-          style={{ position: 'absolute', top: h(6), end: w(6) }}
+          style={[styles.check, { top: h(6), end: w(6) }]}
         />
       ) : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { borderWidth: 1.5, justifyContent: 'flex-end', overflow: 'hidden' },
+  tag: { alignSelf: 'flex-start', borderTopEndRadius: 9999, borderBottomEndRadius: 9999 },
+  check: { position: 'absolute' },
+});

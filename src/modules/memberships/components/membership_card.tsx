@@ -17,7 +17,7 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { hasMembership, membership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import { AppBannerWidget, ZERO_PADDING } from '@/modules/memberships/components/app_banner_widget';
 import { StatusPill } from '@/modules/memberships/components/status_pill';
 import { tierGradient } from '@/modules/memberships/components/tier_gradient';
@@ -44,7 +44,7 @@ export type MembershipCardProps = {
 export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps) {
   const auth = useNotifier(AuthServiceProvider);
   const remote = useNotifier(RemoteConfigProvider);
-  const home = useNotifier(HomeServiceProvider);
+  const home = useNotifier(HomeFeedLoader);
   const { w, h, r } = useScale();
   const type = useTypography();
   const [expired, setExpired] = useState(() => !auth.user || !hasMembership(auth.user));
@@ -103,14 +103,14 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
           imageUrl={display.logoUrl}
           fit="contain"
           placeholderInset={0}
-          style={{ position: 'absolute', top: 0, end: 0, width: w(78), height: h(60) }}
+          style={[styles.logo, { width: w(78), height: h(60) }]}
         />
       ) : null}
       <View style={styles.row}>
         <AppText
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[withWeight(type.titleSmall, 600), { color: foreground, flex: 1 }]}
+          style={[withWeight(type.titleSmall, 600), styles.fillText, { color: foreground }]}
         >
           {details.name}
         </AppText>
@@ -128,16 +128,9 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
           }),
         )}
       </AppText>
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'flex-end',
-          justifyContent: 'space-between',
-          marginTop: h(12),
-        }}
-      >
+      <View style={[styles.spreadRow, { marginTop: h(12) }]}>
         <View
-          style={{ flex: 1, marginEnd: w(10) }}
+          style={[styles.fillText, { marginEnd: w(10) }]}
           onLayout={(e) => setSliderRoom(e.nativeEvent.layout.width)}
         >
           <CustomSlider display={display} fraction={fraction} maxWidth={sliderRoom} />
@@ -158,4 +151,7 @@ export function MembershipCard({ isProfileCard, onExpired }: MembershipCardProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { position: 'absolute', top: 0, end: 0 },
+  fillText: { flex: 1 },
+  spreadRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
 });

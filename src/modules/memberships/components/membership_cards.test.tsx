@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppProviders, createAppProviderScope } from '@/app/app_providers';
 import { AuthToken } from '@/core/networking/auth_token';
 import { serviceLocator } from '@/core/providers/service_locator';
+import { registerFeatureAnswers } from '@/app/setup_locator';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { AppRouter } from '@/core/services/app_navigation';
 import { RouteTracker } from '@/core/services/route_tracker';
@@ -12,7 +13,7 @@ import { SocialAuthService } from '@/modules/auth/services/social_auth_service';
 import { membershipDealFromJson } from '@/modules/brand/services/membership_deal';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { MembershipCard } from '@/modules/memberships/components/membership_card';
-import { PinnedMembershipStatusCard } from '@/modules/memberships/components/pinned_membership_status_card';
+import { PinnedMembershipStatusCard } from '@/modules/brand/components/pinned_membership_status_card';
 import { createLocalSocialSignIn } from '@/platform/social_sign_in';
 import { TestHome } from '@/test_support/app_services_fixture';
 
@@ -65,6 +66,7 @@ describe('the membership cards', () => {
     serviceLocator.registerLazySingleton(RemoteConfigProvider, () => remote);
     serviceLocator.registerLazySingleton(AuthServiceProvider, () => auth);
     serviceLocator.registerLazySingleton(HomeServiceProvider, () => home);
+    registerFeatureAnswers();
     pushed = [];
     jest.spyOn(AppRouter, 'pushNamed').mockImplementation(async (name) => void pushed.push(name));
   });

@@ -38,7 +38,7 @@ export function MembershipDiscountCard({
       >
         <View style={styles.row}>
           <AppText
-            style={[withWeight(type.bodyLarge, 500), { color: foreground, flex: 1 }]}
+            style={[withWeight(type.bodyLarge, 500), styles.fillText, { color: foreground }]}
             numberOfLines={2}
           >
             {fillIn(translate('upgrade to {tier} membership'), { tier: display.name })}
@@ -59,4 +59,5 @@ export function MembershipDiscountCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  fillText: { flex: 1 },
 });

@@ -35,7 +35,7 @@ export function MembershipGrid() {
     <View
       key={`${c.kind}-${c.index}`}
       testID={c.kind === 'shimmer' ? 'membership-grid-shimmer' : `membership-grid-cell-${c.index}`}
-      style={{ width: '100%', aspectRatio: c.ratio, marginBottom: gap }}
+      style={[styles.fullWidth, { aspectRatio: c.ratio, marginBottom: gap }]}
     >
       {c.kind === 'shimmer' ? (
         <CustomShimmer radius={r(10)} />
@@ -49,7 +49,7 @@ export function MembershipGrid() {
     <View
       testID="membership-grid"
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={{ flexDirection: 'row', columnGap: gap }}
+      style={[styles.row, { columnGap: gap }]}
     >
       {columns.map((positions, column) => (
         <View key={column} style={styles.fill}>
@@ -62,4 +62,6 @@ export function MembershipGrid() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  fullWidth: { width: '100%' },
+  row: { flexDirection: 'row' },
 });

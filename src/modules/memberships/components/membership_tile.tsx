@@ -62,12 +62,10 @@ export function MembershipTile({ membership, index }: { membership: Membership; 
         style={StyleSheet.absoluteFill}
       />
       <View
-        style={{
-          flex: 1,
-          justifyContent: 'space-between',
-          paddingHorizontal: w(14),
-          paddingVertical: h(index === 1 ? 20 : 10),
-        }}
+        style={[
+          styles.fill,
+          { paddingHorizontal: w(14), paddingVertical: h(index === 1 ? 20 : 10) },
+        ]}
       >
         <AppText style={[withWeight(type.bodyLarge, 600), { color: foreground }]}>
           {display?.name ?? membership.name}
@@ -81,3 +79,7 @@ export function MembershipTile({ membership, index }: { membership: Membership; 
     </TapWidget>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'space-between' },
+});

@@ -26,7 +26,7 @@ export function PlanAppBar({
   return (
     <View
       testID="plan-app-bar"
-      style={{ backgroundColor: background, minHeight: h(56), justifyContent: 'center' }}
+      style={[styles.centredColumn, { backgroundColor: background, minHeight: h(56) }]}
     >
       {textured ? (
         <SvgIcon
@@ -37,7 +37,7 @@ export function PlanAppBar({
           fillParent
         />
       ) : null}
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(8) }}>
+      <View style={[styles.row, { paddingHorizontal: w(8) }]}>
         <CustomBackButton color={foreground} />
         {title ? (
           <AppText style={[type.titleMedium, { color: foreground ?? AppColors.text }]}>
@@ -48,3 +48,8 @@ export function PlanAppBar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centredColumn: { justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

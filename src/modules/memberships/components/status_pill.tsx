@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
@@ -25,16 +25,7 @@ export function StatusPill({
   return (
     <View
       testID={testID}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        alignSelf: 'flex-start',
-        borderWidth: 1,
-        borderColor: color,
-        borderRadius: 9999,
-        paddingHorizontal: w(10),
-        paddingVertical: h(4),
-      }}
+      style={[styles.row, { borderColor: color, paddingHorizontal: w(10), paddingVertical: h(4) }]}
     >
       <AppText style={[withFontSize(type.bodySmall, sp(10)), { color }]}>{label}</AppText>
       <View style={{ width: w(4) }} />
@@ -42,3 +33,13 @@ export function StatusPill({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 9999,
+  },
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Logger } from '@/core/services/logger';
 import { GetSubscriptionColor } from '@/core/theme/palette';
@@ -25,16 +25,7 @@ export function SubscriptionsList({
   }, []);
 
   return (
-    <View
-      testID="subscriptions-list"
-      style={{
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        justifyContent: 'space-between',
-        alignContent: 'space-between',
-        rowGap: h(10),
-      }}
-    >
+    <View testID="subscriptions-list" style={[styles.spreadRow, { rowGap: h(10) }]}>
       {subscriptions.map((plan, i) => (
         <InteractiveSubscriptionTileV2
           key={plan.id}
@@ -52,3 +43,12 @@ export function SubscriptionsList({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spreadRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignContent: 'space-between',
+  },
+});

@@ -52,11 +52,7 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
         contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(40) }}
       >
         <View>
-          <Image
-            source={IMAGE_ASSETS.membershipArt}
-            contentFit="contain"
-            style={{ width: '100%', aspectRatio: ART_RATIO }}
-          />
+          <Image source={IMAGE_ASSETS.membershipArt} contentFit="contain" style={styles.picture} />
           <SvgIcon
             asset={CURVE_ARROW_ICON}
             height={h(90)}
@@ -79,4 +75,5 @@ export function TierComingSoon({ tierId, tierName }: { tierId: number; tierName:
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   arrow: { position: 'absolute', end: 0, bottom: 0 },
+  picture: { width: '100%', aspectRatio: ART_RATIO },
 });

@@ -30,7 +30,7 @@ export function TotalAmountWidget({
   return (
     <View
       testID="total-amount"
-      style={{ backgroundColor: AppColors.white, paddingHorizontal: w(16), paddingVertical: h(12) }}
+      style={[styles.whiteBox, { paddingHorizontal: w(16), paddingVertical: h(12) }]}
     >
       <View style={styles.spreadRow}>
         <View style={styles.row}>
@@ -60,7 +60,7 @@ export function TotalAmountWidget({
           </AppText>
         </View>
       </View>
-      <View style={{ height: 1, backgroundColor: AppColors.divider, marginVertical: h(10) }} />
+      <View style={[styles.divider, { marginVertical: h(10) }]} />
       <CustomButton
         testID="total-amount-button"
         label={label}
@@ -79,4 +79,6 @@ const styles = StyleSheet.create({
   primaryUnderlined: { color: AppColors.primary, textDecorationLine: 'underline' },
   disabledOutlineStruck: { color: AppColors.disabledOutline, textDecorationLine: 'line-through' },
   primaryText: { color: AppColors.primary },
+  whiteBox: { backgroundColor: AppColors.white },
+  divider: { height: 1, backgroundColor: AppColors.divider },
 });

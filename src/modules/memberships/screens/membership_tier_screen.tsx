@@ -60,15 +60,15 @@ export function MembershipTierScreen() {
         <>
           <ScrollView
             alwaysBounceVertical
-            contentContainerStyle={{ flexGrow: 1, paddingBottom: h(20) }}
+            contentContainerStyle={[styles.grow, { paddingBottom: h(20) }]}
           >
             <View>
               <Image
                 source={IMAGE_ASSETS.membershipArt}
                 contentFit="cover"
-                style={{ width: '100%', aspectRatio: ART_RATIO }}
+                style={styles.picture}
               />
-              <View style={{ position: 'absolute', top: h(8), start: w(8) }}>
+              <View style={[styles.pinned, { top: h(8), start: w(8) }]}>
                 <CustomBackButton />
               </View>
             </View>
@@ -91,7 +91,7 @@ export function MembershipTierScreen() {
             <SvgIcon
               asset={CURVE_ARROW_ICON}
               height={h(ARROW_HEIGHT)}
-              style={{ position: 'absolute', end: w(4), top: h(190) }}
+              style={[styles.pinned, { end: w(4), top: h(190) }]}
             />
           </ScrollView>
           <View style={{ padding: w(16), paddingBottom: w(16) + bottom }}>
@@ -119,4 +119,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
   centredText: { textAlign: 'center' },
+  grow: { flexGrow: 1 },
+  picture: { width: '100%', aspectRatio: ART_RATIO },
+  pinned: { position: 'absolute' },
 });

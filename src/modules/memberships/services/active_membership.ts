@@ -1,20 +1,21 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { orderModelFromJson } from '@/modules/order/services/order_model';
 import { membershipFromJson } from '@/modules/memberships/services/membership';
 
 // The signed-in user's membership with the past orders and the tiers it can move up to.
-export const activeMembershipSchema = z
-  .object({
+export const activeMembershipSchema = z.pipe(
+  z.object({
     pastOrders: z.array(z.unknown()),
     activeMembership: z.record(z.string(), z.unknown()),
     upgradeableCollections: z.array(z.unknown()),
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     pastOrders: json.pastOrders.map((o) => orderModelFromJson(o)),
     activeMembership: membershipFromJson(json.activeMembership),
     upgradeableCollections: json.upgradeableCollections.map((m) => membershipFromJson(m)),
-  }));
+  })),
+);
 
 export type ActiveMembership = z.output<typeof activeMembershipSchema>;
 

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { profileSession } from '@/modules/auth/services/profile_session';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import { CongratulationsDialog } from '@/modules/memberships/components/congratulations_dialog';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 
@@ -18,7 +18,7 @@ function closeOverlays(): void {
 // the back action closes it. Resolves once it is closed.
 export function showCongratulations(): Promise<void> {
   void profileSession().getProfile();
-  void serviceLocator.get(HomeServiceProvider).getHomeData({ isNotify: true });
+  void serviceLocator.get(HomeFeedLoader).getHomeData({ isNotify: true });
   let id = 0;
   const startExploring = () => {
     overlayHost.close(id);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-import { boolOr, int, optional } from '@/core/extensions/json_fields';
+import { boolOr, int, optional, refuse } from '@/core/extensions/json_fields';
 import { displayForCardPosition } from '@/core/remote_config/membership_views';
 import {
   type MembershipDisplay,
@@ -9,14 +9,14 @@ import {
 import { subscriptionFromJson } from '@/modules/memberships/services/subscription';
 
 const numberOr = (fallback: number) =>
-  z
-    .number()
-    .nullish()
-    .transform((value) => value ?? fallback);
+  z.pipe(
+    z.nullish(z.number()),
+    z.transform((value) => value ?? fallback),
+  );
 
 // One tier ("collection") with its plans, shortest first.
-export const membershipSchema = z
-  .object({
+export const membershipSchema = z.pipe(
+  z.object({
     collectionId: optional(int),
     id: optional(int),
     price: optional(z.number()),
@@ -28,13 +28,10 @@ export const membershipSchema = z
     isComingSoon: boolOr(false),
     purchaseCardPosition: optional(z.string()),
     subscriptions: optional(z.array(z.unknown())),
-  })
-  .transform((json, ctx) => {
+  }),
+  z.transform((json, ctx) => {
     const id = json.collectionId ?? json.id;
-    if (id === undefined) {
-      ctx.addIssue({ code: 'custom', message: 'a tier needs "collectionId" or "id"' });
-      return z.NEVER;
-    }
+    if (id === undefined) return refuse(ctx, 'a tier needs "collectionId" or "id"');
     return {
       // The collection id.
       id,
@@ -51,7 +48,8 @@ export const membershipSchema = z
         .map((item) => subscriptionFromJson(item))
         .sort((a, b) => a.days - b.days),
     };
-  });
+  }),
+);
 
 export type Membership = z.output<typeof membershipSchema>;
 

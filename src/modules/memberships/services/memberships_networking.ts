@@ -5,7 +5,7 @@ import { isJsonMap } from '@/core/networking/api_response_generic';
 import { RequestType } from '@/core/networking/request_type';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { ServedCity } from '@/modules/location/services/served_city';
 import {
   type ActiveMembership,
   activeMembershipFromJson,
@@ -97,7 +97,7 @@ export class MembershipsNetworking {
   }
 
   async activateCode(code: string): Promise<boolean> {
-    const city = serviceLocator.get(HomeServiceProvider).baseLocation;
+    const city = serviceLocator.get(ServedCity).baseLocation;
     const response = await this.layer.makeRequest(RequestType.POST, ACTIVATE_CODE_PATH, {
       body: { locationId: city?.id ?? null, code },
       hasToken: true,

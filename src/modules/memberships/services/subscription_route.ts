@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { isTextKeyedMap } from '@/core/services/route_table';
 import { type Subscription, subscriptionSchema } from '@/modules/memberships/services/subscription';

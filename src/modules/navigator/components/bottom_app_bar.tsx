@@ -44,7 +44,7 @@ export function BottomAppBar() {
           strokeWidth={0.5}
         />
       </Svg>
-      <View style={{ height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.row}>
         {BOTTOM_BAR_ITEMS.map((item) => {
           const tab = item.tab;
           return (
@@ -61,3 +61,7 @@ export function BottomAppBar() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+});

@@ -44,12 +44,12 @@ export function BottomAppBarItem({
       accessibilityState={onTap ? { selected } : undefined}
       disabled={!onTap}
       onPress={onTap}
-      style={[styles.centred, width ? { width } : { flex: 1 }]}
+      style={[styles.centred, width ? { width } : styles.fill]}
     >
       {item.icon ? (
         <SvgIcon asset={selected ? item.icon.selected : item.icon.plain} height={ICON_SIZE} />
       ) : (
-        <View style={{ width: ICON_SIZE, height: ICON_SIZE }} />
+        <View style={styles.icon} />
       )}
       <View style={styles.labelRow}>
         {item.paymentMark ? (
@@ -72,4 +72,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   mark: { marginEnd: 2 },
+  fill: { flex: 1 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

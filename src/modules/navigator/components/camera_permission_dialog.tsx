@@ -15,12 +15,10 @@ export function CameraPermissionDialog() {
   return (
     <View
       testID="camera-permission-dialog"
-      style={{
-        backgroundColor: dialog.background,
-        borderRadius: dialog.radius,
-        padding: 20,
-        alignSelf: 'stretch',
-      }}
+      style={[
+        styles.stretched,
+        { backgroundColor: dialog.background, borderRadius: dialog.radius },
+      ]}
     >
       <AppText style={[dialog.title, styles.centredText]}>{translate('noCameraAccess')}</AppText>
       <View style={styles.gap12} />
@@ -49,4 +47,5 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   gap12: { height: 12 },
   gap24: { height: 24 },
+  stretched: { padding: 20, alignSelf: 'stretch' },
 });

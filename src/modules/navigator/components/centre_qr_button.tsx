@@ -20,24 +20,17 @@ export function CentreQrButton({ onPress }: { onPress: () => void }) {
   const size = QR_BUTTON_SIZE;
   return (
     <Animated.View
-      style={{
-        transform: [{ scale }],
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        shadowColor: AppColors.grey,
-        shadowOpacity: 0.35,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 3 },
-        elevation: 6,
-      }}
+      style={[
+        styles.raised,
+        { transform: [{ scale }], width: size, height: size, borderRadius: size / 2 },
+      ]}
     >
       <Pressable
         testID="qr-button"
         accessibilityRole="button"
         accessibilityLabel="Scan QR code"
         onPress={onPress}
-        style={{ flex: 1, borderRadius: size / 2, overflow: 'hidden' }}
+        style={[styles.fill, { borderRadius: size / 2 }]}
       >
         <LinearGradient
           colors={GRADIENT.colors}
@@ -55,4 +48,12 @@ export function CentreQrButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   centredFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    shadowColor: AppColors.grey,
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  fill: { flex: 1, overflow: 'hidden' },
 });

@@ -13,7 +13,7 @@ import { createMemoryStore } from '@/test_support/memory_store';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
-import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
+import { TabShellScreen } from '@/app/tab_shell';
 
 describe('NavigatorScreen', () => {
   let device: ReturnType<typeof createMemoryPermissions>;
@@ -35,7 +35,7 @@ describe('NavigatorScreen', () => {
     serviceLocator.get(MembershipsController).getMemberships = async () => void loads.push('tiers');
     crashRecords.length = 0;
     await crashLogPlatform.setCollectionEnabled(true);
-    await renderNavigationHarness({ screens: { '/NavigatorScreen': NavigatorScreen } });
+    await renderNavigationHarness({ screens: { '/NavigatorScreen': TabShellScreen } });
     await settle();
   });
   afterEach(() => usePermissionsPlatform(undefined));

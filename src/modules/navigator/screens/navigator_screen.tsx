@@ -9,23 +9,10 @@ import { updateStatusBar } from '@/core/services/system_ui';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { AppColors } from '@/core/theme/palette';
 import { systemBack } from '@/platform/system_back';
-import { HomeScreen } from '@/modules/home/screens/home_screen';
-import { DeliveryScreen } from '@/modules/features/screens/delivery_screen';
-import { FriendScreen } from '@/modules/features/screens/friend_screen';
-import { MerchantScreen } from '@/modules/features/screens/merchant_screen';
 import { BottomAppBar } from '@/modules/navigator/components/bottom_app_bar';
 import { CentreQrButton } from '@/modules/navigator/components/centre_qr_button';
 import { BAR_HEIGHT, QR_BUTTON_SIZE } from '@/modules/navigator/services/bottom_bar_items';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
-
-// By tab index; 2 is the empty slot under the centre button.
-const TAB_BODIES: ComponentType[] = [
-  HomeScreen,
-  MerchantScreen,
-  View,
-  FriendScreen,
-  DeliveryScreen,
-];
 
 function useKeyboardOpen(): boolean {
   const [open, setOpen] = useState(false);
@@ -40,8 +27,12 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
+// The tab bodies by tab index, handed in by the composition root; 2 is the empty slot under the
+// centre button.
+export type TabBodies = readonly ComponentType[];
+
 // The main screen: the tab bodies above the bottom bar with the centre QR button.
-export function NavigatorScreen() {
+export function NavigatorScreen({ tabBodies }: { tabBodies: TabBodies }) {
   const navigator = useHolder(NavigatorProvider);
   const currentIndex = useNotifier(NavigatorProvider, (n) => n.currentIndex);
   const focused = useIsFocused();
@@ -80,7 +71,7 @@ export function NavigatorScreen() {
 
   return (
     <View testID="navigator-screen" style={styles.fill}>
-      {TAB_BODIES.map((Body, index) => (
+      {tabBodies.map((Body, index) => (
         <View
           key={index}
           testID={`tab-body-${index}`}

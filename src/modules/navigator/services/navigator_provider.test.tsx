@@ -26,7 +26,7 @@ import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provid
 import { testUser } from '@/test_support/user_fixture';
 import type { Deal } from '@/modules/brand/services/deal';
 import type { BannerInfo } from '@/core/remote_config/banner_info';
-import { performBannerAction } from '@/modules/home/services/banner_info';
+import { performBannerAction } from '@/modules/navigator/services/banner_action';
 import {
   DeepLinkingType,
   NavigatorProvider,

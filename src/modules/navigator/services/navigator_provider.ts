@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/providers/change_notifier';
-import { serviceLocator } from '@/core/providers/service_locator';
+import { sessionSources } from '@/core/providers/session_sources';
 import { AppRouter } from '@/core/services/app_navigation';
 import {
   BOX_IS_FIRST_LAUNCH,
@@ -12,8 +12,6 @@ import { type ExtraOf, HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '@/core/se
 import { Routers } from '@/core/services/routers';
 import { crashLogPlatform } from '@/platform/crash_log';
 import { permissionsPlatform } from '@/platform/permissions';
-import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
-import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { showCameraPermissionDialog } from '@/modules/navigator/components/camera_permission_dialog';
 import { PermissionService } from '@/modules/navigator/services/permission_service';
 
@@ -39,11 +37,17 @@ export class NavigatorProvider extends ChangeNotifier {
   returnRoute: string = HOME_ROUTE;
   private readonly _db = new HiveDBService();
   private readonly _loadMemberships: () => Promise<void>;
+  private readonly _resetOtpAttempts: () => void;
 
-  // The tier list is loaded through the composition root: memberships already lead back here.
-  constructor({ loadMemberships }: { loadMemberships?: () => Promise<void> } = {}) {
+  // The tier list and the OTP attempts are reached through the composition root: the features
+  // that hold them stand above the shell.
+  constructor({
+    loadMemberships,
+    resetOtpAttempts,
+  }: { loadMemberships?: () => Promise<void>; resetOtpAttempts?: () => void } = {}) {
     super();
     this._loadMemberships = loadMemberships ?? (async () => {});
+    this._resetOtpAttempts = resetOtpAttempts ?? (() => {});
   }
 
   get context() {
@@ -51,15 +55,16 @@ export class NavigatorProvider extends ChangeNotifier {
     return Routers.rootNavigatorKey;
   }
 
-  private get user(): AppUser | undefined {
-    return serviceLocator.get(AuthServiceProvider).user;
+  // The signed-in user as the session holder reports it; none for a guest.
+  private get user() {
+    return sessionSources()?.user();
   }
 
   // The loads the tab shell starts for the signed-in user or the guest; nothing is waited for.
   startTabShell(): void {
     void crashLogPlatform.log('Tab shell started').catch(() => undefined);
     void PermissionService.askPermissionsV2({ isFirstLaunch: this.isFirstLaunch });
-    serviceLocator.get(AuthServiceProvider).resetOtpAttempts();
+    this._resetOtpAttempts();
     void this._loadMemberships();
   }
 
@@ -110,7 +115,7 @@ export class NavigatorProvider extends ChangeNotifier {
     let chosen = path;
     if (this.routeToNavigate !== undefined) {
       const keepGiven =
-        this.routeToNavigate === MEMBERSHIP_ROUTE && user !== undefined && hasMembership(user);
+        this.routeToNavigate === MEMBERSHIP_ROUTE && user !== undefined && user.hasMembership;
       if (!keepGiven) chosen = this.routeToNavigate;
     }
     const { name, rest } = parseRoutePath(chosen);

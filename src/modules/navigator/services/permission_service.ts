@@ -1,4 +1,4 @@
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { HomeFeedLoader } from '@/modules/navigator/services/home_feed_loader';
 import { permissionsPlatform, type PermissionState } from '@/platform/permissions';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { messagePresenter } from '@/core/shared/message_presenter';
@@ -52,13 +52,13 @@ export class PermissionService {
         Logger.logError('Location permission denied');
       }
 
-      void serviceLocator.get(HomeServiceProvider).getHomeData();
+      void serviceLocator.get(HomeFeedLoader).getHomeData();
 
       Logger.logInfo(`Notification permission status: ${notification}`);
       if (notification === 'denied') Logger.logError('Notification permission denied');
     } catch (error) {
       Logger.logError(`Permission step failed: ${String(error)}`);
-      void serviceLocator.get(HomeServiceProvider).getHomeData();
+      void serviceLocator.get(HomeFeedLoader).getHomeData();
     }
   }
 }

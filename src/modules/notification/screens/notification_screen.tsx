@@ -45,7 +45,7 @@ export function NotificationScreen() {
   const type = useTypography();
   return (
     <View testID="notification-screen" style={styles.page}>
-      <View style={{ paddingTop: top, flexDirection: 'row', alignItems: 'center', minHeight: 56 }}>
+      <View style={[styles.appBar, { paddingTop: top }]}>
         <CustomBackButton />
         <AppText style={[withWeight(type.titleMedium, 600), { color: bar.foreground }]}>
           {translate('notifications')}
@@ -69,4 +69,5 @@ const styles = StyleSheet.create({
   gap10: { height: 10 },
   page: { flex: 1, backgroundColor: AppColors.background },
   list: { paddingTop: 20, paddingHorizontal: 20, gap: 10 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
 });

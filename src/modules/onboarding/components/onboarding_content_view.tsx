@@ -27,14 +27,7 @@ export function OnboardingContentView({
   return (
     <View style={styles.panel}>
       <BlurWidget style={styles.card}>
-        <View
-          style={{
-            flex: 1,
-            padding: 20,
-            borderRadius: 10,
-            backgroundColor: argb(withAlpha(Palette.white, 100)),
-          }}
-        >
+        <View style={styles.whiteBox}>
           {isFirstPage ? (
             <SvgIcon asset={WELCOME_IMAGE} width={294} height={46} testID="onboarding-welcome" />
           ) : (
@@ -65,4 +58,10 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 10 },
   gap24: { height: 24 },
   bodyLine: { paddingVertical: 4 },
+  whiteBox: {
+    flex: 1,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: argb(withAlpha(Palette.white, 100)),
+  },
 });

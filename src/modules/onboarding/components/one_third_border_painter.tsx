@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { argb, Palette, withAlpha } from '@/core/theme/palette';
@@ -27,7 +28,7 @@ export function OneThirdBorderPainter({ index, size }: { index: number; size: nu
       width={size + STROKE}
       height={size + STROKE}
       viewBox={`${-STROKE / 2} ${-STROKE / 2} ${size + STROKE} ${size + STROKE}`}
-      style={{ position: 'absolute', left: -STROKE / 2, top: -STROKE / 2 }}
+      style={styles.ring}
       pointerEvents="none"
       testID={`onboarding-ring-${index}`}
     >
@@ -51,3 +52,7 @@ export function OneThirdBorderPainter({ index, size }: { index: number; size: nu
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: { position: 'absolute', left: -STROKE / 2, top: -STROKE / 2 },
+});

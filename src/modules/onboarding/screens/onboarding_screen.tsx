@@ -84,7 +84,11 @@ export function OnboardingScreen() {
         style={[StyleSheet.absoluteFill, PAGER_DIRECTION]}
       >
         {Array.from({ length: PAGER_PAGES }, (_, page) => (
-          <View key={page} style={{ width, height: '100%' }} testID={`onboarding-page-${page}`}>
+          <View
+            key={page}
+            style={[styles.fullHeight, { width }]}
+            testID={`onboarding-page-${page}`}
+          >
             <OnboardingContentView
               meta={onboardingAt(page)}
               isFirstPage={page === 0 && ONBOARDINGS.length > 0}
@@ -137,4 +141,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   whiteText: { color: AppColors.white },
+  fullHeight: { height: '100%' },
 });

@@ -23,13 +23,13 @@ export function OrderTile({ order, testID }: { order: OrderModel; testID?: strin
     <View testID={testID}>
       <View style={styles.row}>
         <AppText style={[type.bodyLarge, styles.grow, { color: tint }]}>{texts.title}</AppText>
-        <AppText style={[type.bodySmall, { color: argb(Palette.success) }]}>{texts.amount}</AppText>
+        <AppText style={[type.bodySmall, styles.successText]}>{texts.amount}</AppText>
       </View>
       <View style={[styles.row, { marginTop: h(4) }]}>
         <SvgIcon asset={SHOOTING_STAR_ICON} width={w(16)} height={w(16)} tint={tint} />
         <AppText style={[type.bodySmall, styles.grow, { marginStart: w(4) }]}>
           {translate('Subscription')}
-          <AppText style={{ color: argb(Palette.grey) }}>{texts.dateLine}</AppText>
+          <AppText style={styles.greyText}>{texts.dateLine}</AppText>
         </AppText>
         {texts.status ? (
           <AppText
@@ -47,4 +47,6 @@ export function OrderTile({ order, testID }: { order: OrderModel; testID?: strin
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  successText: { color: argb(Palette.success) },
+  greyText: { color: argb(Palette.grey) },
 });

@@ -4,7 +4,7 @@ import { EmptyDataWidget } from '@/core/components/empty_data_widget';
 import { PullToRefresh } from '@/core/components/pull_to_refresh';
 import { translate } from '@/core/locale/translator';
 import { AppColors } from '@/core/theme/palette';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 
 export const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
 

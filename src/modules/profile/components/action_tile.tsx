@@ -31,12 +31,8 @@ export function ActionTile({
         <View
           style={[
             styles.circle,
-            {
-              width: circle,
-              height: circle,
-              borderRadius: circle / 2,
-              backgroundColor: ICON_CIRCLE,
-            },
+            styles.iconCircleBox,
+            { width: circle, height: circle, borderRadius: circle / 2 },
           ]}
         >
           <SvgIcon asset={iconPath} tint={AppColors.text} width={r(24)} height={r(24)} />
@@ -54,4 +50,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
+  iconCircleBox: { backgroundColor: ICON_CIRCLE },
 });

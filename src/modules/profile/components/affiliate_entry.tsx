@@ -32,20 +32,16 @@ export function AffiliateEntry() {
       <Image
         source={IMAGE_ASSETS.referAndEarn}
         contentFit="cover"
-        style={[
-          styles.image,
-          { aspectRatio: IMAGE_RATIO, borderRadius: r(10) },
-          rtl && styles.mirrored,
-        ]}
+        style={[styles.image, styles.picture, { borderRadius: r(10) }, rtl && styles.mirrored]}
       />
       <View style={[styles.overlay, { paddingStart: w(16) }]}>
         <View style={styles.titleRow}>
           <SvgIcon asset={BLUE_LOGO} height={r(28)} />
-          <AppText style={[withWeight(type.bodyLarge, 500), { color: BLUE }]}>
+          <AppText style={[withWeight(type.bodyLarge, 500), styles.blueText]}>
             {` ${translate('affiliateProgram')}`}
           </AppText>
         </View>
-        <AppText style={[type.bodySmall, { color: BLUE, marginTop: h(2) }]}>
+        <AppText style={[type.bodySmall, styles.blueText, { marginTop: h(2) }]}>
           {translate('forAgentsAndSubAgents')}
         </AppText>
       </View>
@@ -58,4 +54,6 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  picture: { aspectRatio: IMAGE_RATIO },
+  blueText: { color: BLUE },
 });

@@ -38,12 +38,8 @@ export function CustomerSupportCard() {
         <View
           style={[
             styles.circle,
-            {
-              width: circle,
-              height: circle,
-              borderRadius: circle / 2,
-              backgroundColor: ICON_CIRCLE,
-            },
+            styles.iconCircleBox,
+            { width: circle, height: circle, borderRadius: circle / 2 },
           ]}
         >
           <SvgIcon asset={SUPPORT_ICON} tint={AppColors.text} width={r(24)} height={r(24)} />
@@ -57,4 +53,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   circle: { alignItems: 'center', justifyContent: 'center' },
+  iconCircleBox: { backgroundColor: ICON_CIRCLE },
 });

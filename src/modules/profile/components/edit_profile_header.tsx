@@ -36,14 +36,14 @@ export function EditProfileHeader({ scrollY }: { scrollY: Animated.Value }) {
   return (
     <Animated.View testID="edit-profile-header" style={[styles.card, { height, paddingTop: top }]}>
       <Animated.View style={[styles.fill, { opacity: fade }]} pointerEvents="none">
-        <View style={[styles.fill, styles.centre, { height: h(244), opacity: 0.3 }]}>
+        <View style={[styles.fill, styles.centre, styles.faded, { height: h(244) }]}>
           <SvgIcon asset={HEADER_LOGO} width={sw(0.8)} height={h(160)} />
         </View>
         <View style={[styles.image, { top: expanded - h(49) - 70 / 2 }]}>
           <ProfileImage size={70} color={AppColors.white} />
         </View>
       </Animated.View>
-      <View style={[styles.bar, { height: TOOLBAR_HEIGHT }]}>
+      <View style={[styles.bar, styles.toolbar]}>
         <CustomBackButton color={AppColors.white} />
         <AppText style={[type.displaySmall, styles.whiteText]}>{translate('edit profile')}</AppText>
       </View>
@@ -66,4 +66,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   image: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   whiteText: { color: AppColors.white },
+  faded: { opacity: 0.3 },
+  toolbar: { height: TOOLBAR_HEIGHT },
 });

@@ -37,7 +37,8 @@ export function ProfileImage({ size, color }: { size?: number; color: string }) 
         <View
           style={[
             styles.initials,
-            { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: FILL },
+            styles.fillBox,
+            { width: inner, height: inner, borderRadius: inner / 2 },
           ]}
         >
           <AppText testID="profile-initials" style={[type.titleLarge, styles.primaryText]}>
@@ -58,4 +59,5 @@ const styles = StyleSheet.create({
   border: { position: 'absolute', top: 0, start: 0 },
   initials: { alignItems: 'center', justifyContent: 'center' },
   primaryText: { color: AppColors.primary },
+  fillBox: { backgroundColor: FILL },
 });

@@ -60,7 +60,7 @@ export function RedemptionHistoryCard({
         </AppText>
         <AppText
           testID={`${testID}-date`}
-          style={[withFontSize(type.bodySmall, sp(10)), { color: GREY }]}
+          style={[withFontSize(type.bodySmall, sp(10)), styles.greyText]}
         >
           {fillIn(translate('redeemed on: {date}'), {
             date: DateTimeFormatting.formattedDate(redemption.redeemedAt, {
@@ -78,4 +78,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider },
+  greyText: { color: GREY },
 });

@@ -49,7 +49,7 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
               <AppText
                 testID="user-email"
                 cut="clip"
-                style={[withWeight(type.bodySmall, 300), { color: EMAIL_GREY }]}
+                style={[withWeight(type.bodySmall, 300), styles.emailGreyText]}
               >
                 {user.email}
               </AppText>
@@ -67,7 +67,7 @@ export function UserInfoCard({ user }: { user?: AppUser }) {
                 }).map((part) =>
                   typeof part === 'string' ? (
                     <AppText
-                      style={[withWeight(type.bodySmall, 300), styles.rest, { color: PROMPT_GREY }]}
+                      style={[withWeight(type.bodySmall, 300), styles.rest, styles.promptGreyText]}
                     >
                       {part}
                     </AppText>
@@ -112,4 +112,6 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-start' },
   bottom: { alignItems: 'flex-end' },
   whiteText: { color: AppColors.white },
+  emailGreyText: { color: EMAIL_GREY },
+  promptGreyText: { color: PROMPT_GREY },
 });

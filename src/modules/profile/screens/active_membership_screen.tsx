@@ -20,7 +20,7 @@ import { PaymentController } from '@/modules/memberships/payment/services/paymen
 import { MembershipsController } from '@/modules/memberships/services/memberships_controller';
 import { OrderTile } from '@/modules/order/components/order_tile';
 import { CancelMembershipAction } from '@/modules/profile/components/cancel_membership_action';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { UpgradeMembershipWidget } from '@/modules/profile/components/upgrade_membership_widget';
 import { upgradeTiers } from '@/modules/profile/services/active_membership_rules';
 import { ActiveMembershipScreenState } from '@/modules/profile/services/active_membership_screen_state';

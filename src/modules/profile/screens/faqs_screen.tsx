@@ -4,7 +4,7 @@ import { translate } from '@/core/locale/translator';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { FAQTile } from '@/modules/profile/components/faq_tile';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { FAQS } from '@/modules/profile/services/faqs';
 
 // The app's own FAQ page; only a link that names it opens it.

@@ -9,7 +9,7 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography } from '@/core/theme/typography';
 import { CardAppliedCard } from '@/modules/memberships/components/card_applied_card';
 import { showAddPaymentMethodBottomSheet } from '@/modules/memberships/payment/components/add_payment_method_bottom_sheet';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 
 // The sample saved cards the page shows; the service has no list of them yet.
 export const SAMPLE_CARD_NUMBER = '042******1234';
@@ -35,7 +35,7 @@ export function PaymentMethodsScreen() {
           onTap={() => void showAddPaymentMethodBottomSheet()}
         >
           <View style={styles.row}>
-            <AppText style={[type.bodySmall, styles.grow, { color: argb(Palette.grey) }]}>
+            <AppText style={[type.bodySmall, styles.grow, styles.greyText]}>
               {translate('add payment details')}
             </AppText>
             <SvgIcon asset={PLUS_ICON} width={w(20)} height={w(20)} tint={argb(Palette.grey)} />
@@ -50,4 +50,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
+  greyText: { color: argb(Palette.grey) },
 });

@@ -13,7 +13,7 @@ import { AffiliateEntry } from '@/modules/profile/components/affiliate_entry';
 import { CustomerSupportCard } from '@/modules/profile/components/customer_support_card';
 import { ProfileAccountButton } from '@/modules/profile/components/profile_account_button';
 import { ProfileActionsList } from '@/modules/profile/components/profile_actions_list';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { ProfileMembershipArea } from '@/modules/profile/components/profile_membership_area';
 import { useProfileVisit } from '@/modules/profile/components/use_profile_visit';
 import { UserInfoCard } from '@/modules/profile/components/user_info_card';

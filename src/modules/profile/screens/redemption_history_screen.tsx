@@ -10,7 +10,7 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { RedemptionHistoryCard } from '@/modules/profile/components/redemption_history_card';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { EXPLORE_ROUTE } from '@/modules/profile/services/profile_routes';

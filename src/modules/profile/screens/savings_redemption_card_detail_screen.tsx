@@ -10,7 +10,7 @@ import type { RouteScreenProps } from '@/core/services/routers';
 import { AppColors, argb, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
-import { ProfileAppBar } from '@/modules/profile/components/profile_app_bar';
+import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { pushOnce, REDEMPTION_HISTORY_ROUTE } from '@/modules/profile/services/profile_routes';
 import { detailFigure } from '@/modules/profile/services/savings_figures';

@@ -3,6 +3,7 @@ import { Pager } from '@/core/providers/pager';
 import { serviceLocator } from '@/core/providers/service_locator';
 import { hasMembership } from '@/modules/auth/services/app_user';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import type { UserStatsLoader } from '@/modules/auth/services/user_stats_loader';
 import {
   HISTORY_PAGE_SIZE,
   ProfileNetworking,
@@ -22,7 +23,7 @@ type Dependencies = {
 // The member's savings figures, the paged redemption history and the two account updates.
 // Replies are tagged with the load they belong to: one that arrives after a reload, a reset or
 // a sign-out is dropped, so an earlier account's figures never reach the next one.
-export class ProfileController extends ChangeNotifier {
+export class ProfileController extends ChangeNotifier implements UserStatsLoader {
   userStats?: UserStats;
   readonly pageSize = HISTORY_PAGE_SIZE;
   readonly networking: ProfileNetworking;

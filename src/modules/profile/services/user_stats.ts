@@ -1,23 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int } from '@/core/extensions/json_fields';
 
 // The member's savings figures (the statistics reply's "data"). Every key is required; the two
 // collection keys are checked but not kept.
-export const userStatsSchema = z
-  .object({
+export const userStatsSchema = z.pipe(
+  z.object({
     // Rupees; the server may send a fraction.
     savings: z.number(),
     totalDeals: int,
     availableDeals: int,
     collections: int,
     collectionIds: z.array(int),
-  })
-  .transform(({ savings, totalDeals, availableDeals }) => ({
+  }),
+  z.transform(({ savings, totalDeals, availableDeals }) => ({
     savings,
     totalDeals,
     availableDeals,
-  }));
+  })),
+);
 
 export type UserStats = z.output<typeof userStatsSchema>;
 

@@ -19,7 +19,7 @@ function Dot({ current }: { current: boolean }) {
   });
   return (
     <Animated.View
-      style={{ width: size, height: size, borderRadius: 9999, backgroundColor }}
+      style={[styles.round, { width: size, height: size, backgroundColor }]}
       // The web build has no native driver: the colour is read off the DOM by tests.
       {...(Platform.OS === 'web' ? { dataSet: { current: String(current) } } : {})}
     />
@@ -39,4 +39,5 @@ export function Indicators({ count, current }: { count: number; current: number 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  round: { borderRadius: 9999 },
 });

@@ -86,9 +86,9 @@ export function QrScanScreen({ deal, fromBrandScreen }: QrScanScreenProps) {
               {translate('scan to redeem description')}
             </AppText>
             {/* A gap above the frame's opening, matched below so the opening stays put. */}
-            <View style={{ height: FRAME_GAP }} />
+            <View style={styles.frameGap} />
             <View style={{ width: sw(0.8), height: sw(0.8) }} />
-            <View style={{ height: 60 + FRAME_GAP }} />
+            <View style={styles.bottomGap} />
           </View>
           <View style={[styles.back, { start: w(20) }]}>
             <CustomBackButton testID="qr-scan-back" color={AppColors.white} />
@@ -114,4 +114,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginHorizontal: 20 },
   back: { position: 'absolute', top: 56 },
   bleed: { start: -1, end: -1 },
+  frameGap: { height: FRAME_GAP },
+  bottomGap: { height: 60 + FRAME_GAP },
 });

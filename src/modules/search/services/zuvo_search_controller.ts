@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { BOX_SEARCH_HISTORY, HiveDBService } from '@/core/services/hive_db_service';
 import { Logger } from '@/core/services/logger';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
-import { discoveryLocationIds } from '@/modules/home/services/discovery_location_ids';
+import { discoveryLocationIds } from '@/modules/location/services/discovery_location_ids';
 import { SearchNetworking } from '@/modules/search/services/search_networking';
 
 // The typeahead search and the history of the brands opened from its results. The stored history

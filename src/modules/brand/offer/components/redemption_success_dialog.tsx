@@ -46,13 +46,10 @@ export function RedemptionSuccessDialog({
           testID="redemption-confetti"
           source={IMAGE_ASSETS.confetti}
           pointerEvents="none"
-          style={{
-            position: 'absolute',
-            start: sw(0.24),
-            top: sh(0.24),
-            width: w(200),
-            height: h(178),
-          }}
+          style={[
+            styles.confetti,
+            { start: sw(0.24), top: sh(0.24), width: w(200), height: h(178) },
+          ]}
         />
       </View>
     </CustomWillPopScope>
@@ -77,4 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 40,
   },
+  confetti: { position: 'absolute' },
 });

@@ -90,7 +90,7 @@ function MethodsDropdown({
       ? input.focusedBorderColor
       : input.enabledBorderColor;
   return (
-    <View testID={`payment-methods-dropdown-${name}`} style={{ width: w(width), maxWidth: '100%' }}>
+    <View testID={`payment-methods-dropdown-${name}`} style={[styles.box, { width: w(width) }]}>
       <View style={[styles.field, { borderColor: edge }]}>
         <Logo method={selected} type={type} />
         <TextInput
@@ -147,6 +147,7 @@ function MethodsDropdown({
 
 const makeStyles = ({ w, h, r, sh, type }: StyleTheme) => {
   return {
+    box: { maxWidth: '100%' as const },
     field: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { intOr, textOr } from '@/core/extensions/json_fields';
 import { encryptPaymentDetails } from '@/modules/memberships/payment/services/payment_encryption';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { methodSchema } from '@/modules/memberships/payment/services/method';
 

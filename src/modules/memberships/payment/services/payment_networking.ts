@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/providers/service_locator';
 import { Logger } from '@/core/services/logger';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { type CardDetails, cardDetailsFromJson } from '@/modules/auth/services/card_details';
-import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { ServedCity } from '@/modules/location/services/served_city';
 import { type Discount, discountFromJson } from '@/modules/memberships/services/discount';
 import {
   type PaymentMethod,
@@ -81,7 +81,7 @@ export class PaymentNetworking {
     { timeoutDurationInSeconds = 60 }: { timeoutDurationInSeconds?: number } = {},
   ): Promise<PlacedOrder | undefined> {
     if (unencrypted(encrypted, 'Order')) return undefined;
-    const city = serviceLocator.get(HomeServiceProvider).baseLocation;
+    const city = serviceLocator.get(ServedCity).baseLocation;
     const response = await this.request(RequestType.POST, PLACE_ORDER_PATH, {
       // Every key is sent, a missing value as null.
       body: {

@@ -32,7 +32,10 @@ export function PinnedMembershipStatusCard({ deal }: { deal: MembershipDeal }) {
       onTap={() => RouteActions.push(ACTIVE_MEMBERSHIP_ROUTE)}
     >
       <View style={styles.row}>
-        <AppText numberOfLines={1} style={[type.titleSmall, { color: foreground, flexShrink: 1 }]}>
+        <AppText
+          numberOfLines={1}
+          style={[type.titleSmall, styles.shrinkText, { color: foreground }]}
+        >
           {deal.name}
         </AppText>
         <StatusPill color={foreground} label={translate('currently active')} tintIcon={false} />
@@ -43,4 +46,5 @@ export function PinnedMembershipStatusCard({ deal }: { deal: MembershipDeal }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  shrinkText: { flexShrink: 1 },
 });

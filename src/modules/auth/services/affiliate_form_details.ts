@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { lenientDate, optional } from '@/core/extensions/json_fields';
 
@@ -52,8 +52,8 @@ export function affiliateUserWireText(type: AffiliateUserType): 'agent' | 'sub-a
 const optionalText = optional(z.string());
 
 // The user's own application. Absent keys never fail; a key of another JSON type does.
-export const affiliateFormDetailsSchema = z
-  .object({
+export const affiliateFormDetailsSchema = z.pipe(
+  z.object({
     appliedAs: optionalText,
     affiliateFormLockedTill: lenientDate,
     overallStatus: optionalText,
@@ -62,15 +62,16 @@ export const affiliateFormDetailsSchema = z
     adminDecision: optionalText,
     agentDecision: optionalText,
     affiliateFormSubmittedAt: optionalText,
-  })
-  .transform((json) => ({
+  }),
+  z.transform((json) => ({
     appliedAs: json.appliedAs === undefined ? undefined : toAffiliateUser(json.appliedAs),
     // Until when a rejected user may not apply again.
     affiliateFormLockedTill: json.affiliateFormLockedTill,
     // Set to pending locally once the user applies to another program.
     overallStatus: toAffiliateStatus(json.overallStatus),
     adminDeclineReason: json.adminDeclineReason,
-  }));
+  })),
+);
 
 export type AffiliateFormDetails = z.output<typeof affiliateFormDetailsSchema>;
 

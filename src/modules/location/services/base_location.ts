@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int } from '@/core/extensions/json_fields';
 import { coordinatesOf, type MapCoordinates } from '@/modules/location/services/user_location';

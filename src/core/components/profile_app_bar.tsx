@@ -5,7 +5,7 @@ import { AppText } from '@/core/components/app_text';
 import { CustomBackButton } from '@/core/components/custom_back_button';
 import { useAppTheme } from '@/core/theme/app_theme';
 
-// The app bar of the profile pages: the way back and an optional title, on the page's colour.
+// The app bar of the account pages: the way back and an optional title, on the page's colour.
 export function ProfileAppBar({
   title,
   background,

@@ -16,9 +16,7 @@ import { CustomPill } from '@/core/components/custom_pill';
 import { MediaCard } from '@/core/components/media_card';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { WishToggleButton } from '@/core/components/wish_toggle_button';
-
-export const BICYCLE_ICON = 'assets/icons/bicycle.svg';
-export const BRAND_ROUTE = 'brand';
+import { BICYCLE_ICON, BRAND_ROUTE } from '@/modules/brand/components/store_card_v2';
 
 // What the card reads of a brand.
 export type DealCardBrand = Pick<
@@ -48,9 +46,9 @@ function Categories({ names }: { names: readonly string[] }) {
   const category = useNotifier(ExploreController, (explore) => explore.filter.category?.name);
   const shown = dealCardCategories(names, category);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(5) }}>
+    <View style={[styles.row, { gap: w(5) }]}>
       {shown.map((name) => (
-        <View key={name} style={{ flexDirection: 'row', alignItems: 'center', gap: w(5) }}>
+        <View key={name} style={[styles.row, { gap: w(5) }]}>
           <SvgIcon asset={CategoryIcon.icon(name)} height={sp(15)} />
           <AppText numberOfLines={1} style={type.bodySmall}>
             {name}

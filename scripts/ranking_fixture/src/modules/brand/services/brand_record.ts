@@ -1,0 +1,2 @@
+// A record of a low feature.
+export type BrandRecord = { id: number };
