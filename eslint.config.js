@@ -43,6 +43,21 @@ const COLOUR_LITERALS = [
   },
 ];
 
+// Routes are named by the table's constants (`Routes.brand`), so a navigation is typed by its
+// route's extra; a name carried as data goes through LinkRouter, checked against the table.
+const ROUTE_MESSAGE = 'Name the route by its constant of the route table (Routes.x).';
+const ROUTE_LITERALS = [
+  {
+    selector:
+      "CallExpression[callee.object.name=/^(AppRouter|RouteActions)$/][callee.property.name!='pop'][arguments.0.type=/^(Literal|TemplateLiteral)$/]",
+    message: ROUTE_MESSAGE,
+  },
+  {
+    selector: 'VariableDeclarator[id.name=/_ROUTE$/][init.type=/^(Literal|TemplateLiteral)$/]',
+    message: ROUTE_MESSAGE,
+  },
+];
+
 // A screen draws and binds its state; its flows (anything it waits for) live in the state class
 // of its feature's services/, which the screen binds through useScreenState alone.
 const SCREEN_MESSAGE =
@@ -100,7 +115,13 @@ module.exports = defineConfig([
       'src/platform/**',
     ],
     rules: {
-      'no-restricted-syntax': ['error', SECRET_IN_LOG, ...ENV_READS, ...COLOUR_LITERALS],
+      'no-restricted-syntax': [
+        'error',
+        SECRET_IN_LOG,
+        ...ENV_READS,
+        ...COLOUR_LITERALS,
+        ...ROUTE_LITERALS,
+      ],
     },
   },
   {
@@ -116,6 +137,7 @@ module.exports = defineConfig([
         SECRET_IN_LOG,
         ...ENV_READS,
         ...COLOUR_LITERALS,
+        ...ROUTE_LITERALS,
         ...SCREEN_FLOWS,
       ],
       'no-restricted-imports': [

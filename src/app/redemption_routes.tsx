@@ -7,6 +7,7 @@ import type { RouteScreenProps } from '@/core/services/routers';
 import { OfferScreen } from '@/modules/brand/offer/screens/offer_screen';
 import { OfferScreenV2 } from '@/modules/brand/offer/screens/offer_screen_v2';
 import { QrScanScreen } from '@/modules/qr_scan/screens/qr_scan_screen';
+import { Routes } from '@/core/services/route_table';
 
 // A redemption page without its deal goes back to the brand page below it.
 function BackToBrand() {
@@ -14,7 +15,7 @@ function BackToBrand() {
   useEffect(() => {
     // The page's own navigator is up from its first frame; the root's may not be yet.
     if (navigation?.canGoBack()) navigation.goBack();
-    else AppRouter.popUntil('brand');
+    else AppRouter.popUntil(Routes.brand);
   }, [navigation]);
   return <View testID="back-to-brand" />;
 }

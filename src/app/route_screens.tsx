@@ -4,7 +4,13 @@ import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { TabShellScreen } from '@/app/tab_shell';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import type { Guard } from '@/core/services/app_navigation';
-import type { ExtraOf, ExtraParser, GuardName, RouteName } from '@/core/services/route_table';
+import type {
+  ExtraOf,
+  ExtraParser,
+  GuardName,
+  RouteExtras,
+  RouteName,
+} from '@/core/services/route_table';
 import { affiliateRouteExtras } from '@/modules/affiliate/screens/affiliate_route_extras';
 import { authRouteExtras } from '@/modules/auth/screens/auth_route_extras';
 import { brandRouteExtras } from '@/modules/brand/screens/brand_route_extras';
@@ -76,8 +82,9 @@ export const ROUTE_SCREENS: { readonly [N in RouteName]?: RouteScreen<N> } = {
 // A route's page takes the extra its route is handed.
 type RouteScreen<N extends RouteName> = (props: RouteScreenProps<N>) => ReactNode;
 
-// How each route's page reads its extra; a route without one takes none.
-export const ROUTE_EXTRAS: { readonly [N in RouteName]?: ExtraParser<N> } = {
+// How each route's page reads its extra: one reading for every route a feature declares an extra
+// for; a route without one takes none.
+export const ROUTE_EXTRAS: { readonly [N in keyof RouteExtras & RouteName]: ExtraParser<N> } = {
   ...authRouteExtras,
   ...brandRouteExtras,
   ...qrScanRouteExtras,
@@ -90,7 +97,7 @@ export const ROUTE_EXTRAS: { readonly [N in RouteName]?: ExtraParser<N> } = {
 
 // A route's extra as its page receives it.
 export function routeExtra<N extends RouteName>(name: N, raw: unknown): ExtraOf<N> | undefined {
-  const parse = (ROUTE_EXTRAS as Record<string, ExtraParser<N> | undefined>)[name];
+  const parse = (ROUTE_EXTRAS as unknown as Record<string, ExtraParser<N> | undefined>)[name];
   return parse ? parse(raw) : undefined;
 }
 

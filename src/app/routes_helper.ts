@@ -6,7 +6,7 @@ import { NavigatorProvider } from '@/modules/navigator/services/navigator_provid
 import { serviceLocator } from '@/core/providers/service_locator';
 import { AppLoader } from '@/core/shared/app_loader';
 import { Logger } from '@/core/services/logger';
-import { isTextKeyedMap, LOGIN_ROUTE, namedLocation } from '@/core/services/route_table';
+import { isTextKeyedMap, namedLocation, Routes } from '@/core/services/route_table';
 
 const location = (name: string) => namedLocation(name) as string;
 
@@ -26,11 +26,11 @@ export const RoutesHelper = {
   async sessionRedirect(): Promise<string | undefined> {
     const auth = serviceLocator.get(AuthServiceProvider);
     if (auth.authToken !== undefined || (await auth.isUserLoggedIn())) return undefined;
-    return location(LOGIN_ROUTE);
+    return location(Routes.login);
   },
 
   async referralRedirect(): Promise<string | undefined> {
-    return signedIn() ? undefined : location(LOGIN_ROUTE);
+    return signedIn() ? undefined : location(Routes.login);
   },
 
   // A guest logs in first and then lands on the profile; an affiliate or an applicant is sent on
@@ -38,7 +38,7 @@ export const RoutesHelper = {
   async affiliateProgramRedirect(): Promise<string | undefined> {
     if (!signedIn()) {
       serviceLocator.get(NavigatorProvider).updateNRouteToNavigate('profile');
-      return location(LOGIN_ROUTE);
+      return location(Routes.login);
     }
     const affiliate = serviceLocator.get(AffiliateProvider);
     AppLoader.showFullScreenLoader();

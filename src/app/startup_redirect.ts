@@ -10,11 +10,8 @@ import { currentUserHasMembership } from '@/core/services/current_user';
 import { FCMConfiguration } from '@/core/services/fcm_configuration';
 import { HelperFunctions } from '@/core/services/helper_functions';
 import { Logger } from '@/core/services/logger';
-import { HOME_ROUTE } from '@/core/services/route_table';
 import { updateStatusBar, updateSystemUI } from '@/core/services/system_ui';
-
-export const VERIFY_PHONE_ROUTE = '/verify-phone-number';
-export const VERIFY_OTP_ROUTE = '/verify-otp';
+import { Routes } from '@/core/services/route_table';
 
 // Hour and minute without leading zeros: five past nine is 9:5.
 export function timeOfDay(at: Date): string {
@@ -40,9 +37,9 @@ export async function handleLoggedInUser(profile: AppUser | undefined): Promise<
   await removeSplash();
   updateStatusBar({ restore: true });
   updateSystemUI();
-  if (!online || !profile || profile.isPhoneVerified) return HOME_ROUTE;
-  if (!profile.contactNo) return VERIFY_PHONE_ROUTE;
-  return VERIFY_OTP_ROUTE;
+  if (!online || !profile || profile.isPhoneVerified) return Routes.NavigatorScreen;
+  if (!profile.contactNo) return Routes.verifyPhoneNumber;
+  return Routes.verifyOtp;
 }
 
 // The redirect of the initial route: the start-up loads, then where the app opens. None keeps
@@ -87,7 +84,7 @@ export async function onAppStartupRedirect({
   if (!loggedIn) {
     await removeSplash();
     updateStatusBar({ restore: true });
-    return HOME_ROUTE;
+    return Routes.NavigatorScreen;
   }
   return handleLoggedInUser(profile);
 }

@@ -7,8 +7,7 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize } from '@/core/theme/typography';
 import { AppText } from '@/core/components/app_text';
 import { SvgIcon } from '@/core/components/svg_icon';
-
-export const HOME_ROUTE = '/NavigatorScreen';
+import { Routes } from '@/core/services/route_table';
 
 export type EmptyDataWidgetProps = {
   icon?: string;
@@ -65,7 +64,7 @@ export function EmptyDataWidget({
         <Pressable
           testID={`${testID}-action`}
           accessibilityRole="button"
-          onPress={onAction ?? (() => RouteActions.go(HOME_ROUTE))}
+          onPress={onAction ?? (() => RouteActions.go(Routes.NavigatorScreen))}
           style={[styles.action, { marginTop: h(10) }]}
         >
           <AppText style={[titleStyle, styles.primaryUnderlined]}>

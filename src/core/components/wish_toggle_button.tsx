@@ -9,6 +9,7 @@ import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { CustomDialog } from '@/core/components/custom_dialog';
 import { CustomIconButton } from '@/core/components/custom_icon_button';
+import { Routes } from '@/core/services/route_table';
 
 export type WishToggleButtonProps = {
   brandName: string;
@@ -22,14 +23,12 @@ export type WishToggleButtonProps = {
   testID?: string;
 };
 
-export const LOGIN_ROUTE = '/login';
-
 function goToLogin() {
   const nav = Routers.rootNavigatorKey;
-  if (nav.isReady() && nav.getRootState()?.routeNames?.includes(LOGIN_ROUTE)) {
-    nav.dispatch(StackActions.push(LOGIN_ROUTE, { extra: true }));
+  if (nav.isReady() && nav.getRootState()?.routeNames?.includes(Routes.login)) {
+    nav.dispatch(StackActions.push(Routes.login, { extra: true }));
   } else {
-    Logger.logWarning(`No route ${LOGIN_ROUTE} to go to`);
+    Logger.logWarning(`No route ${Routes.login} to go to`);
   }
 }
 

@@ -9,32 +9,33 @@ import {
 } from '@/test_support/navigation_harness';
 import { RouteTracker } from '@/core/services/route_tracker';
 import { Routers } from '@/core/services/routers';
+import { Routes } from '@/core/services/route_table';
 
 const names = () => RouteTracker.instance.routes.map((r) => r.name);
 
 describe('navigation by route name and location', () => {
   it('goes to a route as its chain of parents and pushes a page on top', async () => {
     await renderNavigationHarness();
-    await act(() => AppRouter.goNamed('offer', { id: 5, extra: { deal: 'd' } as never }));
+    await act(() => AppRouter.goNamed(Routes.offer, { id: 5, extra: { deal: 'd' } as never }));
     expect(stack()).toEqual([
       { name: '/NavigatorScreen', extra: { deal: 'd' } },
       { name: 'brand', id: 5, extra: { deal: 'd' } },
       { name: 'offer', id: 5, extra: { deal: 'd' } },
     ]);
 
-    void AppRouter.pushNamed('collection', { id: 3 });
+    void AppRouter.pushNamed(Routes.collection, { id: 3 });
     await settle();
     expect(stackNames()).toEqual(['/NavigatorScreen', 'brand', 'offer', 'collection']);
   });
 
   it('hands the value a page is popped with to the one that pushed it', async () => {
     await renderNavigationHarness();
-    const result = AppRouter.pushNamed('search');
+    const result = AppRouter.pushNamed(Routes.search);
     await settle();
     await act(async () => AppRouter.pop('pizza in Lahore'));
     await expect(result).resolves.toBe('pizza in Lahore');
 
-    const left = AppRouter.pushNamed('map');
+    const left = AppRouter.pushNamed(Routes.map);
     await settle();
     await act(async () => Routers.rootNavigatorKey.goBack());
     await expect(left).resolves.toBeUndefined();
@@ -42,12 +43,12 @@ describe('navigation by route name and location', () => {
 
   it('pops until the named route is on top, and to the root when none is on the stack', async () => {
     await renderNavigationHarness();
-    await act(() => AppRouter.goNamed('offer', { id: 5, extra: { deal: 'd' } as never }));
-    void AppRouter.pushNamed('search');
+    await act(() => AppRouter.goNamed(Routes.offer, { id: 5, extra: { deal: 'd' } as never }));
+    void AppRouter.pushNamed(Routes.search);
     await settle();
-    await act(async () => AppRouter.popUntil('brand'));
+    await act(async () => AppRouter.popUntil(Routes.brand));
     expect(stackNames()).toEqual(['/NavigatorScreen', 'brand']);
-    await act(async () => AppRouter.popUntil('brand'));
+    await act(async () => AppRouter.popUntil(Routes.brand));
     expect(stackNames()).toEqual(['/NavigatorScreen', 'brand']);
     await act(async () => AppRouter.popUntil('nowhere' as never));
     expect(stackNames()).toEqual(['/NavigatorScreen']);
@@ -62,13 +63,13 @@ describe('navigation by route name and location', () => {
     ] as const) {
       expect(await AppRouter.goNamed(name as 'profile', { id } as never)).toBe(false);
     }
-    await expect(AppRouter.pushNamed('brand', { id: 5 })).resolves.toBeUndefined();
+    await expect(AppRouter.pushNamed(Routes.brand, { id: 5 })).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['/NavigatorScreen']);
   });
 
   it('shows the error page, at its location, for a location that matches no route', async () => {
     await renderNavigationHarness({ available: ['/NavigatorScreen'] });
-    await act(() => AppRouter.go('/login'));
+    await act(() => AppRouter.go(Routes.login));
     expect(Routers.rootNavigatorKey.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
       ['errorPage', { location: '/login' }],
     ]);
@@ -88,11 +89,11 @@ describe('navigation by route name and location', () => {
         },
       },
     });
-    await act(() => AppRouter.goNamed('AffiliateApprovedScreenB'));
+    await act(() => AppRouter.goNamed(Routes.AffiliateApprovedScreenB));
     expect(asked).toEqual(['approved', 'referral']);
     expect(stackNames()).toEqual(['/login']);
 
-    void AppRouter.pushNamed('EarningScreen');
+    void AppRouter.pushNamed(Routes.EarningScreen);
     await settle();
     expect(stackNames()).toEqual(['/login', '/login']);
 
@@ -102,19 +103,19 @@ describe('navigation by route name and location', () => {
         approved: async () => '/NavigatorScreen/profile/ReferralScreen',
       },
     });
-    await act(() => AppRouter.goNamed('ReferralScreen'));
+    await act(() => AppRouter.goNamed(Routes.ReferralScreen));
     expect(stackNames()).toEqual(['errorPage']);
   });
 
   it('keeps the route tracker on the navigator state through replacements and resets', async () => {
     await renderNavigationHarness();
-    void AppRouter.pushNamed('explore', { extra: 'biryani' });
+    void AppRouter.pushNamed(Routes.explore, { extra: 'biryani' });
     await settle();
     expect(names()).toEqual(['/NavigatorScreen', 'explore']);
-    await act(() => AppRouter.pushReplacementNamed('search'));
+    await act(() => AppRouter.pushReplacementNamed(Routes.search));
     expect(names()).toEqual(['/NavigatorScreen', 'search']);
     expect(RouteTracker.instance.previousRoute.name).toBe('/NavigatorScreen');
-    await act(() => AppRouter.go('/NavigatorScreen'));
+    await act(() => AppRouter.go(Routes.NavigatorScreen));
     expect(names()).toEqual(['/NavigatorScreen']);
   });
 });

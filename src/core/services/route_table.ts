@@ -100,9 +100,8 @@ export const Routes = {
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 export const INITIAL_ROUTE = Routes.onboardingScreen;
-export const HOME_ROUTE = Routes.NavigatorScreen;
-export const LOGIN_ROUTE = Routes.login;
 // The page a location that matches no route shows: the tab shell, at that location.
+// eslint-disable-next-line no-restricted-syntax -- not a route of the table: the navigator's own
 export const ERROR_ROUTE = 'errorPage';
 
 const R = Routes;
@@ -166,13 +165,15 @@ export const ROUTE_SPECS: readonly RouteSpec[] = [
 export interface RouteExtras {}
 
 // The routes whose location carries an id (":id" on them or on a parent).
-export type IdRouteName =
-  | typeof R.brand
-  | typeof R.offer
-  | typeof R.OfferScreenV2
-  | typeof R.subscription
-  | typeof R.paymentScreen
-  | typeof R.collection;
+export const ID_ROUTES = [
+  Routes.brand,
+  Routes.offer,
+  Routes.OfferScreenV2,
+  Routes.subscription,
+  Routes.paymentScreen,
+  Routes.collection,
+] as const;
+export type IdRouteName = (typeof ID_ROUTES)[number];
 
 export type ExtraOf<N extends RouteName> = N extends keyof RouteExtras ? RouteExtras[N] : undefined;
 

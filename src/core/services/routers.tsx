@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { ExtraOf, RouteName } from '@/core/services/route_table';
 
-export { HOME_ROUTE, INITIAL_ROUTE, LOGIN_ROUTE } from '@/core/services/route_table';
+export { INITIAL_ROUTE } from '@/core/services/route_table';
 
 export type RouteParams =
   | {

@@ -8,6 +8,7 @@ import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
+import { Routes } from '@/core/services/route_table';
 
 // The total earned and, inside it, the balance that can be withdrawn.
 export function AgentEarningsCard({
@@ -38,7 +39,7 @@ export function AgentEarningsCard({
           primaryColor={AppColors.white}
           secondaryColor={AppColors.text}
           radius={7}
-          onPress={() => void AppRouter.pushNamed('WithdrawScreen')}
+          onPress={() => void AppRouter.pushNamed(Routes.WithdrawScreen)}
         />
       </View>
     </View>

@@ -10,9 +10,10 @@ import { AgentSalesCard } from '@/modules/affiliate/components/agent_sales_card'
 import { CountCard } from '@/modules/affiliate/components/count_card';
 import { PendingWithdrawalTile } from '@/modules/affiliate/components/pending_withdrawal_tile';
 import type { AffiliateDetail } from '@/modules/affiliate/services/affiliate_detail';
+import { Routes } from '@/core/services/route_table';
 
-const openEarnings = () => void AppRouter.pushNamed('EarningScreen');
-const openTeam = () => void AppRouter.pushNamed('YourTeamScreen');
+const openEarnings = () => void AppRouter.pushNamed(Routes.EarningScreen);
+const openTeam = () => void AppRouter.pushNamed(Routes.YourTeamScreen);
 
 // The agent's figures: earnings and sales, a pending withdrawal, the team.
 export function AgentSection({ detail, busy }: { detail: AffiliateDetail; busy: LoadingFlag }) {

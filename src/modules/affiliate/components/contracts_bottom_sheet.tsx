@@ -10,6 +10,7 @@ import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
+import { Routes } from '@/core/services/route_table';
 
 // The contract and the guidelines; the sheet stays beneath the page it opens.
 export function ContractsBottomSheet() {
@@ -33,12 +34,12 @@ export function ContractsBottomSheet() {
       {row(translate('Agent Contract'), 'more-contract', () => {
         const url =
           serviceLocator.get(AffiliateProvider).programDetail?.affiliateDetails?.contractUrl ?? '';
-        void AppRouter.pushNamed('AffiliatePdfScreen', { extra: { url } });
+        void AppRouter.pushNamed(Routes.AffiliatePdfScreen, { extra: { url } });
       })}
       {row(translate('Guidelines and Policies'), 'more-guidelines', () => {
         const url =
           serviceLocator.get(RemoteConfigProvider).affiliateConfig?.guidelinesAndPoliciesUrl ?? '';
-        void AppRouter.pushNamed('webview', { extra: url });
+        void AppRouter.pushNamed(Routes.webview, { extra: url });
       })}
     </View>
   );

@@ -7,6 +7,7 @@ import { translate } from '@/core/locale/translator';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
+import { Routes } from '@/core/services/route_table';
 
 // The team's head count or its waiting applications; the latter always opens the applications.
 export function CountCard({
@@ -34,7 +35,9 @@ export function CountCard({
       backgroundColor={background}
       padding={12}
       style={styles.card}
-      onTap={isHeadCount ? onTap : () => void AppRouter.pushNamed('PendingRequestsListingScreen')}
+      onTap={
+        isHeadCount ? onTap : () => void AppRouter.pushNamed(Routes.PendingRequestsListingScreen)
+      }
     >
       <SvgIcon
         asset={`assets/icons/referrals/${isHeadCount ? 'head-count' : 'bell'}.svg`}

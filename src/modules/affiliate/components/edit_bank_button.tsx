@@ -7,6 +7,7 @@ import { translate } from '@/core/locale/translator';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
+import { Routes } from '@/core/services/route_table';
 
 // Opens the bank-account screen.
 export function EditBankButton() {
@@ -18,7 +19,7 @@ export function EditBankButton() {
       backgroundColor={AppColors.lightOrange}
       borderColor={AppColors.primary}
       padding={{ paddingHorizontal: 10, paddingVertical: 4 }}
-      onTap={() => void AppRouter.pushNamed('SaveAffiliateBankScreen')}
+      onTap={() => void AppRouter.pushNamed(Routes.SaveAffiliateBankScreen)}
       style={styles.pill}
     >
       <AppText style={[withWeight(text.labelLarge, 500), styles.label]}>

@@ -12,6 +12,7 @@ import { useTypography, withWeight } from '@/core/theme/typography';
 import { AffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
 import { canOpenRequest, requestStatus } from '@/modules/affiliate/services/request_status';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
+import { Routes } from '@/core/services/route_table';
 
 const RED = Palette.softRed;
 
@@ -33,7 +34,7 @@ export function PendingRequestTile({
   const colour = request.status === AffiliateStatus.rejected ? RED : Palette.primary;
   const social = request.socialMediaDetails[0];
   const open = async () => {
-    const decision = await AppRouter.pushNamed('PendingRequestScreen', {
+    const decision = await AppRouter.pushNamed(Routes.PendingRequestScreen, {
       extra: { pendingRequest: request },
     });
     if (isDecision(decision)) onDecision(decision);

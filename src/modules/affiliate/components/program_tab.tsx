@@ -8,6 +8,7 @@ import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useTypography } from '@/core/theme/typography';
 import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
+import { Routes } from '@/core/services/route_table';
 
 // One program to join; a tap opens its application.
 export function ProgramTab({ userType }: { userType: AffiliateUserType }) {
@@ -20,7 +21,9 @@ export function ProgramTab({ userType }: { userType: AffiliateUserType }) {
       backgroundColor={argb(withAlpha(Palette.white, 0x4d))}
       padding={16}
       style={styles.card}
-      onTap={() => void AppRouter.pushNamed('AffiliateRegistrationScreen', { extra: { userType } })}
+      onTap={() =>
+        void AppRouter.pushNamed(Routes.AffiliateRegistrationScreen, { extra: { userType } })
+      }
     >
       <View style={styles.row}>
         <SvgIcon

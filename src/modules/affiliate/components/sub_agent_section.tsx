@@ -8,8 +8,9 @@ import { useTypography, withWeight } from '@/core/theme/typography';
 import { PendingWithdrawalTile } from '@/modules/affiliate/components/pending_withdrawal_tile';
 import { WalletSection } from '@/modules/affiliate/components/wallet_section';
 import type { AffiliateDetail } from '@/modules/affiliate/services/affiliate_detail';
+import { Routes } from '@/core/services/route_table';
 
-const openEarnings = () => void AppRouter.pushNamed('EarningScreen');
+const openEarnings = () => void AppRouter.pushNamed(Routes.EarningScreen);
 
 // A sub-agent's wallet and pending withdrawal.
 export function SubAgentSection({ detail, busy }: { detail?: AffiliateDetail; busy: LoadingFlag }) {

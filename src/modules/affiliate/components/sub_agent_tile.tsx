@@ -9,6 +9,7 @@ import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import type { SubAgent } from '@/modules/affiliate/services/team_records';
+import { Routes } from '@/core/services/route_table';
 
 // One member of the team with their sales and the agent's commission on them.
 export function SubAgentTile({ subAgent, testID }: { subAgent: SubAgent; testID?: string }) {
@@ -20,7 +21,9 @@ export function SubAgentTile({ subAgent, testID }: { subAgent: SubAgent; testID?
       padding={14}
       backgroundColor={AppColors.white}
       onTap={() =>
-        void AppRouter.pushNamed('SubAgentDetailsScreen', { extra: { agentId: subAgent.userId } })
+        void AppRouter.pushNamed(Routes.SubAgentDetailsScreen, {
+          extra: { agentId: subAgent.userId },
+        })
       }
     >
       <AppText numberOfLines={1} style={withWeight(text.bodyMedium, 600)}>

@@ -9,6 +9,7 @@ import { translate } from '@/core/locale/translator';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppColors } from '@/core/theme/palette';
 import { useTypography, withWeight } from '@/core/theme/typography';
+import { Routes } from '@/core/services/route_table';
 
 // The sub-agent's wallet: everything earned and the balance that can be withdrawn.
 export function WalletSection({
@@ -53,7 +54,7 @@ export function WalletSection({
           primaryColor={AppColors.white}
           secondaryColor={AppColors.text}
           radius={7}
-          onPress={() => void AppRouter.pushNamed('WithdrawScreen')}
+          onPress={() => void AppRouter.pushNamed(Routes.WithdrawScreen)}
         />
       </View>
     </TapWidget>

@@ -16,6 +16,7 @@ import { AgreementRow } from '@/modules/affiliate/components/agreement_row';
 import { CelebrationWidget } from '@/modules/affiliate/components/celebration_widget';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { approvedContractExtra } from '@/modules/affiliate/services/contract_links';
+import { Routes } from '@/core/services/route_table';
 
 // An approved affiliate without a bank account: the commission, the contract and the policies.
 export function AffiliateApprovedScreenA() {
@@ -31,7 +32,7 @@ export function AffiliateApprovedScreenA() {
     if (!contractAccepted) ZuvoToast.show(translate('You need to accept the commission offered'));
     else if (!policiesAgreed)
       ZuvoToast.show(translate('You need to agree to the Terms & Conditions'));
-    else void AppRouter.pushNamed('AffiliateApprovedScreenB');
+    else void AppRouter.pushNamed(Routes.AffiliateApprovedScreenB);
   };
 
   return (
@@ -51,7 +52,7 @@ export function AffiliateApprovedScreenA() {
           phrase={translate('I acknowledge and agree to the {link}')}
           link={translate('agent contract.')}
           onLink={() =>
-            void AppRouter.pushNamed('AgentContractScreen', {
+            void AppRouter.pushNamed(Routes.AgentContractScreen, {
               extra: approvedContractExtra(detail),
             })
           }
@@ -61,7 +62,7 @@ export function AffiliateApprovedScreenA() {
           value={policiesAgreed}
           onChanged={setPoliciesAgreed}
           link={translate('Guidelines and Policies')}
-          onLink={() => void AppRouter.pushNamed('webview', { extra: termsUrl })}
+          onLink={() => void AppRouter.pushNamed(Routes.webview, { extra: termsUrl })}
         />
         <CustomButton
           testID="approved-accept"

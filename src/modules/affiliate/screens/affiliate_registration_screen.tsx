@@ -23,6 +23,7 @@ import { SocialMediaForm } from '@/modules/affiliate/components/social_media_for
 import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { AffiliateRegistrationScreenState } from '@/modules/affiliate/services/affiliate_registration_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 // A reload drops the program chosen: back to the choice.
 export function AffiliateRegistrationScreen({
@@ -30,7 +31,7 @@ export function AffiliateRegistrationScreen({
 }: RouteScreenProps<'AffiliateRegistrationScreen'>) {
   const userType = extra?.userType;
   useEffect(() => {
-    if (userType === undefined) void AppRouter.goNamed('AffiliateProgramScreen');
+    if (userType === undefined) void AppRouter.goNamed(Routes.AffiliateProgramScreen);
   }, [userType]);
   return userType === undefined ? null : <RegistrationForm userType={userType} />;
 }

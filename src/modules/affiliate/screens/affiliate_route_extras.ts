@@ -30,6 +30,7 @@ const text = (raw: unknown, key: string) => {
 };
 
 export const affiliateRouteExtras = {
+  [Routes.AffiliateProgramScreen]: (raw) => ({ affiliateType: statusAffiliateType(raw) }),
   [Routes.ProgramDetailScreen]: applicantOf,
   [Routes.AffiliateRegistrationScreen]: (raw) => ({ userType: registrationUserType(raw) }),
   [Routes.AffiliateStatusScreen]: (raw) => ({ affiliateType: statusAffiliateType(raw) }),
@@ -45,6 +46,7 @@ export const affiliateRouteExtras = {
     return pendingRequest ? { pendingRequest } : undefined;
   },
 } satisfies RouteExtraParsers<
+  | typeof Routes.AffiliateProgramScreen
   | typeof Routes.ProgramDetailScreen
   | typeof Routes.AffiliateRegistrationScreen
   | typeof Routes.AffiliateStatusScreen

@@ -18,12 +18,13 @@ import { AgreementRow } from '@/modules/affiliate/components/agreement_row';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { ProgramDetailScreenState } from '@/modules/affiliate/services/program_detail_screen_state';
 import { type Applicant, programContractExtra } from '@/modules/affiliate/services/contract_links';
+import { Routes } from '@/core/services/route_table';
 
 // A reload drops the applicant's entries: back to the program choice.
 export function ProgramDetailScreen({ extra }: RouteScreenProps<'ProgramDetailScreen'>) {
   const applicant = extra;
   useEffect(() => {
-    if (!applicant) void AppRouter.goNamed('AffiliateProgramScreen');
+    if (!applicant) void AppRouter.goNamed(Routes.AffiliateProgramScreen);
   }, [applicant]);
   return applicant ? <ProgramDetail applicant={applicant} /> : null;
 }
@@ -62,7 +63,7 @@ function ProgramDetail({ applicant }: { applicant: Applicant }) {
           phrase={translate('I acknowledge and agree to the {link}')}
           link={translate('commission offered.')}
           onLink={() =>
-            void AppRouter.pushNamed('AgentContractScreen', {
+            void AppRouter.pushNamed(Routes.AgentContractScreen, {
               extra: programContractExtra(applicant, program),
             })
           }
@@ -72,7 +73,7 @@ function ProgramDetail({ applicant }: { applicant: Applicant }) {
           value={state.guidelinesAgreed}
           onChanged={(value) => state.setGuidelinesAgreed(value)}
           link={translate('Guidelines and Policies')}
-          onLink={() => void AppRouter.pushNamed('webview', { extra: guidelinesUrl })}
+          onLink={() => void AppRouter.pushNamed(Routes.webview, { extra: guidelinesUrl })}
         />
         <CustomButton
           testID="program-accept"

@@ -27,6 +27,7 @@ import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_detail
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import type { EarningHistory } from '@/modules/affiliate/services/earning_records';
 import { ReferralScreenState } from '@/modules/affiliate/services/referral_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 const openMore = () =>
   void showBottomSheet(<ContractsBottomSheet />, translate('More'), {
@@ -79,7 +80,7 @@ export function ReferralScreen() {
             <SectionHeader
               testID="earning-history-header"
               label={translate('Earning History')}
-              onTap={() => void AppRouter.pushNamed('EarningScreen')}
+              onTap={() => void AppRouter.pushNamed(Routes.EarningScreen)}
             />
           </View>
         ) : null}

@@ -24,6 +24,7 @@ import {
   registrationPayload,
 } from '@/modules/affiliate/services/registration_rules';
 import { SocialRows } from '@/modules/affiliate/services/social_rows';
+import { Routes } from '@/core/services/route_table';
 
 // The application form: its inputs pre-filled from the signed-in user, the industry, the agent
 // and the social rows, and the two ways to send it. The busy flag is up from a passed check until
@@ -98,7 +99,7 @@ export class AffiliateRegistrationScreenState extends ScreenStateNotifier {
     if (!this._isValid()) return;
     try {
       const details = await this.affiliate.applyForProgram(this._getPayload());
-      if (details && this._shown) await AppRouter.goNamed('AffiliateProgramScreen');
+      if (details && this._shown) await AppRouter.goNamed(Routes.AffiliateProgramScreen);
     } finally {
       this.busy.set(false);
     }
@@ -110,7 +111,7 @@ export class AffiliateRegistrationScreenState extends ScreenStateNotifier {
       const code = this.agent.value?.programCode ?? this._codeDescriptor.text;
       const program = await this.affiliate.getProgramDetails(code);
       if (!program || !this._shown) return;
-      const accepted = await AppRouter.pushNamed('ProgramDetailScreen', {
+      const accepted = await AppRouter.pushNamed(Routes.ProgramDetailScreen, {
         extra: {
           name: this._nameDescriptor.text,
           email: this._emailDescriptor.text,
@@ -127,7 +128,7 @@ export class AffiliateRegistrationScreenState extends ScreenStateNotifier {
 
   private async _onSuccessRedirection(applied: unknown): Promise<void> {
     if (applied) {
-      await AppRouter.goNamed('AffiliateProgramScreen', {
+      await AppRouter.goNamed(Routes.AffiliateProgramScreen, {
         extra: { affiliateType: this.userType },
       });
     }

@@ -8,7 +8,7 @@ import { AppColors, argb, Palette, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
 import { AppRouter } from '@/core/services/app_navigation';
-import { HOME_ROUTE } from '@/core/services/routers';
+import { Routes } from '@/core/services/route_table';
 
 const DIMMED_WHITE = argb(withAlpha(Palette.white, 0x4d));
 
@@ -27,7 +27,7 @@ export function SkipButton({
   const { w, h } = useScale();
   const type = useTypography();
   const busy = useOptionalValue(loading);
-  const onPress = action ?? (() => AppRouter.goNamed(HOME_ROUTE));
+  const onPress = action ?? (() => AppRouter.goNamed(Routes.NavigatorScreen));
   return (
     <Pressable
       testID={testID}

@@ -19,6 +19,7 @@ import { NavigatorProvider } from '@/modules/navigator/services/navigator_provid
 import { ProfileController } from '@/modules/profile/services/profile_controller';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { routeExtra } from '@/app/route_screens';
+import { Routes } from '@/core/services/route_table';
 
 function LoginRoute({ route }: { route?: { params?: RouteParams } }) {
   return <LoginScreen extra={routeExtra('/login', route?.params?.extra)} />;
@@ -67,7 +68,7 @@ describe('LoginScreen', () => {
     await renderNavigationHarness({ screens: { '/login': LoginRoute } });
     let result: unknown = 'pending';
     await act(async () => {
-      void AppRouter.pushNamed('/login', { extra: true }).then((r) => (result = r));
+      void AppRouter.pushNamed(Routes.login, { extra: true }).then((r) => (result = r));
     });
     await settle();
     await logIn(credentials.goldMember.email, credentials.goldMember.password);
@@ -91,7 +92,7 @@ describe('LoginScreen', () => {
         params: name === 'brand' ? { id: 7 } : {},
       }));
       await renderNavigationHarness({ start, screens: { '/login': LoginRoute } });
-      await act(async () => void AppRouter.pushNamed('/login', { extra: true }));
+      await act(async () => void AppRouter.pushNamed(Routes.login, { extra: true }));
       await settle();
       serviceLocator.get(NavigatorProvider).routeToNavigate = remembered;
       const user = credentials[who as keyof typeof credentials];
@@ -103,7 +104,7 @@ describe('LoginScreen', () => {
 
   it('holds the way back while the login runs', async () => {
     await renderNavigationHarness({ screens: { '/login': LoginRoute } });
-    await act(async () => void AppRouter.pushNamed('/login', { extra: true }));
+    await act(async () => void AppRouter.pushNamed(Routes.login, { extra: true }));
     await settle();
     f.script({ path: '/api/v1/auth/local', delayMs: 300, times: 1 });
     await fireEvent.changeText(screen.getByTestId('login-email'), credentials.unverified.email);

@@ -23,6 +23,7 @@ import { LoginFormRules } from '@/modules/auth/services/auth_form_rules';
 import { AppRouter } from '@/core/services/app_navigation';
 import { LoginScreenState } from '@/modules/auth/services/login_screen_state';
 import type { SocialChoice } from '@/modules/auth/services/social_choice';
+import { Routes } from '@/core/services/route_table';
 
 export const LOGO = 'assets/zuvo/zuvo-kest.svg';
 export const IDEAS_ICON = 'assets/icons/ideas.svg';
@@ -74,7 +75,7 @@ export function LoginScreen({ extra }: RouteScreenProps<'/login'>) {
       <Pressable
         testID="forget-password-link"
         accessibilityRole="link"
-        onPress={() => AppRouter.pushNamed('forgetPasswordScreen')}
+        onPress={() => AppRouter.pushNamed(Routes.forgetPasswordScreen)}
         style={styles.forgetLink}
         hitSlop={6}
       >
@@ -93,7 +94,7 @@ export function LoginScreen({ extra }: RouteScreenProps<'/login'>) {
           testID="sign-up-link"
           text={translate('do not have an account')}
           link={translate('sign up')}
-          onPress={() => AppRouter.pushReplacementNamed('/signup', { extra: shouldPop })}
+          onPress={() => AppRouter.pushReplacementNamed(Routes.signup, { extra: shouldPop })}
         />
       </View>
     </AuthScreenBackground>

@@ -18,11 +18,11 @@ import { AuthSwitchLine } from '@/modules/auth/components/auth_switch_line';
 import { AuthTextField } from '@/modules/auth/components/auth_text_field';
 import { SocialSignInRow } from '@/modules/auth/components/social_sign_in_row';
 import { AppRouter } from '@/core/services/app_navigation';
-import { LOGIN_ROUTE } from '@/core/services/routers';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { SignUpScreenState } from '@/modules/auth/services/sign_up_screen_state';
 import type { SocialChoice } from '@/modules/auth/services/social_choice';
 import { IDEAS_ICON } from '@/modules/auth/screens/login_screen';
+import { Routes } from '@/core/services/route_table';
 
 // A new account: name, e-mail, phone and password, or a provider account.
 export function SignUpScreen({ extra }: RouteScreenProps<'/signup'>) {
@@ -95,7 +95,7 @@ export function SignUpScreen({ extra }: RouteScreenProps<'/signup'>) {
           testID="login-link"
           text={translate('already have an account')}
           link={translate('login')}
-          onPress={() => AppRouter.pushReplacementNamed(LOGIN_ROUTE)}
+          onPress={() => AppRouter.pushReplacementNamed(Routes.login)}
         />
       </View>
     </AuthScreenBackground>

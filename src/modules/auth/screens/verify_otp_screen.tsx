@@ -23,8 +23,8 @@ import { ContactSupportTile } from '@/modules/auth/components/contact_support_ti
 import { LogoutAction } from '@/modules/auth/components/logout_action';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import { VerifyOtpScreenState } from '@/modules/auth/services/verify_otp_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 export const OTP_VERIFICATION_ICON = 'assets/icons/otp-verification.svg';
 export const EDIT_ICON = 'assets/icons/profile/edit.svg';
@@ -75,7 +75,7 @@ export function VerifyOTPScreen({ extra }: RouteScreenProps<'/verify-otp'>) {
         onPress={
           editable
             ? () =>
-                AppRouter.pushNamed(VERIFY_PHONE_ROUTE, {
+                AppRouter.pushNamed(Routes.verifyPhoneNumber, {
                   extra: { phone: otp.phone, shouldPop: true },
                 })
             : undefined

@@ -2,10 +2,8 @@ import { credentials } from '@fake_backend/fixtures/users';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AuthPaths } from '@/modules/auth/services/auth_networking';
-import {
-  ForgetPasswordScreenState,
-  RESET_PASSWORD_ROUTE,
-} from '@/modules/auth/services/forget_password_screen_state';
+import { ForgetPasswordScreenState } from '@/modules/auth/services/forget_password_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 describe('ForgetPasswordScreenState', () => {
   const f = useAppServicesFixture();
@@ -36,7 +34,7 @@ describe('ForgetPasswordScreenState', () => {
     expect(f.requestBodies(AuthPaths.sendResetCode)).toEqual([
       { email: credentials.classicMember.email },
     ]);
-    expect(replaced).toEqual([RESET_PASSWORD_ROUTE]);
+    expect(replaced).toEqual([Routes.resetPasswordScreen]);
     expect(state.loading.value).toBe(false);
   });
 

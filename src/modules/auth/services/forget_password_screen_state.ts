@@ -4,8 +4,7 @@ import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { LoadingFlag } from '@/core/providers/loading_flag';
 import { AppRouter } from '@/core/services/app_navigation';
 import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
-
-export const RESET_PASSWORD_ROUTE = 'resetPasswordScreen';
+import { Routes } from '@/core/services/route_table';
 
 // The forgotten-password screen's e-mail, form and loader, and the request of the code.
 export class ForgetPasswordScreenState extends ChangeNotifier {
@@ -37,7 +36,7 @@ export class ForgetPasswordScreenState extends ChangeNotifier {
     }
     this.loading.set(true);
     const sent = await this.auth.sendResetPasswordCode(this.email.text);
-    if (sent && this._shown) void AppRouter.pushReplacementNamed(RESET_PASSWORD_ROUTE);
+    if (sent && this._shown) void AppRouter.pushReplacementNamed(Routes.resetPasswordScreen);
     this.loading.set(false);
   }
 

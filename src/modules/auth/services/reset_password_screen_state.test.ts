@@ -1,9 +1,9 @@
 import { credentials, RESET_CODE } from '@fake_backend/fixtures/users';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
 import { AppRouter } from '@/core/services/app_navigation';
-import { LOGIN_ROUTE } from '@/core/services/routers';
 import { AuthPaths } from '@/modules/auth/services/auth_networking';
 import { ResetPasswordScreenState } from '@/modules/auth/services/reset_password_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 describe('ResetPasswordScreenState', () => {
   const f = useAppServicesFixture();
@@ -36,7 +36,7 @@ describe('ResetPasswordScreenState', () => {
     expect(f.requestBodies(AuthPaths.resetPassword)).toEqual([
       { code: RESET_CODE, password: 'Faisal#2025', confirmPassword: 'Faisal#2025' },
     ]);
-    expect(gone).toEqual([LOGIN_ROUTE]);
+    expect(gone).toEqual([Routes.login]);
     expect(state.loading.value).toBe(false);
   });
 

@@ -3,9 +3,9 @@ import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { LoadingFlag } from '@/core/providers/loading_flag';
 import { AppRouter } from '@/core/services/app_navigation';
-import { LOGIN_ROUTE } from '@/core/services/routers';
 import { resetPasswordFormRules } from '@/modules/auth/services/auth_form_rules';
 import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
+import { Routes } from '@/core/services/route_table';
 
 // The new-password screen's fields, form and loader, and the reset itself.
 export class ResetPasswordScreenState extends ChangeNotifier {
@@ -45,7 +45,7 @@ export class ResetPasswordScreenState extends ChangeNotifier {
       this.confirmation.text,
       this.password.text,
     );
-    if (done && this._shown) void AppRouter.goNamed(LOGIN_ROUTE);
+    if (done && this._shown) void AppRouter.goNamed(Routes.login);
     this.loading.set(false);
   }
 

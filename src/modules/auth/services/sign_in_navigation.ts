@@ -4,15 +4,12 @@ import { NavigatorProvider } from '@/modules/navigator/services/navigator_provid
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { UserStatsLoader } from '@/modules/auth/services/user_stats_loader';
 import { AppRouter, locationOfRoute } from '@/core/services/app_navigation';
-import { namedLocation, parseId, parseRoutePath } from '@/core/services/route_table';
+import { namedLocation, parseId, parseRoutePath, Routes } from '@/core/services/route_table';
 import { RouteTracker } from '@/core/services/route_tracker';
-import { HOME_ROUTE } from '@/core/services/routers';
 import {
   type SignInSource,
   signInDestination,
   signedInUser,
-  VERIFY_OTP_ROUTE,
-  VERIFY_PHONE_ROUTE,
 } from '@/modules/auth/services/sign_in_redirect';
 
 // A route remembered for after the login (the tier list a guest asked for) opens once the login
@@ -57,16 +54,17 @@ export function followSignIn(
       {
         const opensRemembered = remembersAnotherPage(navigator.routeToNavigate);
         AppRouter.pop(true);
-        if (opensRemembered) void navigator.deepLinking(HOME_ROUTE);
+        if (opensRemembered) void navigator.deepLinking(Routes.NavigatorScreen);
       }
       return;
     case 'enter':
       void navigator.deepLinking(destination.path);
       return;
     case 'verifyOtp':
-      if (stillShown()) void AppRouter.goNamed(VERIFY_OTP_ROUTE, { extra: destination.extra });
+      if (stillShown()) void AppRouter.goNamed(Routes.verifyOtp, { extra: destination.extra });
       return;
     case 'verifyPhone':
-      if (stillShown()) void AppRouter.goNamed(VERIFY_PHONE_ROUTE, { extra: destination.extra });
+      if (stillShown())
+        void AppRouter.goNamed(Routes.verifyPhoneNumber, { extra: destination.extra });
   }
 }

@@ -1,11 +1,6 @@
 import { translate } from '@/core/locale/translator';
-import { HOME_ROUTE } from '@/core/services/routers';
 import { type AppUser, hasMembership } from '@/modules/auth/services/app_user';
-
-export const VERIFY_OTP_ROUTE = '/verify-otp';
-export const VERIFY_PHONE_ROUTE = '/verify-phone-number';
-export const EDIT_PROFILE_ROUTE = 'editProfile';
-const MEMBERSHIP_ROUTE = 'membership';
+import { Routes } from '@/core/services/route_table';
 
 // What the decision reads of the signed-in user.
 export type SignedInUser = {
@@ -35,8 +30,9 @@ export type SignInDestination =
 // Where a finished sign-in leads: the remembered route, unless it is the tier list and the user
 // is already a member.
 export function enterAppPath(user: SignedInUser | undefined, routeToNavigate?: string): string {
-  if (routeToNavigate === undefined) return HOME_ROUTE;
-  if (routeToNavigate === MEMBERSHIP_ROUTE && user?.hasMembership === true) return HOME_ROUTE;
+  if (routeToNavigate === undefined) return Routes.NavigatorScreen;
+  if (routeToNavigate === Routes.membership && user?.hasMembership === true)
+    return Routes.NavigatorScreen;
   return routeToNavigate;
 }
 
@@ -73,7 +69,7 @@ export function phoneVerifiedDestination(
   routeToNavigate?: string,
 ): { toast?: string; path: string } {
   const path = enterAppPath(user, routeToNavigate);
-  if (routeToNavigate === EDIT_PROFILE_ROUTE) {
+  if (routeToNavigate === Routes.editProfile) {
     return { toast: translate('Phone Number updated successfully'), path };
   }
   return { path };

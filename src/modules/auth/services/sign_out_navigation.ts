@@ -1,8 +1,7 @@
 import { Logger } from '@/core/services/logger';
 import { RouteTracker } from '@/core/services/route_tracker';
 import { Routers } from '@/core/services/routers';
-
-export const LOGIN_ROUTE = '/login';
+import { Routes } from '@/core/services/route_table';
 
 // After a forced sign-out: the login replaces the whole stack, unless the page below the top is
 // already the login (a sign-out from a screen pushed over it).
@@ -10,10 +9,10 @@ export function goToLoginAfterSignOut(): void {
   const navigator = Routers.rootNavigatorKey;
   if (!navigator.isReady()) return;
   const routes = RouteTracker.instance.routes;
-  if (routes.length > 0 && RouteTracker.instance.previousRoute.name === LOGIN_ROUTE) return;
-  if (!navigator.getRootState()?.routeNames?.includes(LOGIN_ROUTE)) {
-    Logger.logWarning(`Sign-out: no route ${LOGIN_ROUTE} to go to`);
+  if (routes.length > 0 && RouteTracker.instance.previousRoute.name === Routes.login) return;
+  if (!navigator.getRootState()?.routeNames?.includes(Routes.login)) {
+    Logger.logWarning(`Sign-out: no route ${Routes.login} to go to`);
     return;
   }
-  navigator.reset({ index: 0, routes: [{ name: LOGIN_ROUTE }] });
+  navigator.reset({ index: 0, routes: [{ name: Routes.login }] });
 }

@@ -2,7 +2,7 @@ import { credentials } from '@fake_backend/fixtures/users';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
 import { AppRouter } from '@/core/services/app_navigation';
 import { SignUpScreenState } from '@/modules/auth/services/sign_up_screen_state';
-import { VERIFY_OTP_ROUTE } from '@/modules/auth/services/sign_in_redirect';
+import { Routes } from '@/core/services/route_table';
 
 describe('SignUpScreenState', () => {
   const f = useAppServicesFixture();
@@ -35,7 +35,7 @@ describe('SignUpScreenState', () => {
     async (shouldPop) => {
       const state = filled('maryam.javed@example.pk', { shouldPop });
       await state.submit();
-      expect(gone).toEqual([[VERIFY_OTP_ROUTE, { extra: { phone: '+923017654321', shouldPop } }]]);
+      expect(gone).toEqual([[Routes.verifyOtp, { extra: { phone: '+923017654321', shouldPop } }]]);
       expect(state.loading.value).toBe(true);
     },
   );

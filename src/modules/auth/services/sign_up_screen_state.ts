@@ -7,8 +7,8 @@ import { AppRouter } from '@/core/services/app_navigation';
 import { signUpFormRules } from '@/modules/auth/services/auth_form_rules';
 import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { followSignIn } from '@/modules/auth/services/sign_in_navigation';
-import { VERIFY_OTP_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import { type SocialChoice, socialProviderOf } from '@/modules/auth/services/social_choice';
+import { Routes } from '@/core/services/route_table';
 
 // The sign-up screen's five fields, form and loader, and its two ways in.
 export class SignUpScreenState extends ChangeNotifier {
@@ -49,7 +49,7 @@ export class SignUpScreenState extends ChangeNotifier {
     }
     // The code screen sends the first code as it opens.
     if (this._shown) {
-      void AppRouter.goNamed(VERIFY_OTP_ROUTE, {
+      void AppRouter.goNamed(Routes.verifyOtp, {
         extra: {
           phone: FormatNumber.phoneFormat(this.phone.text),
           shouldPop: this.shouldPop,

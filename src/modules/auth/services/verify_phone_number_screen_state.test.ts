@@ -2,8 +2,8 @@ import { credentials } from '@fake_backend/fixtures/users';
 import { useAppServicesFixture } from '@/test_support/app_services_fixture';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AuthPaths } from '@/modules/auth/services/auth_networking';
-import { VERIFY_OTP_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import { VerifyPhoneNumberScreenState } from '@/modules/auth/services/verify_phone_number_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 describe('VerifyPhoneNumberScreenState', () => {
   const f = useAppServicesFixture();
@@ -29,7 +29,7 @@ describe('VerifyPhoneNumberScreenState', () => {
     const state = opened('3331234567');
     await state.sendOTP();
     expect(replaced).toEqual([
-      [VERIFY_OTP_ROUTE, { extra: { phone: '+923331234567', sendOTPOnInit: false } }],
+      [Routes.verifyOtp, { extra: { phone: '+923331234567', sendOTPOnInit: false } }],
     ]);
     expect(state.loading.value).toBe(true);
   });

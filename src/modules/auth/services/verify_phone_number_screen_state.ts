@@ -5,7 +5,7 @@ import { LoadingFlag } from '@/core/providers/loading_flag';
 import { AppRouter } from '@/core/services/app_navigation';
 import type { AuthServiceProvider } from '@/modules/auth/services/auth_service_provider';
 import { refusesSameNumber, sendFirstCode } from '@/modules/auth/services/phone_number_send';
-import { VERIFY_OTP_ROUTE } from '@/modules/auth/services/sign_in_redirect';
+import { Routes } from '@/core/services/route_table';
 
 // The phone screen's number, form and loader, and the send of the first code.
 export class VerifyPhoneNumberScreenState extends ChangeNotifier {
@@ -32,7 +32,7 @@ export class VerifyPhoneNumberScreenState extends ChangeNotifier {
       return;
     }
     // The code is on its way: the next screen only counts down.
-    void AppRouter.pushReplacementNamed(VERIFY_OTP_ROUTE, {
+    void AppRouter.pushReplacementNamed(Routes.verifyOtp, {
       extra: { phone: number, sendOTPOnInit: false },
     });
   }

@@ -3,12 +3,9 @@ import { AppRouter } from '@/core/services/app_navigation';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { BrandController } from '@/modules/brand/services/brand_controller';
 import type { Deal } from '@/modules/brand/services/deal';
-import {
-  dealTapRoute,
-  OFFER_ROUTE,
-  OFFER_V2_ROUTE,
-} from '@/modules/brand/services/deal_availability';
+import { dealTapRoute } from '@/modules/brand/services/deal_availability';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
+import { Routes } from '@/core/services/route_table';
 
 // Starts the redemption of a deal that can be redeemed now; resolves once the page it opened is
 // closed again (at once when none could be opened).
@@ -31,7 +28,7 @@ export async function openDeal(
   switch (dealTapRoute({ fromQrScreen, isQrEnabled, qrSessionId })) {
     case 'offerAfterScan': {
       const brandId = serviceLocator.get(BrandController).brandEntity?.id ?? entity.id;
-      await AppRouter.pushNamed(OFFER_V2_ROUTE, {
+      await AppRouter.pushNamed(Routes.OfferScreenV2, {
         id: brandId,
         extra: { deal, branchId, qrSessionId },
       });
@@ -43,6 +40,6 @@ export async function openDeal(
         .qrScanNavigation({ extra: { deal, fromBrandScreen: true } });
       return;
     case 'offer':
-      await AppRouter.pushNamed(OFFER_ROUTE, { id: entity.id, extra: { deal } });
+      await AppRouter.pushNamed(Routes.offer, { id: entity.id, extra: { deal } });
   }
 }

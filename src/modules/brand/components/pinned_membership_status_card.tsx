@@ -11,9 +11,9 @@ import {
   display as dealDisplay,
   type MembershipDeal,
 } from '@/modules/brand/services/membership_deal';
-import { ACTIVE_MEMBERSHIP_ROUTE } from '@/modules/memberships/components/membership_card';
 import { StatusPill } from '@/modules/memberships/components/status_pill';
 import { tierGradient } from '@/modules/memberships/components/tier_gradient';
+import { Routes } from '@/core/services/route_table';
 
 // The slim bar of the brand header for a member: the deal group's name and "Currently Active",
 // whatever the member's own tier is.
@@ -29,7 +29,7 @@ export function PinnedMembershipStatusCard({ deal }: { deal: MembershipDeal }) {
       color={display ? 'transparent' : argb(Palette.white)}
       gradient={display ? tierGradient(display) : undefined}
       padding={{ paddingHorizontal: w(14), paddingVertical: h(10) }}
-      onTap={() => RouteActions.push(ACTIVE_MEMBERSHIP_ROUTE)}
+      onTap={() => RouteActions.push(Routes.activeMembership)}
     >
       <View style={styles.row}>
         <AppText

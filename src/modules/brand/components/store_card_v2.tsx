@@ -16,9 +16,9 @@ import { CustomPill } from '@/core/components/custom_pill';
 import { MediaCard } from '@/core/components/media_card';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { WishToggleButton } from '@/core/components/wish_toggle_button';
+import { Routes } from '@/core/services/route_table';
 
 export const BICYCLE_ICON = 'assets/icons/bicycle.svg';
-export const BRAND_ROUTE = 'brand';
 
 // What the card reads of a brand.
 export type StoreCardBrand = Pick<
@@ -72,7 +72,7 @@ export function StoreCardV2({
   const tags = brand.tags ?? [];
   const distanceText = distance(brand);
   const open = () => {
-    RouteActions.push(BRAND_ROUTE, { id: brand.id });
+    RouteActions.push(Routes.brand, { id: brand.id });
     logBrandView(event, brand.id);
   };
   return (

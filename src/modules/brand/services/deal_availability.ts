@@ -122,9 +122,6 @@ export function dealDialog(disableType: DisableType, now: Date = new Date()): De
   }
 }
 
-export const OFFER_V2_ROUTE = 'OfferScreenV2';
-export const OFFER_ROUTE = 'offer';
-
 // Where a tap on an enabled card leads: after a QR scan at a QR brand straight to the redemption
 // screen of that scan, at a QR brand to the scanner first, otherwise to the PIN redemption.
 export function dealTapRoute({

@@ -9,15 +9,15 @@ import { RouteActions } from '@/core/shared/route_actions';
 import { useScale } from '@/core/theme/scale';
 import { CustomShimmer } from '@/core/components/custom_shimmer';
 import { CategoryAvatar } from '@/modules/explore/components/category_avatar';
+import { Routes } from '@/core/services/route_table';
 
-export const EXPLORE_ROUTE = 'explore';
 export const EXPLORE_FULL_PATH = '/NavigatorScreen/explore';
 
 // Opens the explore list (unless it is the current page) with the category as its filter. The
 // home page only sets the filter, which the explore screen's first load then uses; a home
 // category that is already the filter stays set.
 export function exploreNavigation(categoryId: number | null, onExplore: boolean): Promise<void> {
-  if (RouteActions.currentFullPath() !== EXPLORE_FULL_PATH) RouteActions.push(EXPLORE_ROUTE);
+  if (RouteActions.currentFullPath() !== EXPLORE_FULL_PATH) RouteActions.push(Routes.explore);
   return serviceLocator
     .get(ExploreController)
     .updateFilterCategory(categoryId, { triggerAPI: onExplore, toggle: onExplore });

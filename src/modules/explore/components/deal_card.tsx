@@ -16,7 +16,8 @@ import { CustomPill } from '@/core/components/custom_pill';
 import { MediaCard } from '@/core/components/media_card';
 import { SvgIcon } from '@/core/components/svg_icon';
 import { WishToggleButton } from '@/core/components/wish_toggle_button';
-import { BICYCLE_ICON, BRAND_ROUTE } from '@/modules/brand/components/store_card_v2';
+import { BICYCLE_ICON } from '@/modules/brand/components/store_card_v2';
+import { Routes } from '@/core/services/route_table';
 
 // What the card reads of a brand.
 export type DealCardBrand = Pick<
@@ -82,7 +83,7 @@ export function DealCard({
       radius={7}
       borderColor={borderColor}
       borderWidth={1.5}
-      onTap={() => RouteActions.push(BRAND_ROUTE, { id: brand.id })}
+      onTap={() => RouteActions.push(Routes.brand, { id: brand.id })}
     >
       <View style={styles.plainRow}>
         <ApplyShade radius={r(4)} width={logo} height={logo} opacity={0.05}>

@@ -4,9 +4,8 @@ import { InputDescriptor } from '@/core/components/text_field/input_descriptor';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { AppRouter } from '@/core/services/app_navigation';
 import type { ExploreController } from '@/modules/explore/services/explore_controller';
+import { Routes } from '@/core/services/route_table';
 
-export const SEARCH_ROUTE = 'search';
-export const MAP_ROUTE = 'map';
 // The search bar's back button grows in over the first 70 points of scrolling.
 export const BACK_BUTTON_SCROLL = 70;
 
@@ -18,8 +17,8 @@ export type ExploreNavigation = {
 };
 
 export const appExploreNavigation: ExploreNavigation = {
-  openSearch: () => AppRouter.pushNamed(SEARCH_ROUTE),
-  openMap: () => AppRouter.pushNamed(MAP_ROUTE),
+  openSearch: () => AppRouter.pushNamed(Routes.search),
+  openMap: () => AppRouter.pushNamed(Routes.map),
 };
 
 // The explore screen's own state: its read-only search field, the scroll position and the ways

@@ -18,6 +18,7 @@ import { useTypography, withWeight } from '@/core/theme/typography';
 import { StoreCardV2 } from '@/modules/brand/components/store_card_v2';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import { FavouriteController } from '@/modules/favourite/services/favourite_controller';
+import { Routes } from '@/core/services/route_table';
 
 const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
 const CARD_GAP = 20;
@@ -61,7 +62,7 @@ export function FavouriteScreen() {
         message={translate('nothing favourite msg')}
         showAction
         actionLabel={translate('findFavourites')}
-        onAction={() => RouteActions.go('explore')}
+        onAction={() => RouteActions.go(Routes.explore)}
       />
     </View>
   );

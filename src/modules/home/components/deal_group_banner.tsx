@@ -10,6 +10,7 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 import { color, type GroupDeal } from '@/modules/home/services/group_deal';
 import { ImpressionDetector } from '@/modules/home/components/impression_detector';
+import { Routes } from '@/core/services/route_table';
 
 export type DealGroupBannerProps = {
   group: GroupDeal;
@@ -38,7 +39,7 @@ export function DealGroupBanner({
     600,
   );
   const open = () => {
-    RouteActions.push('collection', { id: group.id });
+    RouteActions.push(Routes.collection, { id: group.id });
     void AnalyticsLogger.logEvent('collection', { click: String(group.id) });
   };
   return (

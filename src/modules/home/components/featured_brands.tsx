@@ -10,6 +10,7 @@ import { logBrandView } from '@/modules/brand/services/brand_view_analytics';
 import { ImpressionDetector } from '@/modules/home/components/impression_detector';
 import { translate } from '@/core/locale/translator';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
+import { Routes } from '@/core/services/route_table';
 
 // The featured brands as round logos; a tap opens the brand page.
 export function FeaturedBrands({ onImpression }: { onImpression: (brandId: number) => void }) {
@@ -48,7 +49,7 @@ export function FeaturedBrands({ onImpression }: { onImpression: (brandId: numbe
                 imageUrl={brand.logoUrl ?? ''}
                 label={brand.name}
                 onTap={() => {
-                  RouteActions.push('brand', { id: brand.id });
+                  RouteActions.push(Routes.brand, { id: brand.id });
                   logBrandView('featuredBrand', brand.id);
                 }}
               />

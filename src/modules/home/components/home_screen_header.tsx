@@ -19,6 +19,7 @@ import { greetingKey, greetingText } from '@/modules/home/services/greeting';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { UpdateLocationBottomSheet } from '@/modules/location/components/update_location_bottom_sheet';
 import { LocationController } from '@/modules/location/services/location_controller';
+import { Routes } from '@/core/services/route_table';
 
 // Below the top of the safe area, in logical pixels (not scaled).
 const SEARCH_BAR_TOP = 66;
@@ -60,7 +61,7 @@ export function HomeHeaderBar({ testID = 'home-bar' }: { testID?: string }) {
         accessibilityLabel="Menu"
         hitSlop={8}
         style={{ padding: r(12) }}
-        onPress={() => RouteActions.push('profile')}
+        onPress={() => RouteActions.push(Routes.profile)}
       >
         <MenuIcon size={r(24)} />
       </Pressable>
@@ -120,7 +121,7 @@ export function HomeScreenHeader({ opacity }: { opacity: number }) {
           <GlossySearchBar
             testID="home-search"
             onTap={() => {
-              RouteActions.push('search');
+              RouteActions.push(Routes.search);
               void AnalyticsLogger.logEvent('search', { event: 'click' });
             }}
           />

@@ -15,6 +15,7 @@ import { NearbyBrandsMap } from '@/modules/home/components/nearby_brands_map';
 import { HomeServiceProvider } from '@/modules/home/services/home_service_provider';
 import { LocationController } from '@/modules/location/services/location_controller';
 import { handleLocationPermission } from '@/modules/location/services/location_permission';
+import { Routes } from '@/core/services/route_table';
 
 const MAP_PICTURE = require('@assets/icons/map.png') as number;
 
@@ -97,7 +98,7 @@ export function NearbyBrands({ padding = 16 }: { padding?: number }) {
             testID="see-all-brands"
             style={styles.centre}
             padding={{ paddingVertical: h(8), paddingHorizontal: w(12) }}
-            onTap={() => RouteActions.push('explore')}
+            onTap={() => RouteActions.push(Routes.explore)}
           >
             <AppText style={[withWeight(type.bodyMedium, 500), styles.primaryText]}>
               {translate('see all brands')}

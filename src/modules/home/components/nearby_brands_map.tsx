@@ -17,6 +17,7 @@ import { ExploreController } from '@/modules/explore/services/explore_controller
 import { SortingCriteria } from '@/modules/explore/services/sorting_criteria';
 import { NearbyBrandsMapState } from '@/modules/home/services/nearby_brands_map_state';
 import { LocationController } from '@/modules/location/services/location_controller';
+import { Routes } from '@/core/services/route_table';
 
 const RATIO = 1.9;
 
@@ -34,7 +35,7 @@ export function NearbyBrandsMap() {
 
   const view = useSubmit(async () => {
     void explore.updateFilterCriteria(SortingCriteria.nearest, true);
-    RouteActions.push('map');
+    RouteActions.push(Routes.map);
   });
   const camera = state.position;
 
@@ -62,7 +63,7 @@ export function NearbyBrandsMap() {
           accessibilityLabel={translate('exploreBrandsInYourArea')}
           style={StyleSheet.absoluteFill}
           onPress={() => {
-            RouteActions.push('map');
+            RouteActions.push(Routes.map);
             void AnalyticsLogger.logEvent('nearby', { click: 1 });
           }}
         />

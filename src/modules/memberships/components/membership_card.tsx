@@ -22,13 +22,12 @@ import { AppBannerWidget, ZERO_PADDING } from '@/modules/memberships/components/
 import { StatusPill } from '@/modules/memberships/components/status_pill';
 import { tierGradient } from '@/modules/memberships/components/tier_gradient';
 import { elapsedFraction, timeLeft } from '@/modules/memberships/services/membership_time';
-
-export const ACTIVE_MEMBERSHIP_ROUTE = 'activeMembership';
+import { Routes } from '@/core/services/route_table';
 
 // Opens the active-membership screen, unless it is the page already shown.
 export function openActiveMembership(): void {
-  if (RouteTracker.instance.currentRoute?.name === ACTIVE_MEMBERSHIP_ROUTE) return;
-  RouteActions.push(ACTIVE_MEMBERSHIP_ROUTE);
+  if (RouteTracker.instance.currentRoute?.name === Routes.activeMembership) return;
+  RouteActions.push(Routes.activeMembership);
 }
 
 export type MembershipCardProps = {

@@ -15,9 +15,9 @@ import {
   Memberships,
   MembershipsExtension,
 } from '@/modules/memberships/services/membership_lookups';
+import { Routes } from '@/core/services/route_table';
 
 export const SHOOTING_STAR_ICON = 'assets/icons/shooting-star.svg';
-export const SUBSCRIPTION_ROUTE = 'subscription';
 
 const INVITE_ONLY_TIER = MembershipsExtension.id(Memberships.platinum);
 
@@ -30,7 +30,7 @@ export function MembershipTile({ membership, index }: { membership: Membership; 
   const foreground = display ? argb(display.foregroundColor) : AppColors.text;
   const inviteOnly = membership.id === INVITE_ONLY_TIER;
   const open = () =>
-    RouteActions.push(SUBSCRIPTION_ROUTE, {
+    RouteActions.push(Routes.subscription, {
       id: membership.id,
       extra: { subscriptions: membership.subscriptions },
     });

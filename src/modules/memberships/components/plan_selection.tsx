@@ -23,8 +23,9 @@ import { PaymentMethodView } from '@/modules/memberships/components/payment_meth
 import { PlanAppBar } from '@/modules/memberships/components/plan_app_bar';
 import { SubscriptionsList } from '@/modules/memberships/components/subscriptions_list';
 import { TotalAmountWidget } from '@/modules/memberships/components/total_amount_widget';
-import { buyArguments, PAYMENT_ROUTE } from '@/modules/memberships/services/plan_pricing';
+import { buyArguments } from '@/modules/memberships/services/plan_pricing';
 import type { SubscriptionScreenState } from '@/modules/memberships/services/subscription_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 const LIGHT = AppColors.background;
 
@@ -54,7 +55,7 @@ export function PlanSelection({
   // One hand-over per tap: the next waits until the checkout has closed.
   const buy = useSubmit(async () => {
     if (state.selected) {
-      await AppRouter.pushNamed(PAYMENT_ROUTE, buyArguments(state.selected, state.discount));
+      await AppRouter.pushNamed(Routes.paymentScreen, buyArguments(state.selected, state.discount));
     }
   });
   const upgrade = useSubmit(() => state.upgrade());

@@ -22,8 +22,6 @@ export function planTotal(plan: Subscription | undefined, discount?: Discount): 
   return { price, discountedPrice: calculateAmount(price, discount?.discountPercent ?? 0) };
 }
 
-export const PAYMENT_ROUTE = 'paymentScreen';
-
 // The checkout's arguments: the plan's payment id in the location, the amounts, the code (sent
 // whatever its expiry says) and the plan.
 export function buyArguments(

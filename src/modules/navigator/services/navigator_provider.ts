@@ -8,7 +8,7 @@ import {
 } from '@/core/services/hive_db_service';
 import { Logger } from '@/core/services/logger';
 import { linkTarget, openLink } from '@/core/services/route_links';
-import { type ExtraOf, HOME_ROUTE, LOGIN_ROUTE, parseRoutePath } from '@/core/services/route_table';
+import { type ExtraOf, parseRoutePath, Routes } from '@/core/services/route_table';
 import { Routers } from '@/core/services/routers';
 import { crashLogPlatform } from '@/platform/crash_log';
 import { permissionsPlatform } from '@/platform/permissions';
@@ -22,10 +22,6 @@ export enum DeepLinkingType {
   push = 1,
 }
 
-export const MEMBERSHIP_ROUTE = 'membership';
-export const SUBSCRIPTION_ROUTE = 'subscription';
-export const QR_SCAN_ROUTE = 'QrScanScreen';
-
 // The shell's state and the navigations that start outside a screen.
 export class NavigatorProvider extends ChangeNotifier {
   // 0 home, 1 merchant, 3 friend, 4 delivery; 2 is the slot under the centre button.
@@ -34,7 +30,7 @@ export class NavigatorProvider extends ChangeNotifier {
   isFirstScan = true;
   // Opened by the next deepLinking, typically after a login.
   routeToNavigate?: string;
-  returnRoute: string = HOME_ROUTE;
+  returnRoute: string = Routes.NavigatorScreen;
   private readonly _db = new HiveDBService();
   private readonly _loadMemberships: () => Promise<void>;
   private readonly _resetOtpAttempts: () => void;
@@ -115,15 +111,15 @@ export class NavigatorProvider extends ChangeNotifier {
     let chosen = path;
     if (this.routeToNavigate !== undefined) {
       const keepGiven =
-        this.routeToNavigate === MEMBERSHIP_ROUTE && user !== undefined && user.hasMembership;
+        this.routeToNavigate === Routes.membership && user !== undefined && user.hasMembership;
       if (!keepGiven) chosen = this.routeToNavigate;
     }
     const { name, rest } = parseRoutePath(chosen);
     this.routeToNavigate = undefined;
 
-    if (name === MEMBERSHIP_ROUTE && !user) {
-      void AppRouter.pushNamed(LOGIN_ROUTE, { extra: true });
-      this.routeToNavigate = MEMBERSHIP_ROUTE;
+    if (name === Routes.membership && !user) {
+      void AppRouter.pushNamed(Routes.login, { extra: true });
+      this.routeToNavigate = Routes.membership;
       return;
     }
     const push = deepLinkingType === DeepLinkingType.push;
@@ -137,17 +133,17 @@ export class NavigatorProvider extends ChangeNotifier {
     { routeToNavigate, toUpgrade = false }: { routeToNavigate?: string; toUpgrade?: boolean } = {},
   ): void {
     if (!this.user) {
-      void AppRouter.pushNamed(LOGIN_ROUTE, { extra: true });
+      void AppRouter.pushNamed(Routes.login, { extra: true });
       this.routeToNavigate = routeToNavigate;
       this.returnRoute = returnRoute;
       return;
     }
-    void AppRouter.pushNamed(SUBSCRIPTION_ROUTE, { id: tierId, extra: { toUpgrade } });
+    void AppRouter.pushNamed(Routes.subscription, { id: tierId, extra: { toUpgrade } });
   }
 
   async successMembershipNavigation(): Promise<void> {
     const { name, rest } = parseRoutePath(this.returnRoute);
-    this.returnRoute = HOME_ROUTE;
+    this.returnRoute = Routes.NavigatorScreen;
     const target = linkTarget(name, rest);
     if (target) await openLink(target);
   }
@@ -156,11 +152,11 @@ export class NavigatorProvider extends ChangeNotifier {
     const permissions = permissionsPlatform;
     let status = await permissions.status('camera');
     if (status === 'granted' && Routers.rootNavigatorKey.isReady()) {
-      void AppRouter.pushNamed(QR_SCAN_ROUTE, { extra });
+      void AppRouter.pushNamed(Routes.QrScanScreen, { extra });
       return;
     }
     status = await permissions.request('camera');
-    if (status === 'granted') void AppRouter.pushNamed(QR_SCAN_ROUTE, { extra });
+    if (status === 'granted') void AppRouter.pushNamed(Routes.QrScanScreen, { extra });
     Logger.logInfo(`Camera permission status: ${status}`);
     if (status !== 'granted') void showCameraPermissionDialog();
   }

@@ -1,9 +1,9 @@
 import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { AppRouter } from '@/core/services/app_navigation';
-import { LOGIN_ROUTE } from '@/core/services/route_table';
 import type { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { LEAVE_POSITION } from '@/modules/onboarding/services/onboarding_meta';
+import { Routes } from '@/core/services/route_table';
 
 // The introduction's state: the page shown, and the one way out to the login, taken once
 // (skip, next on the last page, or a drag past it).
@@ -13,7 +13,7 @@ export class OnboardingScreenState extends ScreenStateNotifier {
 
   constructor(
     private readonly navigator: Pick<NavigatorProvider, 'storeIsFirstLaunch'>,
-    private readonly goToLogin: () => unknown = () => AppRouter.go(LOGIN_ROUTE),
+    private readonly goToLogin: () => unknown = () => AppRouter.go(Routes.login),
   ) {
     super();
     this.watch(this.index);

@@ -10,7 +10,8 @@ import { IMAGE_ASSETS } from '@/core/shared/image_assets';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withWeight } from '@/core/theme/typography';
-import { AFFILIATE_PROGRAM_ROUTE, pushOnce } from '@/modules/profile/services/profile_routes';
+import { pushOnce } from '@/modules/profile/services/profile_routes';
+import { Routes } from '@/core/services/route_table';
 
 export const BLUE_LOGO = 'assets/zuvo/zuvo-kest-blue.svg';
 const BLUE = AppColors.steelBlue;
@@ -26,7 +27,7 @@ export function AffiliateEntry() {
   return (
     <TapWidget
       testID="affiliate-entry"
-      onTap={() => void pushOnce(AFFILIATE_PROGRAM_ROUTE)}
+      onTap={() => void pushOnce(Routes.AffiliateProgramScreen)}
       radius={r(10)}
     >
       <Image

@@ -8,13 +8,8 @@ import { UrlLauncherHelper } from '@/core/services/url_launcher_helper';
 import { useScale } from '@/core/theme/scale';
 import type { AppUser } from '@/modules/auth/services/app_user';
 import { ActionTile } from '@/modules/profile/components/action_tile';
-import {
-  ACTIVE_MEMBERSHIP_ROUTE,
-  EDIT_PROFILE_ROUTE,
-  FAVOURITE_ROUTE,
-  pushOnce,
-  REDEMPTION_HISTORY_ROUTE,
-} from '@/modules/profile/services/profile_routes';
+import { pushOnce } from '@/modules/profile/services/profile_routes';
+import { Routes } from '@/core/services/route_table';
 
 type Entry = { key: TranslationKey; icon: string; testID: string; onTap: () => void };
 
@@ -33,25 +28,25 @@ export function ProfileActionsList({ user }: { user?: AppUser }) {
             key: 'edit profile',
             icon: 'assets/icons/profile/person.svg',
             testID: 'action-edit-profile',
-            onTap: push(EDIT_PROFILE_ROUTE),
+            onTap: push(Routes.editProfile),
           },
           {
             key: 'myMembership',
             icon: 'assets/icons/profile/my-membership.svg',
             testID: 'action-my-membership',
-            onTap: push(ACTIVE_MEMBERSHIP_ROUTE),
+            onTap: push(Routes.activeMembership),
           },
           {
             key: 'Redemption History',
             icon: 'assets/icons/profile/menu-board.svg',
             testID: 'action-redemption-history',
-            onTap: push(REDEMPTION_HISTORY_ROUTE),
+            onTap: push(Routes.redemptionHistoryScreen),
           },
           {
             key: 'favourites',
             icon: 'assets/icons/heart.svg',
             testID: 'action-favourites',
-            onTap: push(FAVOURITE_ROUTE),
+            onTap: push(Routes.favourite),
           },
         ] satisfies Entry[])
       : []),

@@ -10,9 +10,10 @@ import { argb, withAlpha } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize } from '@/core/theme/typography';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
-import { pushOnce, SAVINGS_DETAIL_ROUTE } from '@/modules/profile/services/profile_routes';
+import { pushOnce } from '@/modules/profile/services/profile_routes';
 import { cardFigure } from '@/modules/profile/services/savings_figures';
 import { savingsVariant } from '@/modules/profile/services/savings_variants';
+import { Routes } from '@/core/services/route_table';
 
 // The money saved, or the number of redemptions, on a small card that opens its detail page.
 export function SavingsRedemptionCardWidget({ isSavings }: { isSavings: boolean }) {
@@ -24,7 +25,8 @@ export function SavingsRedemptionCardWidget({ isSavings }: { isSavings: boolean 
   const type = useTypography();
   const variant = savingsVariant(isSavings);
   const name = isSavings ? 'savings' : 'redemptions';
-  const onTap = () => void pushOnce(SAVINGS_DETAIL_ROUTE, { extra: { isSavings } });
+  const onTap = () =>
+    void pushOnce(Routes.savingsRedemptionCardDetailScreen, { extra: { isSavings } });
   return (
     <TapWidget
       testID={`${name}-card`}

@@ -11,18 +11,18 @@ import { useTypography, withFontSize } from '@/core/theme/typography';
 import { tierGradient } from '@/modules/memberships/components/tier_gradient';
 import type { Membership } from '@/modules/memberships/services/membership';
 import { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
-import { ACTIVE_MEMBERSHIP_ROUTE } from '@/modules/profile/services/profile_routes';
 import {
   upgradeTilePrice,
   upgradeTileTitle,
 } from '@/modules/profile/services/active_membership_rules';
+import { Routes } from '@/core/services/route_table';
 
 export const MEMBERSHIP_TEXTURE = 'assets/icons/profile/membership-texture-background.svg';
 
 export function openUpgrade(tier: Membership): void {
   serviceLocator
     .get(NavigatorProvider)
-    .membershipNavigation(ACTIVE_MEMBERSHIP_ROUTE, tier.id, { toUpgrade: true });
+    .membershipNavigation(Routes.activeMembership, tier.id, { toUpgrade: true });
 }
 
 // One tier the member may move up to, in the tier's look.

@@ -8,7 +8,6 @@ import { useNotifier } from '@/core/providers/provider_scope';
 import { useScreenState } from '@/core/providers/use_screen_state';
 import { useSubmit } from '@/core/providers/use_submit';
 import { AppRouter } from '@/core/services/app_navigation';
-import { HOME_ROUTE } from '@/core/services/routers';
 import { AppLoader } from '@/core/shared/app_loader';
 import { AppColors } from '@/core/theme/palette';
 import { useScale } from '@/core/theme/scale';
@@ -24,6 +23,7 @@ import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { UpgradeMembershipWidget } from '@/modules/profile/components/upgrade_membership_widget';
 import { upgradeTiers } from '@/modules/profile/services/active_membership_rules';
 import { ActiveMembershipScreenState } from '@/modules/profile/services/active_membership_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 // The member's card, the tiers above it, the saved card and the past orders; the renewal can be
 // cancelled here.
@@ -39,7 +39,7 @@ export function ActiveMembershipScreen() {
         memberships,
         newPaymentController: () => new PaymentController(),
         loader: { show: AppLoader.showFullScreenLoader, hide: AppLoader.hideLoader },
-        goHome: () => void AppRouter.goNamed(HOME_ROUTE),
+        goHome: () => void AppRouter.goNamed(Routes.NavigatorScreen),
       }),
     (s) => s.loading.value,
   );

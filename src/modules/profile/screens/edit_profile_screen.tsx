@@ -26,21 +26,21 @@ import {
 import { editProfileRules } from '@/modules/profile/services/edit_profile_rules';
 import { EditProfileScreenState } from '@/modules/profile/services/edit_profile_screen_state';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
-import { EDIT_PROFILE_ROUTE } from '@/modules/profile/services/profile_routes';
+import { Routes } from '@/core/services/route_table';
 
 // A number change started here and left unverified must not send a later login or link here.
 function useForgetUnverifiedChange(navigator: NavigatorProvider): void {
   const focused = useIsFocused();
   useEffect(() => {
     const forget = () => {
-      if (navigator.routeToNavigate === EDIT_PROFILE_ROUTE) navigator.updateNRouteToNavigate();
+      if (navigator.routeToNavigate === Routes.editProfile) navigator.updateNRouteToNavigate();
     };
     if (focused) forget();
     return undefined;
   }, [focused, navigator]);
   useEffect(
     () => () => {
-      if (navigator.routeToNavigate === EDIT_PROFILE_ROUTE) navigator.updateNRouteToNavigate();
+      if (navigator.routeToNavigate === Routes.editProfile) navigator.updateNRouteToNavigate();
     },
     [navigator],
   );

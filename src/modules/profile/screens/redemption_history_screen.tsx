@@ -13,8 +13,8 @@ import { useScale } from '@/core/theme/scale';
 import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { RedemptionHistoryCard } from '@/modules/profile/components/redemption_history_card';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
-import { EXPLORE_ROUTE } from '@/modules/profile/services/profile_routes';
 import type { VoucherRedemption } from '@/modules/profile/services/voucher_redemption';
+import { Routes } from '@/core/services/route_table';
 
 export const EMPTY_DATA_ICON = 'assets/icons/empty-data.svg';
 
@@ -50,7 +50,7 @@ export function RedemptionHistoryScreen() {
         message={translate('bought nothing msg')}
         showAction
         actionLabel={translate('explore brands')}
-        onAction={() => void AppRouter.goNamed(EXPLORE_ROUTE)}
+        onAction={() => void AppRouter.goNamed(Routes.explore)}
       />
     </View>
   );

@@ -12,9 +12,10 @@ import { useScale } from '@/core/theme/scale';
 import { useTypography, withFontSize, withWeight } from '@/core/theme/typography';
 import { ProfileAppBar } from '@/core/components/profile_app_bar';
 import { ProfileController } from '@/modules/profile/services/profile_controller';
-import { pushOnce, REDEMPTION_HISTORY_ROUTE } from '@/modules/profile/services/profile_routes';
+import { pushOnce } from '@/modules/profile/services/profile_routes';
 import { detailFigure } from '@/modules/profile/services/savings_figures';
 import { savingsVariant } from '@/modules/profile/services/savings_variants';
+import { Routes } from '@/core/services/route_table';
 
 export const GIFTBOX_ICON = 'assets/icons/profile/giftbox.svg';
 
@@ -70,7 +71,7 @@ function SavingsDetail({ isSavings }: { isSavings: boolean }) {
         <Pressable
           testID="savings-detail-history"
           accessibilityRole="button"
-          onPress={() => void pushOnce(REDEMPTION_HISTORY_ROUTE)}
+          onPress={() => void pushOnce(Routes.redemptionHistoryScreen)}
           style={({ pressed }) => [
             styles.button,
             {

@@ -1,11 +1,10 @@
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppLoader } from '@/core/shared/app_loader';
-import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import type { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import { EditProfileScreenState } from '@/modules/profile/services/edit_profile_screen_state';
 import type { ProfileController } from '@/modules/profile/services/profile_controller';
-import { EDIT_PROFILE_ROUTE } from '@/modules/profile/services/profile_routes';
 import { makeAppUser } from '@/test_support/user_fixture';
+import { Routes } from '@/core/services/route_table';
 
 describe('EditProfileScreenState', () => {
   let loader: string[];
@@ -72,9 +71,9 @@ describe('EditProfileScreenState', () => {
   it('a number change remembers this page and opens the phone screen with the number', () => {
     const state = opened();
     state.changePhone();
-    expect(remembered).toEqual([EDIT_PROFILE_ROUTE]);
+    expect(remembered).toEqual([Routes.editProfile]);
     expect(pushed).toEqual([
-      [VERIFY_PHONE_ROUTE, { extra: { shouldPop: true, phone: '3451112233' } }],
+      [Routes.verifyPhoneNumber, { extra: { shouldPop: true, phone: '3451112233' } }],
     ]);
   });
 });

@@ -6,7 +6,6 @@ import { ChangeNotifier } from '@/core/providers/change_notifier';
 import { AppRouter } from '@/core/services/app_navigation';
 import { AppLoader } from '@/core/shared/app_loader';
 import type { AppUser } from '@/modules/auth/services/app_user';
-import { VERIFY_PHONE_ROUTE } from '@/modules/auth/services/sign_in_redirect';
 import type { NavigatorProvider } from '@/modules/navigator/services/navigator_provider';
 import {
   PASSWORD_MASK,
@@ -14,7 +13,7 @@ import {
   profileUpdateArgs,
 } from '@/modules/profile/services/edit_profile_rules';
 import type { ProfileController } from '@/modules/profile/services/profile_controller';
-import { EDIT_PROFILE_ROUTE } from '@/modules/profile/services/profile_routes';
+import { Routes } from '@/core/services/route_table';
 
 // The profile editor's fields, filled from the user as the page opens, the form, the update and
 // the way to a number change.
@@ -67,8 +66,8 @@ export class EditProfileScreenState extends ChangeNotifier {
   }
 
   changePhone(): void {
-    this.navigator.updateNRouteToNavigate(EDIT_PROFILE_ROUTE);
-    void AppRouter.pushNamed(VERIFY_PHONE_ROUTE, {
+    this.navigator.updateNRouteToNavigate(Routes.editProfile);
+    void AppRouter.pushNamed(Routes.verifyPhoneNumber, {
       extra: { shouldPop: true, phone: this.contactNumberDescriptor.text.trim() },
     });
   }

@@ -1,13 +1,5 @@
 import { AppRouter } from '@/core/services/app_navigation';
-import { LOGIN_ROUTE, type RouteArgsParam, type RouteName } from '@/core/services/route_table';
-
-export const EDIT_PROFILE_ROUTE = 'editProfile';
-export const ACTIVE_MEMBERSHIP_ROUTE = 'activeMembership';
-export const FAVOURITE_ROUTE = 'favourite';
-export const AFFILIATE_PROGRAM_ROUTE = 'AffiliateProgramScreen';
-export const SAVINGS_DETAIL_ROUTE = 'savingsRedemptionCardDetailScreen';
-export const REDEMPTION_HISTORY_ROUTE = 'redemptionHistoryScreen';
-export const EXPLORE_ROUTE = 'explore';
+import { type RouteArgsParam, type RouteName, Routes } from '@/core/services/route_table';
 
 const shown = new Set<string>();
 
@@ -27,5 +19,5 @@ export async function pushOnce<N extends RouteName>(
 }
 
 // The login that comes back to the profile; it reloads the figures itself.
-export const openLoginForProfile = () => void pushOnce(LOGIN_ROUTE, { extra: true });
-export const openEditProfile = () => void pushOnce(EDIT_PROFILE_ROUTE);
+export const openLoginForProfile = () => void pushOnce(Routes.login, { extra: true });
+export const openEditProfile = () => void pushOnce(Routes.editProfile);

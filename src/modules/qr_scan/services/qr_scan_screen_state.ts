@@ -2,7 +2,7 @@ import { ScreenStateNotifier } from '@/core/providers/screen_state_notifier';
 import { ValueNotifier } from '@/core/providers/value_notifier';
 import { AppRouter } from '@/core/services/app_navigation';
 import { Logger } from '@/core/services/logger';
-import type { RouteArgsOf, Routes } from '@/core/services/route_table';
+import type { RouteArgsOf } from '@/core/services/route_table';
 import { ZuvoToast, ZuvoToastType } from '@/core/shared/zuvo_toast';
 import type { PermissionsPlatform } from '@/platform/permissions';
 import type { ScanCapture, ScannedCode } from '@/platform/camera_scanner';
@@ -10,10 +10,9 @@ import type { Deal } from '@/modules/brand/services/deal';
 import type { QrScanResult } from '@/modules/qr_scan/services/qr_scan_networking';
 import { translate } from '@/core/locale/translator';
 import { scanDecision, type ScanMemory } from '@/modules/qr_scan/services/scan_filter';
+import { Routes } from '@/core/services/route_table';
 
 export const INVALID_QR_CODE = 'Invalid QR code';
-export const OFFER_V2_ROUTE = 'OfferScreenV2';
-export const BRAND_ROUTE = 'brand';
 
 export type QrScanDependencies = {
   scanQR: (text: string) => Promise<QrScanResult | undefined>;
@@ -104,7 +103,7 @@ export class QrScanScreenState extends ScreenStateNotifier {
 
   private async open({ brandId, branchId, qrSessionId }: QrScanResult): Promise<void> {
     if (!this.args.fromBrandScreen) {
-      await this.deps.replace(BRAND_ROUTE, {
+      await this.deps.replace(Routes.brand, {
         id: brandId,
         extra: { fromQrScreen: true, branchId, qrSessionId },
       });
@@ -116,7 +115,7 @@ export class QrScanScreenState extends ScreenStateNotifier {
       this.deps.showError(translate(INVALID_QR_CODE));
       return;
     }
-    await this.deps.replace(OFFER_V2_ROUTE, {
+    await this.deps.replace(Routes.OfferScreenV2, {
       id: brandId,
       extra: { deal: this.args.deal, branchId, qrSessionId },
     });

@@ -5,10 +5,9 @@ import { AppRouter } from '@/core/services/app_navigation';
 import { RouteTracker } from '@/core/services/route_tracker';
 import type { BrandEntity } from '@/modules/brand/services/brand_entity';
 import type { ZuvoSearchController } from '@/modules/search/services/zuvo_search_controller';
+import { Routes } from '@/core/services/route_table';
 
 export const SEARCH_DEBOUNCE_MS = 250;
-export const EXPLORE_ROUTE = 'explore';
-export const BRAND_ROUTE = 'brand';
 
 // The history rows the screen shows: none unless the remote setting shows the history, at most
 // the configured number.
@@ -36,8 +35,8 @@ export const appSearchNavigation: SearchNavigation = {
   previousRouteName: () =>
     RouteTracker.instance.routes.length > 0 ? RouteTracker.instance.previousRoute.name : undefined,
   popWith: (text) => AppRouter.pop(text),
-  goToExplore: (text) => void AppRouter.goNamed(EXPLORE_ROUTE, { extra: text }),
-  openBrand: (id) => AppRouter.pushNamed(BRAND_ROUTE, { id }),
+  goToExplore: (text) => void AppRouter.goNamed(Routes.explore, { extra: text }),
+  openBrand: (id) => AppRouter.pushNamed(Routes.brand, { id }),
   logSearch: (parameters) => void AnalyticsLogger.logEvent(AnalyticsEvent.search, parameters),
 };
 
@@ -104,7 +103,7 @@ export class SearchScreenState extends ChangeNotifier {
     if (trimmed === '' || this._leaving) return;
     this._leaving = true;
     this._cancelTimer();
-    if (this._navigation.previousRouteName() === EXPLORE_ROUTE) {
+    if (this._navigation.previousRouteName() === Routes.explore) {
       this._navigation.popWith(trimmed);
       return;
     }

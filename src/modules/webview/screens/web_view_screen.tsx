@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { systemBack } from '@/platform/system_back';
 import { PlatformWebView } from '@/platform/web_view';
 import { FullScreenLoader } from '@/core/components/full_screen_loader';
-import { HOME_ROUTE } from '@/core/components/empty_data_widget';
 import { SomethingWentWrong } from '@/core/components/something_went_wrong';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_provider';
 import { serviceLocator } from '@/core/providers/service_locator';
@@ -19,6 +18,7 @@ import { overlayHost } from '@/core/shared/overlay_host';
 import { AppColors } from '@/core/theme/palette';
 import { applySystemBars } from '@/platform/screen/system_bars';
 import { WebViewScreenState } from '@/modules/webview/services/web_view_screen_state';
+import { Routes } from '@/core/services/route_table';
 
 // A web page inside the app; links stay inside it and back closes the page, not its history.
 // Opened without its address (typed or reloaded), it has no page to show.
@@ -89,7 +89,7 @@ function WebViewPage({ extra }: { extra: string }) {
 // The error view's button closes the page; opened as the first page, it leads home instead.
 function closePage(): void {
   if (AppRouter.canPop()) AppRouter.pop();
-  else RouteActions.go(HOME_ROUTE);
+  else RouteActions.go(Routes.NavigatorScreen);
 }
 
 const styles = StyleSheet.create({

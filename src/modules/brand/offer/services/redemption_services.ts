@@ -8,8 +8,7 @@ import { BrandController } from '@/modules/brand/services/brand_controller';
 import { OfferProvider } from '@/modules/brand/offer/services/offer_provider';
 import type { RedemptionDependencies } from '@/modules/brand/offer/services/redemption_dependencies';
 import { PaymentController } from '@/modules/memberships/payment/services/payment_controller';
-
-export const BRAND_ROUTE = 'brand';
+import { Routes } from '@/core/services/route_table';
 
 // The app's own services for a redemption screen; the success dialog is the screen's.
 export function redemptionServices(
@@ -25,7 +24,7 @@ export function redemptionServices(
     showInfo: (message) => ZuvoToast.show(message),
     popUntilBrand: () => {
       hideDialog();
-      AppRouter.popUntil(BRAND_ROUTE);
+      AppRouter.popUntil(Routes.brand);
     },
     onConnectionLost: (listener) =>
       connectivity.onChange((online) => {

@@ -4,8 +4,7 @@ import {
   rootNavigatorMounted,
 } from '@/modules/memberships/payment/services/make_payment';
 import { PaymentType } from '@/modules/memberships/payment/services/payment_type';
-
-export const PAYMENT_WEB_VIEW_ROUTE = '/payment-webview';
+import { Routes } from '@/core/services/route_table';
 
 // A card: the issuer's authorisation page comes with the order, and only an authorisation that
 // reached its return address is confirmed.
@@ -24,7 +23,7 @@ export class CardPayment extends MakePayment {
     );
     if (!placed || placed.orderId === '' || !placed.url) return false;
     if (!rootNavigatorMounted()) return false;
-    const authorised = await AppRouter.pushNamed(PAYMENT_WEB_VIEW_ROUTE, {
+    const authorised = await AppRouter.pushNamed(Routes.paymentWebview, {
       extra: { html: placed.url },
     });
     // Left with the page's back button.

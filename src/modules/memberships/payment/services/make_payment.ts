@@ -2,11 +2,12 @@ import { createElement } from 'react';
 
 import { AppRouter } from '@/core/services/app_navigation';
 import { Logger } from '@/core/services/logger';
-import { HOME_ROUTE, Routers } from '@/core/services/routers';
+import { Routers } from '@/core/services/routers';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { showCustomDialog } from '@/core/shared/show_dialog';
 import { PaymentStuckDialog } from '@/modules/memberships/payment/components/payment_dialogs';
 import { PaymentNetworking } from '@/modules/memberships/payment/services/payment_networking';
+import { Routes } from '@/core/services/route_table';
 
 export type Delay = (ms: number) => Promise<void>;
 
@@ -65,7 +66,7 @@ export abstract class MakePayment {
     if (!rootNavigatorMounted()) return;
     const goHome = () => {
       closeOverlays();
-      void AppRouter.go(HOME_ROUTE);
+      void AppRouter.go(Routes.NavigatorScreen);
     };
     void showCustomDialog(createElement(PaymentStuckDialog, { onGoHome: goHome }), {
       barrierDismissible: false,
