@@ -39,7 +39,8 @@ function textBoxes(page: Page) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const owner = node.parentElement;
-      if (!text || !owner) continue;
+      // The pictures' own lettering is drawn, not laid out in the app's faces.
+      if (!text || !owner || owner instanceof SVGElement) continue;
       const r = owner.getBoundingClientRect();
       if (r.width === 0 || r.bottom <= 0 || r.top >= innerHeight) continue;
       const family = getComputedStyle(owner).fontFamily.split(',')[0].trim().replace(/"/g, '');
@@ -49,6 +50,13 @@ function textBoxes(page: Page) {
     return boxes;
   });
 }
+
+// The local faces the texts are drawn in meanwhile, all read.
+const fallbacksRead = (page: Page) =>
+  page.evaluate(() => {
+    const faces = [...document.fonts].filter((f) => f.family.endsWith('_fallback'));
+    return faces.length === 4 && faces.every((f) => f.status === 'loaded');
+  });
 
 // The layout shifts the page records from now on, summed.
 async function watchShifts(page: Page) {
@@ -84,27 +92,29 @@ function expectSameLayout(
   after: Awaited<ReturnType<typeof textBoxes>>,
 ) {
   expect(after.map((b) => b.text)).toEqual(before.map((b) => b.text));
-  const moved = after.filter((b, i) => {
-    const [left, top, width, height] = before[i].box;
-    const [l, t, w, h] = b.box;
-    return (
-      Math.abs(t - top) > 0.5 ||
-      Math.abs(h - height) > 0.5 ||
-      Math.abs(w - width) > 6 ||
-      Math.abs(l - left) > 3
-    );
-  });
-  expect(moved.map((b, i) => ({ ...b, before: before[i] }))).toEqual([]);
+  const moved = after
+    .map((b, i) => ({ text: b.text, before: before[i].box, after: b.box }))
+    .filter(({ before: [left, top, width, height], after: [l, t, w, h] }) => {
+      return (
+        Math.abs(t - top) > 0.5 ||
+        Math.abs(h - height) > 0.5 ||
+        Math.abs(w - width) > 6 ||
+        Math.abs(l - left) > 3
+      );
+    });
+  expect(moved).toEqual([]);
 }
 
 test('the first screen draws while the fonts load, and takes Poppins without a jump', async ({
   page,
 }) => {
   const fonts = await holdFonts(page);
-  await page.goto('/');
+  // The page's load event waits for the fonts held back.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('onboarding-skip')).toBeVisible();
   // Drawn in the fallback: the faces were asked for and none has come.
   await expect.poll(() => fonts.asked.length).toBe(POPPINS.length);
+  await expect.poll(() => fallbacksRead(page)).toBe(true);
   const before = await textBoxes(page);
   expect(before.length).toBeGreaterThan(0);
   expect(before.filter((b) => !POPPINS.includes(b.family) || b.loaded)).toEqual([]);
@@ -124,9 +134,10 @@ test('the home feed draws while the fonts load, and takes Poppins without a jump
 }) => {
   await startPastOnboarding(page);
   const fonts = await holdFonts(page);
-  await page.reload();
+  await page.reload({ waitUntil: 'commit' });
   await expect(page.getByTestId('featured-brands')).toBeVisible();
   await expect.poll(() => fonts.asked.length).toBe(POPPINS.length);
+  await expect.poll(() => fallbacksRead(page)).toBe(true);
   // Let the feed's pictures and sections settle before measuring.
   await page.waitForTimeout(1_000);
   const before = await textBoxes(page);

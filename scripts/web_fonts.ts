@@ -93,15 +93,19 @@ function readMetrics(file: string): Metrics {
 
 // The overrides that make a system sans face take the room Poppins takes: its width over the
 // app's own English texts, and Poppins' line metrics. Liberation Sans has Arial's metrics.
-function printMetrics() {
-  const texts = Object.values(
+function printMetrics(MIN: number) {
+  const all = Object.values(
     JSON.parse(readFileSync(join(root, 'assets', 'lang', 'en.json'), 'utf8')) as Record<
       string,
       string
     >,
-  ).join(' ');
+  );
+  const texts = all.filter((t) => t.length >= MIN).join(' ');
   const system = '/usr/share/fonts/truetype/liberation';
-  const pct = (n: number) => `${(n * 100).toFixed(2)}%`;
+  // Chromium rounds a line's ascent and descent to whole pixels, and a size-adjusted face's size
+  // to a hundredth: an override a hair under Poppins' own value rounds down where Poppins rounds
+  // up (at 10 px, an ascent of 10.5), so the overrides are a thousandth over.
+  const pct = (n: number) => `${(Math.ceil(n * 1.001 * 1e6) / 1e4).toFixed(4)}%`;
   for (const face of POPPINS_FACES) {
     const bold = face === '600SemiBold' || face === '700Bold';
     const poppins = readMetrics(ttfPath(face));
@@ -110,7 +114,7 @@ function printMetrics() {
       poppins.advance(texts) / poppins.unitsPerEm / (fallback.advance(texts) / fallback.unitsPerEm);
     const em = poppins.unitsPerEm * size;
     console.log(
-      `${face}: ${bold ? 'bold' : 'regular'} size-adjust ${pct(size)}, ascent-override ${pct(poppins.ascender / em)}, ` +
+      `${face}: ${bold ? 'bold' : 'regular'} size-adjust ${(size * 100).toFixed(2)}%, ascent-override ${pct(poppins.ascender / em)}, ` +
         `descent-override ${pct(-poppins.descender / em)}, line-gap-override ${pct(poppins.lineGap / em)}`,
     );
   }
@@ -118,7 +122,7 @@ function printMetrics() {
 
 const mode = process.argv[2];
 if (mode === '--metrics') {
-  printMetrics();
+  printMetrics(Number(process.argv[3] ?? 0));
 } else if (mode === '--check') {
   const stale: string[] = [];
   for (const face of POPPINS_FACES) {

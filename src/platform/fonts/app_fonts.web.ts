@@ -19,50 +19,28 @@ const POPPINS_WOFF2: Record<PoppinsFamily, number> = {
 // moves when the face swaps in (scripts/web_fonts.ts --metrics; Liberation Sans has Arial's
 // metrics).
 type Fallback = { bold: boolean; size: string; ascent: string; descent: string; gap: string };
+const metrics = (bold: boolean, size: string, ascent: string, descent: string, gap: string) =>
+  ({ bold, size, ascent, descent, gap }) satisfies Fallback;
 const FALLBACKS: Record<PoppinsFamily, Fallback> = {
-  Poppins_400Regular: {
-    bold: false,
-    size: '111.64%',
-    ascent: '94.05%',
-    descent: '31.35%',
-    gap: '8.96%',
-  },
-  Poppins_500Medium: {
-    bold: false,
-    size: '112.77%',
-    ascent: '93.11%',
-    descent: '31.04%',
-    gap: '8.87%',
-  },
-  Poppins_600SemiBold: {
-    bold: true,
-    size: '105.83%',
-    ascent: '99.22%',
-    descent: '33.07%',
-    gap: '9.45%',
-  },
-  Poppins_700Bold: {
-    bold: true,
-    size: '106.68%',
-    ascent: '98.42%',
-    descent: '32.81%',
-    gap: '9.37%',
-  },
+  Poppins_400Regular: metrics(false, '111.64%', '94.1467%', '31.3823%', '8.9664%'),
+  Poppins_500Medium: metrics(false, '112.77%', '93.1993%', '31.0665%', '8.8762%'),
+  Poppins_600SemiBold: metrics(true, '105.83%', '99.3181%', '33.1061%', '9.4589%'),
+  Poppins_700Bold: metrics(true, '106.68%', '98.5223%', '32.8408%', '9.3831%'),
 };
 
 const fallbackName = (family: string) => `${family}_fallback`;
 
 function fallbackFaces(): string {
   return Object.entries(FALLBACKS)
-    .map(([family, f]) => {
-      const sources = f.bold
+    .map(([family, face]) => {
+      const sources = face.bold
         ? ['Arial Bold', 'Arial-BoldMT', 'Liberation Sans Bold', 'LiberationSans-Bold']
         : ['Arial', 'ArialMT', 'Liberation Sans', 'LiberationSans'];
       return (
         `@font-face{font-family:"${fallbackName(family)}";` +
         `src:${sources.map((s) => `local("${s}")`).join(',')};` +
-        `size-adjust:${f.size};ascent-override:${f.ascent};descent-override:${f.descent};` +
-        `line-gap-override:${f.gap}}`
+        `size-adjust:${face.size};ascent-override:${face.ascent};` +
+        `descent-override:${face.descent};line-gap-override:${face.gap}}`
       );
     })
     .join('');
@@ -82,6 +60,9 @@ export const appFonts = {
     for (const [family, uri] of Object.entries(POPPINS_WOFF2)) {
       // A face that fails to load leaves its texts in the fallback.
       loadAsync(family, { uri, display: FontDisplay.SWAP }).catch(() => {});
+      // A local face is read on first use too: read now, the first screen is drawn in it rather
+      // than in the browser's default face.
+      document.fonts.load(`16px "${fallbackName(family)}"`).catch(() => {});
     }
   },
   loadUrduFonts: async () => {
