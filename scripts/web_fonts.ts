@@ -93,14 +93,13 @@ function readMetrics(file: string): Metrics {
 
 // The overrides that make a system sans face take the room Poppins takes: its width over the
 // app's own English texts, and Poppins' line metrics. Liberation Sans has Arial's metrics.
-function printMetrics(MIN: number) {
-  const all = Object.values(
+function printMetrics() {
+  const texts = Object.values(
     JSON.parse(readFileSync(join(root, 'assets', 'lang', 'en.json'), 'utf8')) as Record<
       string,
       string
     >,
-  );
-  const texts = all.filter((t) => t.length >= MIN).join(' ');
+  ).join(' ');
   const system = '/usr/share/fonts/truetype/liberation';
   // Chromium rounds a line's ascent and descent to whole pixels, and a size-adjusted face's size
   // to a hundredth: an override a hair under Poppins' own value rounds down where Poppins rounds
@@ -110,8 +109,14 @@ function printMetrics(MIN: number) {
     const bold = face === '600SemiBold' || face === '700Bold';
     const poppins = readMetrics(ttfPath(face));
     const fallback = readMetrics(join(system, `LiberationSans-${bold ? 'Bold' : 'Regular'}.ttf`));
+    // To a hundredth of a percent, as written out.
     const size =
-      poppins.advance(texts) / poppins.unitsPerEm / (fallback.advance(texts) / fallback.unitsPerEm);
+      Math.round(
+        (poppins.advance(texts) /
+          poppins.unitsPerEm /
+          (fallback.advance(texts) / fallback.unitsPerEm)) *
+          1e4,
+      ) / 1e4;
     const em = poppins.unitsPerEm * size;
     console.log(
       `${face}: ${bold ? 'bold' : 'regular'} size-adjust ${(size * 100).toFixed(2)}%, ascent-override ${pct(poppins.ascender / em)}, ` +
@@ -122,7 +127,7 @@ function printMetrics(MIN: number) {
 
 const mode = process.argv[2];
 if (mode === '--metrics') {
-  printMetrics(Number(process.argv[3] ?? 0));
+  printMetrics();
 } else if (mode === '--check') {
   const stale: string[] = [];
   for (const face of POPPINS_FACES) {

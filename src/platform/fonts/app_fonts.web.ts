@@ -22,10 +22,10 @@ type Fallback = { bold: boolean; size: string; ascent: string; descent: string; 
 const metrics = (bold: boolean, size: string, ascent: string, descent: string, gap: string) =>
   ({ bold, size, ascent, descent, gap }) satisfies Fallback;
 const FALLBACKS: Record<PoppinsFamily, Fallback> = {
-  Poppins_400Regular: metrics(false, '111.64%', '94.1467%', '31.3823%', '8.9664%'),
-  Poppins_500Medium: metrics(false, '112.77%', '93.1993%', '31.0665%', '8.8762%'),
-  Poppins_600SemiBold: metrics(true, '105.83%', '99.3181%', '33.1061%', '9.4589%'),
-  Poppins_700Bold: metrics(true, '106.68%', '98.5223%', '32.8408%', '9.3831%'),
+  Poppins_400Regular: metrics(false, '111.64%', '94.1464%', '31.3822%', '8.9664%'),
+  Poppins_500Medium: metrics(false, '112.77%', '93.2030%', '31.0677%', '8.8765%'),
+  Poppins_600SemiBold: metrics(true, '105.83%', '99.3150%', '33.1050%', '9.4586%'),
+  Poppins_700Bold: metrics(true, '106.68%', '98.5237%', '32.8413%', '9.3833%'),
 };
 
 const fallbackName = (family: string) => `${family}_fallback`;
