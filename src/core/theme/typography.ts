@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { LocaleContext } from '@/core/locale/locale_context';
 
 import { AppColors } from '@/core/theme/palette';
-import { textFamily } from '@/platform/fonts';
+import { type AppFontFamily, textFamily } from '@/platform/fonts';
 import { type ScreenScale, sp, useScale } from '@/core/theme/scale';
 
 export type FontWeight = 400 | 500 | 600 | 700;
@@ -31,7 +31,7 @@ export function weightOf(style: TextStyle | undefined): FontWeight | undefined {
 }
 
 // The Urdu face of each weight: the Naskh is loaded in regular and bold only.
-export const URDU_FAMILIES: Record<FontWeight, string> = {
+export const URDU_FAMILIES: Record<FontWeight, AppFontFamily> = {
   400: 'NotoNaskhArabic_400Regular',
   500: 'NotoNaskhArabic_400Regular',
   600: 'NotoNaskhArabic_700Bold',
