@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { APP_FONTS } from './src/platform/fonts/families.ts';
+
 // The application id decides the environment at run time: only the production id runs against
 // production, so the id of a build is a setting and defaults to the staging id.
 const applicationId = process.env.APP_APPLICATION_ID ?? 'pk.zuvokest.app.staging';
@@ -72,7 +74,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/app_icon.png',
   },
   plugins: [
-    'expo-font',
+    // Every text face is built into the Android app, found by the family name of its file, so no
+    // screen waits for fonts at run time (the web build loads its own WOFF2 copies).
+    ['expo-font', { fonts: Object.values(APP_FONTS) }],
     'expo-secure-store',
     // The QR scanner only: no photos or videos, so no microphone.
     [

@@ -1,7 +1,6 @@
 // The drawing checks of the screen sweep. `findDrawingFaults` runs inside the page, so it is
 // self-contained: it may use nothing from this module's scope.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { APP_FONTS } from '../src/platform/fonts/families.ts';
 
 export type DrawingFault = {
   check: 'clipped' | 'overflow' | 'picture' | 'covered' | 'font' | 'focus';
@@ -9,33 +8,20 @@ export type DrawingFault = {
   detail: string;
 };
 
-// The families the app loads, read from the fonts module so that a family added there is known
-// here without a second list.
+// The families the app draws text in, from the fonts module itself, so that a family added there
+// is known here without a second list.
 export function appFontFamilies(): string[] {
-  const source = readFileSync(
-    fileURLToPath(new URL('../src/platform/fonts/index.ts', import.meta.url)),
-    'utf8',
-  );
-  // The keys of one of the module's objects, with those of the objects it spreads.
-  const keysOf = (name: string): string[] => {
-    const body = new RegExp(`const ${name}\\s*=\\s*\\{([^}]*)\\}`).exec(source)?.[1];
-    if (body === undefined) throw new Error(`${name} not found in the fonts module`);
-    return body
-      .split(/[,\n]/)
-      .map((entry) => entry.replace(/\/\/.*$/, '').trim())
-      .filter((entry) => entry !== '')
-      .flatMap((entry) =>
-        entry.startsWith('...')
-          ? keysOf(entry.slice(3))
-          : [entry.split(':')[0].trim().replace(/['"]/g, '')],
-      );
-  };
-  return keysOf('APP_FONTS');
+  return Object.keys(APP_FONTS);
 }
 
 export function findDrawingFaults(fonts: string[]): DrawingFault[] {
   const faults: DrawingFault[] = [];
   const urduFaces = fonts.filter((f) => /urdu|nastaliq|naskh|arab/i.test(f));
+  const loaded = new Set(
+    [...document.fonts]
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/['"]/g, '')),
+  );
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   type Box = { left: number; top: number; right: number; bottom: number };
@@ -289,10 +275,11 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
     }
     if (hit !== undefined) faults.push(hit);
 
-    // 3. One of the app's fonts; an Urdu text in the Urdu face once the app has one.
+    // 3. One of the app's fonts, loaded (texts draw in a fallback until their face arrives); an
+    // Urdu text in the Urdu face once the app has one.
     const family = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/['"]/g, '');
     const urdu = /[\u0600-\u06FF]/.test(text) && urduFaces.length > 0;
-    if (!fonts.includes(family) || (urdu && !urduFaces.includes(family))) {
+    if (!fonts.includes(family) || !loaded.has(family) || (urdu && !urduFaces.includes(family))) {
       faults.push({ check: 'font', text: name, detail: getComputedStyle(el).fontFamily });
     }
   }
@@ -306,7 +293,7 @@ export function findDrawingFaults(fonts: string[]): DrawingFault[] {
     if (!meets(r, viewport)) continue;
     const family = getComputedStyle(input).fontFamily.split(',')[0].trim().replace(/['"]/g, '');
     const name = label(input.value || input.placeholder || input.getAttribute('data-testid') || '');
-    if (!fonts.includes(family)) {
+    if (!fonts.includes(family) || !loaded.has(family)) {
       faults.push({ check: 'font', text: name, detail: getComputedStyle(input).fontFamily });
     }
   }

@@ -131,7 +131,8 @@ test('a page drawn before the Urdu table arrived redraws in Urdu', async ({ page
     await held;
     await route.continue();
   });
-  await page.goto('/');
+  // The table is asked for before the page's load event, which then waits for it.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByTestId('nearby-brands')).toBeVisible();
   await expect(page.getByTestId('home-tab')).toContainText(en.search);
   release();

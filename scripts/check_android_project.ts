@@ -5,14 +5,18 @@ import { spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+
+import { APP_FONTS } from '../src/platform/fonts/families.ts';
 
 const root = join(import.meta.dirname, '..');
 const APPLICATION_ID = 'pk.zuvokest.app.check';
@@ -103,10 +107,24 @@ const CHECKS: { file: string; what: string; pattern: RegExp }[] = [
   },
 ];
 
+// The text faces the app names by family: the font manager finds each as assets/fonts/<family>.ttf.
+const resolveFont = createRequire(join(root, 'package.json')).resolve;
+const FONT_FILES = Object.entries(APP_FONTS).map(([family, file]) => ({
+  file: `app/src/main/assets/fonts/${family}.ttf`,
+  source: resolveFont(file),
+}));
+
 const copy = mkdtempSync(join(tmpdir(), 'zuvo-android-'));
 let failures: string[] = [];
 try {
-  for (const name of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets']) {
+  for (const name of [
+    'app.config.ts',
+    'package.json',
+    'tsconfig.json',
+    'assets',
+    'src/platform/fonts/families.ts',
+  ]) {
+    mkdirSync(dirname(join(copy, name)), { recursive: true });
     cpSync(join(root, name), join(copy, name), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
@@ -141,6 +159,13 @@ try {
       if (!existsSync(path)) return [`android/${file} is missing (${what})`];
       return pattern.test(readFileSync(path, 'utf8')) ? [] : [`android/${file} lacks ${what}`];
     });
+    for (const { file, source } of FONT_FILES) {
+      const path = join(copy, 'android', file);
+      if (!existsSync(path)) failures.push(`android/${file} is missing (an embedded font)`);
+      else if (!readFileSync(path).equals(readFileSync(source))) {
+        failures.push(`android/${file} is not ${source}`);
+      }
+    }
   }
 } finally {
   rmSync(copy, { recursive: true, force: true });
@@ -150,4 +175,4 @@ if (failures.length > 0) {
   for (const f of failures) console.error(`Android project: ${f}`);
   process.exit(1);
 }
-console.log(`Android project: ${CHECKS.length} checks passed`);
+console.log(`Android project: ${CHECKS.length + FONT_FILES.length} checks passed`);

@@ -7,6 +7,7 @@ import { Environment } from '@/core/environment/environment';
 import { guarded, MainServices } from '@/app/main_services';
 import { MyApp } from '@/app/my_app';
 import { SplashView } from '@/app/splash_view';
+import { startAppFonts } from '@/platform/fonts';
 import { screenPlatform } from '@/platform/screen';
 
 let started = false;
@@ -44,6 +45,8 @@ export async function startUp(): Promise<void> {
 }
 
 export function main(): void {
+  // The fonts load beside the start-up steps; no screen waits for them.
+  startAppFonts();
   registerRootComponent(Root);
   void startUp();
 }

@@ -9,13 +9,11 @@ import {
 import { AppProviders } from '@/app/app_providers';
 import { RootNavigator } from '@/app/root_navigator';
 import { LocaleRoot } from '@/app/locale_root';
-import { SplashView } from '@/app/splash_view';
 import { setMessagePresenter } from '@/core/shared/message_presenter';
 import { RootOverlayHost } from '@/core/shared/root_overlay_host';
 import { uiMessagePresenter } from '@/core/shared/ui_message_presenter';
 import { ZuvoToastHost } from '@/core/shared/zuvo_toast_host';
 import { ScaleProvider } from '@/core/theme/scale';
-import { useAppFonts } from '@/platform/fonts';
 import { NotificationBanner } from '@/platform/push/notification_banner';
 
 // Toasts and dialogs raised before the root view is up wait in their queues until it mounts.
@@ -49,11 +47,10 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-// The root view; the first screen waits for the fonts (the splash stays up meanwhile).
+// The root view. It draws at once: the Android build embeds its fonts, and on the web texts use
+// a fallback of the same size until each face arrives.
 export function MyApp() {
-  const fontsReady = useAppFonts();
   const [metrics] = useState(firstMetrics);
-  if (!fontsReady) return <SplashView />;
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScaleProvider>

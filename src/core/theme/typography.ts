@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { LocaleContext } from '@/core/locale/locale_context';
 
 import { AppColors } from '@/core/theme/palette';
+import { type AppFontFamily, textFamily } from '@/platform/fonts';
 import { type ScreenScale, sp, useScale } from '@/core/theme/scale';
 
 export type FontWeight = 400 | 500 | 600 | 700;
@@ -11,10 +12,10 @@ export type FontWeight = 400 | 500 | 600 | 700;
 // One family per weight: custom fonts on Android (and single-weight faces on the web) ignore or
 // fake a requested weight, so the weight is chosen by family and no fontWeight is set.
 export const POPPINS_FAMILIES: Record<FontWeight, string> = {
-  400: 'Poppins_400Regular',
-  500: 'Poppins_500Medium',
-  600: 'Poppins_600SemiBold',
-  700: 'Poppins_700Bold',
+  400: textFamily('Poppins_400Regular'),
+  500: textFamily('Poppins_500Medium'),
+  600: textFamily('Poppins_600SemiBold'),
+  700: textFamily('Poppins_700Bold'),
 };
 
 export function poppins(weight: number): string {
@@ -30,7 +31,7 @@ export function weightOf(style: TextStyle | undefined): FontWeight | undefined {
 }
 
 // The Urdu face of each weight: the Naskh is loaded in regular and bold only.
-export const URDU_FAMILIES: Record<FontWeight, string> = {
+export const URDU_FAMILIES: Record<FontWeight, AppFontFamily> = {
   400: 'NotoNaskhArabic_400Regular',
   500: 'NotoNaskhArabic_400Regular',
   600: 'NotoNaskhArabic_700Bold',

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { textFamily } from '@/platform/fonts';
 import { permissionsPlatform } from '@/platform/permissions';
 import { detectionThrottle } from '@/platform/camera_scanner/throttle';
 import type { CameraScannerComponent } from '@/platform/camera_scanner/types';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    fontFamily: 'Poppins_400Regular',
+    fontFamily: textFamily('Poppins_400Regular'),
   },
   button: {
     backgroundColor: '#F27A21',
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontFamily: 'Poppins_600SemiBold' },
+  buttonText: { color: '#FFFFFF', fontFamily: textFamily('Poppins_600SemiBold') },
 });

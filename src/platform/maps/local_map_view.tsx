@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textFamily } from '@/platform/fonts';
 import { LocalMapCamera } from '@/platform/maps/local_map_camera';
 import type {
   CameraPosition,
@@ -210,9 +211,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 1px 4px rgba(0,0,0,0.3)',
   },
-  // The app's own faces, as loaded by the fonts layer.
-  infoTitle: { fontSize: 13, fontFamily: 'Poppins_600SemiBold', color: '#222222' },
-  infoSnippet: { fontSize: 12, fontFamily: 'Poppins_400Regular', color: '#555555' },
+  // The app's own faces, as the fonts layer names them.
+  infoTitle: { fontSize: 13, fontFamily: textFamily('Poppins_600SemiBold'), color: '#222222' },
+  infoSnippet: { fontSize: 12, fontFamily: textFamily('Poppins_400Regular'), color: '#555555' },
 });
 
 export const localMapView = LocalMapView satisfies MapViewPlatform;

@@ -1,3 +1,4 @@
+import { textFamily } from '@/platform/fonts';
 import type { ShortToastPlatform } from '@/platform/short_toast/types';
 
 const SHOW_MS = 2000;
@@ -19,7 +20,7 @@ export const shortToast = {
       color: '#fff',
       padding: '8px 16px',
       borderRadius: '16px',
-      fontFamily: 'Poppins_400Regular',
+      fontFamily: textFamily('Poppins_400Regular'),
       fontSize: '14px',
       zIndex: '10000',
     });

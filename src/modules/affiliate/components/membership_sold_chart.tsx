@@ -4,7 +4,7 @@ import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AppText } from '@/core/components/app_text';
 import { AppColors, argb } from '@/core/theme/palette';
-import { useTypography } from '@/core/theme/typography';
+import { poppins, useTypography } from '@/core/theme/typography';
 import { ChartHelper } from '@/modules/affiliate/services/chart_helper';
 import type { MembershipChartData } from '@/modules/affiliate/services/earning_records';
 import {
@@ -20,7 +20,7 @@ const HEIGHT = 180;
 const HIT = 24;
 const AXIS = AppColors.lightGrey;
 const LABEL = AppColors.grey;
-const FONT = 'Poppins_400Regular';
+const FONT = poppins(400);
 
 // Subscriptions sold per day, one smooth line per tier with diamonds on its first and last day;
 // a tap on a day shows its count.

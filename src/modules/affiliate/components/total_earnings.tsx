@@ -5,7 +5,7 @@ import { MultiColorCircularPainter } from '@/core/components/painters/multi_colo
 import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
 import { AppColors, argb, Palette } from '@/core/theme/palette';
-import { useTypography, withWeight } from '@/core/theme/typography';
+import { poppins, useTypography, withWeight } from '@/core/theme/typography';
 import {
   summaryCardHeight,
   summaryCardStyles as card,
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   legend: { gap: 4, flexShrink: 1 },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   square: { width: 8, height: 8, borderRadius: 1 },
-  legendText: { fontSize: 8, fontFamily: 'Poppins_600SemiBold', color: AppColors.text },
+  legendText: { fontSize: 8, fontFamily: poppins(600), color: AppColors.text },
   grey: { color: AppColors.grey },
 });

@@ -4,7 +4,7 @@ import { AppText } from '@/core/components/app_text';
 import { PriceFormatter } from '@/core/extensions/number_extensions';
 import { translate } from '@/core/locale/translator';
 import { AppColors } from '@/core/theme/palette';
-import { useTypography, withWeight } from '@/core/theme/typography';
+import { poppins, useTypography, withWeight } from '@/core/theme/typography';
 import { TrendLine } from '@/modules/affiliate/components/trend_line';
 import { ValueTooltip } from '@/modules/affiliate/components/value_tooltip';
 import { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
@@ -40,7 +40,7 @@ export function TotalSales({
 
 export const summaryCardStyles = StyleSheet.create({
   card: { flex: 1, backgroundColor: AppColors.white, borderRadius: 10, padding: 12 },
-  figure: { fontSize: 26, fontFamily: 'Poppins_600SemiBold', color: AppColors.text },
+  figure: { fontSize: 26, fontFamily: poppins(600), color: AppColors.text },
   bottom: { flex: 1, justifyContent: 'flex-end' },
 });
 

@@ -39,7 +39,13 @@ export function OnboardingContentView({
               <>
                 {body.before}
                 <View style={styles.bodyLine}>
-                  <SvgIcon asset={KEST_MARK} height={sp(22)} testID="onboarding-kest-mark" />
+                  {/* Sized before its markup arrives: the line around it must not reflow. */}
+                  <SvgIcon
+                    asset={KEST_MARK}
+                    width={(sp(22) * 48) / 22}
+                    height={sp(22)}
+                    testID="onboarding-kest-mark"
+                  />
                 </View>
                 {body.after}
               </>
