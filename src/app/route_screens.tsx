@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { affiliateNetworkingModule } from '@/modules/affiliate/services/affiliate_provider';
 import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import type { Guard } from '@/core/services/app_navigation';
 import type { GuardName } from '@/core/services/route_table';
 import type { ScreenProps } from '@/core/services/routers';
-import { lazyScreen } from '@/app/lazy_screen';
+import { lazyScreen, preloadWithScreens } from '@/app/lazy_screen';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
@@ -64,6 +65,9 @@ export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>>
   activeMembership: lazyScreen(() => import('@/modules/profile/screens/active_membership_screen'), 'ActiveMembershipScreen'),
   paymentMethodsScreen: lazyScreen(() => import('@/modules/profile/screens/payment_methods_screen'), 'PaymentMethodsScreen'),
 };
+
+// The affiliate calls stay out of the first chunk but come with the pages, for use offline.
+preloadWithScreens(affiliateNetworkingModule);
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
   startup: () => onAppStartupRedirect(),
