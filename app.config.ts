@@ -71,6 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/images/app_icon.png',
   },
+  // Code that only lazily opened pages share goes into chunks of their own rather than into
+  // the common chunk every start loads.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     'expo-secure-store',
