@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { affiliateNetworkingModule } from '@/modules/affiliate/services/affiliate_provider';
-import { LoginScreen } from '@/modules/auth/screens/login_screen';
 import { NavigatorScreen } from '@/modules/navigator/screens/navigator_screen';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import type { Guard } from '@/core/services/app_navigation';
@@ -12,12 +11,12 @@ import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
 // The screens of the routes that have one so far; a route of the table joins the navigator when
-// its screen is added here. Past the first pages and the tab shell, a screen's code is fetched
-// when its page first opens.
+// its screen is added here. Past the first pages (onboarding, the tab shell) a screen's code is
+// fetched when its page first opens; start-up never opens on the login page.
 // prettier-ignore
 export const ROUTE_SCREENS: Readonly<Record<string, ComponentType<ScreenProps>>> = {
   '/onboardingScreen': OnboardingScreen,
-  '/login': LoginScreen,
+  '/login': lazyScreen(() => import('@/modules/auth/screens/login_screen'), 'LoginScreen'),
   forgetPasswordScreen: lazyScreen(() => import('@/modules/auth/screens/forget_password_screen'), 'ForgetPasswordScreen'),
   resetPasswordScreen: lazyScreen(() => import('@/modules/auth/screens/reset_password_screen'), 'ResetPasswordScreen'),
   '/signup': lazyScreen(() => import('@/modules/auth/screens/sign_up_screen'), 'SignUpScreen'),
