@@ -73,6 +73,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     favicon: './assets/images/app_icon.png',
   },
+  // Code that only lazily opened pages share goes into chunks of their own rather than into
+  // the common chunk every start loads.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     // Every text face is built into the Android app, found by the family name of its file, so no
     // screen waits for fonts at run time (the web build loads its own WOFF2 copies).

@@ -5,11 +5,10 @@ process.env.TZ = 'Asia/Karachi';
 module.exports = {
   preset: 'jest-expo/android',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tools/'],
+  // Tests talk to the fake back end over real HTTP, with Node's own fetch.
+  testEnvironment: '<rootDir>/src/test_support/node_fetch_environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  // Tests talk to the fake back end over real HTTP: axios's Node build brings its http adapter,
-  // where the app's builds use the platform's XMLHttpRequest.
   moduleNameMapper: {
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@fake_backend/(.*)$': '<rootDir>/fake_backend/$1',

@@ -178,6 +178,9 @@ test.describe('the dashboard', () => {
   }) => {
     await openAffiliate(page, 'agent');
     await expect(page.getByTestId('referral-screen')).toBeVisible();
+    // The page's own load on opening has ended (a reply after the page is left still counts).
+    await expect.poll(async () => (await sentTo('')).length).toBe(2);
+    await expect(page.getByTestId('referral-code')).toHaveValue('KAMRAN20');
     // Back to the profile, then forward again with the network gone: the page opens anew.
     await page.goBack();
     await expect(page.getByTestId('referral-screen')).toBeHidden();

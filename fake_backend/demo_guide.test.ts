@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { demoAccounts, guideInReadme, readmeGuide } from './demo_guide.ts';
+import { plainHttp } from './plain_http.ts';
 import { createFakeBackend, type FakeBackend } from './server.ts';
 
 let backend: FakeBackend;
@@ -18,11 +18,10 @@ describe('the demo guide', () => {
   });
 
   it.each(demoAccounts())('$key logs in with the listed password', async (account) => {
-    const reply = await axios.post(
-      `${backend.url}/api/v1/auth/local`,
-      { email: account.email, password: account.password },
-      { validateStatus: () => true },
-    );
+    const reply = await plainHttp('POST', `${backend.url}/api/v1/auth/local`, {
+      json: { email: account.email, password: account.password },
+      anyStatus: true,
+    });
     if (account.key === 'deactivated') {
       expect([reply.status, reply.data.msg]).toEqual([400, expect.stringMatching(/deactivated/)]);
     } else {
@@ -32,8 +31,8 @@ describe('the demo guide', () => {
   });
 
   it("is the back end's landing page, with its own address and a link to the app", async () => {
-    const reply = await axios.get(`${backend.url}/`);
-    expect(reply.headers['content-type']).toMatch(/^text\/html/);
+    const reply = await plainHttp('GET', `${backend.url}/`);
+    expect(reply.headers.get('content-type')).toMatch(/^text\/html/);
     const html = reply.data as string;
     expect(html).toContain('<a id="open-app" href="http://localhost:8999">');
     expect(html).toContain(`curl -X POST ${backend.url}/__fake/affiliate`);

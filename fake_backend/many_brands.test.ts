@@ -1,12 +1,9 @@
-import axios from 'axios';
-
+import { plainHttp } from './plain_http.ts';
 import { createFakeBackend, type FakeBackend } from './server.ts';
 
 const listPage = async (backend: FakeBackend, offset: number) => {
-  const reply = await axios.post(`${backend.url}/api/v1/entity`, {
-    filters: { query: '', locationIds: [1, 2] },
-    offset,
-    limit: 10,
+  const reply = await plainHttp('POST', `${backend.url}/api/v1/entity`, {
+    json: { filters: { query: '', locationIds: [1, 2] }, offset, limit: 10 },
   });
   return reply.data.data as { total: number; entities: { id: number }[] };
 };

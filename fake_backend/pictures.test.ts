@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import {
   AFFILIATE_SEEDS,
   AGENT_PROGRAMS,
@@ -13,6 +11,7 @@ import { COLLECTIONS } from './fixtures/memberships.ts';
 import { PAYMENT_METHODS } from './fixtures/payment.ts';
 import { TIER_NAMES } from './fixtures/users.ts';
 import { rasterText } from './pictures.ts';
+import { plainHttp } from './plain_http.ts';
 import { defaultRemoteDocuments } from './remote_config_documents.ts';
 import { createFakeBackend, type FakeBackend } from './server.ts';
 
@@ -65,12 +64,10 @@ describe('the pictures of the fake back end', () => {
   });
 
   it.each(PICTURES)('%s is served in the format its name gives', async (path) => {
-    const reply = await axios.get<ArrayBuffer>(`${backend.url}${path}`, {
-      responseType: 'arraybuffer',
-    });
+    const reply = await plainHttp('GET', `${backend.url}${path}`);
     const [type, looksRight] = SIGNATURES[path.split('.').pop()!];
-    expect(reply.headers['content-type']).toBe(type);
-    expect(looksRight(Buffer.from(reply.data))).toBe(true);
+    expect(reply.headers.get('content-type')).toBe(type);
+    expect(looksRight(reply.bytes)).toBe(true);
   });
 
   it('draws a title that does not fit on one line on several, inside the picture', () => {
@@ -90,7 +87,7 @@ describe('the pictures of the fake back end', () => {
     ['a path without a known picture format', '/cdn/brands/x/logo.gif'],
     ['a badly escaped path', '/cdn/brands/%E0%A4%A/logo.png'],
   ])('refuses %s', async (_case, path) => {
-    const reply = await axios.get(`${backend.url}${path}`, { validateStatus: () => true });
+    const reply = await plainHttp('GET', `${backend.url}${path}`, { anyStatus: true });
     expect([400, 404]).toContain(reply.status);
   });
 });
@@ -101,11 +98,13 @@ describe('the addresses the fake back end hands out', () => {
     try {
       const address = moved.app.server.address() as { port: number };
       const local = `http://127.0.0.1:${String(address.port)}`;
-      const home = await axios.post(`${local}/api/v1/home`, { filters: { locationIds: [1, 2] } });
-      const config = await axios.get<Record<string, string>>(`${local}/remote-config`);
+      const home = await plainHttp('POST', `${local}/api/v1/home`, {
+        json: { filters: { locationIds: [1, 2] } },
+      });
+      const config = await plainHttp('GET', `${local}/remote-config`);
       const sent = JSON.stringify([
         home.data,
-        Object.values(config.data).map((v) => JSON.parse(v) as unknown),
+        Object.values(config.data as Record<string, string>).map((v) => JSON.parse(v) as unknown),
       ]);
       const addresses = sent.match(/"[a-z]+:\/\/[^"]+"|"\/(cdn|pages|files)\/[^"]*"/g) ?? [];
       const elsewhere = addresses.filter(

@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import { DETAIL_BRANDS, FIXTURE_BRANDS } from './fixtures/brands.ts';
 import { EXPLORE_BRANDS } from './fixtures/explore_brands.ts';
 import { FIXTURE_USERS } from './fixtures/users.ts';
+import { plainHttp } from './plain_http.ts';
 import { createFakeBackend } from './server.ts';
 
 describe('the brands with pages of their own', () => {
@@ -34,19 +33,17 @@ describe('favourites', () => {
     async (user) => {
       const backend = await createFakeBackend();
       try {
-        const login = await axios.post(`${backend.url}/api/v1/auth/local`, {
-          email: user.email,
-          password: user.password,
+        const login = await plainHttp('POST', `${backend.url}/api/v1/auth/local`, {
+          json: { email: user.email, password: user.password },
         });
         const headers = { Authorization: `Bearer ${login.data.data.tokens.jwtToken}` };
         const shown: number[] = [];
         for (const cityId of [2, 3, 4]) {
           const filters = { onMyWishlist: 1, locationIds: [1, cityId] };
-          const reply = await axios.post(
-            `${backend.url}/api/v1/entity`,
-            { limit: 100, offset: 0, filters },
-            { headers },
-          );
+          const reply = await plainHttp('POST', `${backend.url}/api/v1/entity`, {
+            json: { limit: 100, offset: 0, filters },
+            headers,
+          });
           shown.push(...(reply.data.data.entities as { id: number }[]).map((e) => e.id));
         }
         expect([...new Set(shown)].sort()).toEqual([...user.favouriteBrandIds].sort());

@@ -52,6 +52,11 @@ export function lazyScreen<K extends string, M extends Record<K, ComponentType<a
   return LazyScreen;
 }
 
+// Code that a holder loads at its first use, fetched along with the pages' code.
+export function preloadWithScreens(load: () => Promise<unknown>): void {
+  preloads.push(load);
+}
+
 // In a browser every page's code is fetched, one after the other, once the first page is on
 // show: pages opened later (or offline) come at once. A phone has it all in its one bundle.
 export function preloadLazyScreens(): Promise<void> {

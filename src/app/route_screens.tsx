@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LoginScreen } from '@/modules/auth/screens/login_screen';
+import { affiliateNetworkingModule } from '@/modules/affiliate/services/affiliate_provider';
 import { TabShellScreen } from '@/app/tab_shell';
 import { OnboardingScreen } from '@/modules/onboarding/screens/onboarding_screen';
 import type { Guard } from '@/core/services/app_navigation';
@@ -20,17 +20,17 @@ import { profileRouteExtras } from '@/modules/profile/screens/profile_route_extr
 import { qrScanRouteExtras } from '@/modules/qr_scan/screens/qr_scan_route_extras';
 import { webViewRouteExtras } from '@/modules/webview/screens/web_view_route_extras';
 import type { RouteScreenProps } from '@/core/services/routers';
-import { lazyScreen } from '@/app/lazy_screen';
+import { lazyScreen, preloadWithScreens } from '@/app/lazy_screen';
 import { RoutesHelper } from '@/app/routes_helper';
 import { onAppStartupRedirect } from '@/app/startup_redirect';
 
 // The screens of the routes that have one so far; a route of the table joins the navigator when
-// its screen is added here. Past the first pages and the tab shell, a screen's code is fetched
-// when its page first opens.
+// its screen is added here. Past the first pages (onboarding, the tab shell) a screen's code is
+// fetched when its page first opens; start-up never opens on the login page.
 // prettier-ignore
 export const ROUTE_SCREENS: { readonly [N in RouteName]?: RouteScreen<N> } = {
   '/onboardingScreen': OnboardingScreen,
-  '/login': LoginScreen,
+  '/login': lazyScreen(() => import('@/modules/auth/screens/login_screen'), 'LoginScreen'),
   forgetPasswordScreen: lazyScreen(() => import('@/modules/auth/screens/forget_password_screen'), 'ForgetPasswordScreen'),
   resetPasswordScreen: lazyScreen(() => import('@/modules/auth/screens/reset_password_screen'), 'ResetPasswordScreen'),
   '/signup': lazyScreen(() => import('@/modules/auth/screens/sign_up_screen'), 'SignUpScreen'),
@@ -100,6 +100,9 @@ export function routeExtra<N extends RouteName>(name: N, raw: unknown): ExtraOf<
   const parse = (ROUTE_EXTRAS as unknown as Record<string, ExtraParser<N> | undefined>)[name];
   return parse ? parse(raw) : undefined;
 }
+
+// The affiliate calls stay out of the first chunk but come with the pages, for use offline.
+preloadWithScreens(affiliateNetworkingModule);
 
 export const ROUTE_GUARDS: Readonly<Record<GuardName, Guard>> = {
   startup: () => onAppStartupRedirect(),

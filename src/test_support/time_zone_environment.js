@@ -4,7 +4,7 @@
 //   @jest-environment ./src/test_support/time_zone_environment.js
 //   @time-zone Asia/Karachi
 // The zone is the worker process's own, so it is set for the file and restored after it.
-const { TestEnvironment } = require('jest-expo/src/preset/nativeEnvironment');
+const { TestEnvironment } = require('./node_fetch_environment');
 
 module.exports = class TimeZoneEnvironment extends TestEnvironment {
   constructor(config, context) {

@@ -298,9 +298,11 @@ describe('ApiNetworkingLayer against the fake back end', () => {
         await Environment.getFileNameFromEnvironment(device());
       }
 
-      const text = 'AxiosError: Request failed with status code 500';
+      const text = 'HttpClientError: Request failed with status code 500';
       expect(crashRecords).toEqual([{ kind: 'log', line: `/api/v1/home catch(e) >> ${text}` }]);
-      expect(f.lines.join('\n')).toContain(`[ERROR] AxiosError on ${f.backend.url}/api/v1/home`);
+      expect(f.lines.join('\n')).toContain(
+        `[ERROR] HttpClientError on ${f.backend.url}/api/v1/home`,
+      );
       expect(cloudLogRecords.map((r) => r.jsonPayload[CLOUD_LOG_ERROR_KEY])).toEqual([
         `API Error on: /api/v1/home\n${text}`,
       ]);

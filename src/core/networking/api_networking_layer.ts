@@ -1,5 +1,3 @@
-import { type AxiosInstance, type AxiosResponse, create } from 'axios';
-
 import { crashLogPlatform } from '@/platform/crash_log';
 import { Environment } from '@/core/environment/environment';
 import { serviceLocator } from '@/core/providers/service_locator';
@@ -14,6 +12,7 @@ import {
   errorText,
   errorTypeName,
 } from '@/core/networking/custom_exception_handler';
+import { HttpClient } from '@/core/networking/http_client';
 import type { DevicePosition, NetworkSession } from '@/core/networking/network_session';
 import { NetworkConfiguration } from '@/core/networking/network_configuration';
 import {
@@ -57,7 +56,7 @@ export const installedDependencies: LayerDependencies = {
 
 // The REST client of one networking class. A call never throws: it yields an ApiResponseGeneric.
 export class ApiNetworkingLayer {
-  private readonly _client: AxiosInstance;
+  private readonly _client: HttpClient;
   private readonly _session: () => NetworkSession;
   private readonly _position: () => DevicePosition | null | undefined;
   readonly interceptor: RefreshTokenInterceptor;
@@ -65,11 +64,8 @@ export class ApiNetworkingLayer {
   constructor(dependencies: LayerDependencies = installedDependencies) {
     this._session = dependencies.session;
     this._position = dependencies.position;
-    this._client = create({ validateStatus: (status) => status >= 200 && status < 300 });
     this.interceptor = new RefreshTokenInterceptor(this._session);
-    this._client.interceptors.response.use(undefined, (error: unknown) =>
-      this.interceptor.onError(error),
-    );
+    this._client = new HttpClient((error) => this.interceptor.onError(error));
   }
 
   async makeRequest(
@@ -94,15 +90,21 @@ export class ApiNetworkingLayer {
         (baseUrl ?? (isV2 ? NetworkConfiguration.baseUrlV2 : NetworkConfiguration.baseUrl)) + path;
       const seconds =
         timeoutDuration ?? serviceLocator.get(RemoteConfigProvider).appSettings.timeoutDuration;
-      const reply: AxiosResponse = await withTimeout(
+      // At the time-out the exchange is aborted, a refresh's repetition included.
+      const abort = new AbortController();
+      const reply = await withTimeout(
         this._client.request({
           method: type,
           url,
           headers,
-          data: body === undefined ? undefined : JSON.stringify(body),
+          body: body === undefined ? undefined : JSON.stringify(body),
+          signal: abort.signal,
         }),
         seconds * 1000,
-        () => new RequestTimeoutError(seconds),
+        () => {
+          abort.abort();
+          return new RequestTimeoutError(seconds);
+        },
       );
       return ApiResponseGeneric.fromResponse(reply);
     } catch (error) {

@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { translate } from '@/core/locale/translator';
 import { GoogleCloudLogger } from '@/core/services/google_cloud_logger';
 import { Logger } from '@/core/services/logger';
@@ -14,6 +12,7 @@ import {
   PlatformError,
   RequestTimeoutError,
 } from '@/core/networking/app_errors';
+import { HttpClientError } from '@/core/networking/http_client';
 
 export const TITLE_ERROR = 'Error Occurred';
 export const TITLE_TYPE_ERROR = 'Type Error';
@@ -24,8 +23,15 @@ export const MSG_PROTOCOL = 'An error has occurred. \nPlease check your internet
 export const MSG_CLIENT_ERROR = 'Something went wrong. Please try again.';
 export const MSG_UNKNOWN = 'Something went wrong please check your internet connection.';
 
-// Codes of a connection that broke off in the middle of the HTTP exchange.
-const PROTOCOL_CODES = new Set(['ECONNRESET', 'EPIPE', 'ERR_BAD_RESPONSE_HEADER']);
+// Codes of a connection that broke off in the middle of the HTTP exchange (Node's fetch reports
+// a closed socket and a short body by its own codes).
+const PROTOCOL_CODES = new Set([
+  'ECONNRESET',
+  'EPIPE',
+  'ERR_BAD_RESPONSE_HEADER',
+  'UND_ERR_SOCKET',
+  'UND_ERR_RES_CONTENT_LENGTH_MISMATCH',
+]);
 
 export function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
@@ -38,7 +44,7 @@ export function errorTypeName(error: unknown): string {
   return typeof error;
 }
 
-function isProtocolError(error: AxiosError): boolean {
+function isProtocolError(error: HttpClientError): boolean {
   if (error.response) return false;
   const cause = error.cause as { code?: unknown } | undefined;
   const codes = [error.code, cause?.code].filter((c): c is string => typeof c === 'string');
@@ -82,17 +88,17 @@ export class CustomExceptionHandler {
         title: translate(TITLE_ERROR),
       });
     }
-    if (error instanceof AxiosError) return this.mapClientError(error);
+    if (error instanceof HttpClientError) return this.mapClientError(error);
     if (error instanceof TypeError) {
       return failed({ msg: error.message || String(error), title: TITLE_TYPE_ERROR });
     }
     return failed({ msg: translate(MSG_UNKNOWN), title: translate(TITLE_ERROR) });
   }
 
-  private mapClientError(error: AxiosError): ApiResponseGeneric {
+  private mapClientError(error: HttpClientError): ApiResponseGeneric {
     const reply = error.response;
     Logger.logError(`Underlying error: ${errorTypeName(error.cause)}`);
-    Logger.logError(`Client error: ${error.code ?? 'unknown'}`);
+    Logger.logError(`Client error: ${error.code}`);
     Logger.logError(reply ? `Reply: ${reply.status} ${describeReply(reply.data)}` : 'Reply: none');
     if (isProtocolError(error)) {
       return failed({

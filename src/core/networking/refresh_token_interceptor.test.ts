@@ -145,6 +145,20 @@ describe('token refresh and sign-out against the fake back end', () => {
       await sleep(300);
     });
 
+    it('does not repeat a call whose time-out ran out during the refresh', async () => {
+      f.session.refreshDelayMs = 300;
+      f.script(expired(), profile);
+      const reply = await f.layer.makeRequest(RequestType.POST, '/api/v1/user/me', {
+        hasToken: true,
+        timeoutDuration: 0.1,
+      });
+      expect(reply).toMatchObject({ msg: 'Your request has timed out.' });
+      await sleep(400);
+      expect(f.session.refreshCalls).toBe(1);
+      expect(f.requestsTo('/api/v1/user/me')).toHaveLength(1);
+      expect(f.layer.interceptor.refreshing).toBe(false);
+    });
+
     it('does not refresh for a 401 of a call sent without a token', async () => {
       f.script(expired());
       expect(await f.layer.makeRequest(RequestType.POST, '/api/v1/user/me')).toMatchObject({

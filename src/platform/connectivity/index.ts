@@ -1,14 +1,11 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { linkStateSource } from '@/platform/connectivity/link_state';
+import type { ConnectivitySource, ConnectivityState } from '@/platform/connectivity/types';
 
-export type ConnectionType =
-  'none' | 'unknown' | 'wifi' | 'cellular' | 'ethernet' | 'vpn' | 'bluetooth' | 'wimax' | 'other';
-
-export type ConnectivityState = { type: ConnectionType; isConnected: boolean | null };
-
-export interface ConnectivitySource {
-  current(): Promise<ConnectivityState>;
-  subscribe(listener: (state: ConnectivityState) => void): () => void;
-}
+export type {
+  ConnectionType,
+  ConnectivitySource,
+  ConnectivityState,
+} from '@/platform/connectivity/types';
 
 // Any connected network counts, whatever its kind: Ethernet, Bluetooth tethering and the unknown
 // connection a desktop browser reports reach the back end as well as Wi-Fi does.
@@ -16,31 +13,12 @@ export function isOnline(state: ConnectivityState): boolean {
   return state.type !== 'none' && state.isConnected !== false;
 }
 
-function fromNetInfo(state: NetInfoState): ConnectivityState {
-  return { type: state.type as ConnectionType, isConnected: state.isConnected };
-}
-
-let configured = false;
-function netInfo(): typeof NetInfo {
-  if (!configured) {
-    configured = true;
-    // Only the link state is read; no probe requests to outside hosts.
-    NetInfo.configure({ reachabilityShouldRun: () => false });
-  }
-  return NetInfo;
-}
-
-export const netInfoSource: ConnectivitySource = {
-  current: async () => fromNetInfo(await netInfo().fetch()),
-  subscribe: (listener) => netInfo().addEventListener((state) => listener(fromNetInfo(state))),
-};
-
-let source: ConnectivitySource = netInfoSource;
+let source: ConnectivitySource = linkStateSource;
 
 // The one connectivity check of the app: the helpers and pull-to-refresh both ask it.
 export const connectivity = {
   useSource(next: ConnectivitySource | undefined): void {
-    source = next ?? netInfoSource;
+    source = next ?? linkStateSource;
   },
   async isOnline(): Promise<boolean> {
     try {

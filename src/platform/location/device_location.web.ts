@@ -1,13 +1,18 @@
-import * as Location from 'expo-location';
+import type { DeviceLocationPlatform, GeoPoint } from '@/platform/location/types';
 
-import { currentExpoPosition } from '@/platform/location/expo_position';
-import type { DeviceLocationPlatform } from '@/platform/location/types';
-
-// The browser's Geolocation through expo-location: its permission prompt and position. A browser
-// cannot reverse-geocode, so the place has no names and the locality stays unknown.
+// The browser's Geolocation: its permission prompt and position, as the phone's service gives
+// them (any cached position, no high accuracy). A browser cannot reverse-geocode, so the place has
+// no names and the locality stays unknown.
 export const deviceLocation = {
-  isServiceEnabled: () => Location.hasServicesEnabledAsync(),
-  currentPosition: currentExpoPosition,
+  isServiceEnabled: async () => 'geolocation' in navigator,
+  currentPosition: () =>
+    new Promise<GeoPoint>((resolve, reject) =>
+      navigator.geolocation.getCurrentPosition(
+        ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
+        reject,
+        { maximumAge: Infinity, enableHighAccuracy: false },
+      ),
+    ),
   async placemarks() {
     return [{}];
   },

@@ -1,5 +1,7 @@
-import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
+
+import { locationPermission } from '@/platform/permissions/location_permission';
+import type { PermissionResponse } from '@/platform/permissions/types';
 
 export type PermissionState = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
@@ -12,23 +14,21 @@ export interface PermissionsPlatform {
   openAppSettings(): Promise<void>;
 }
 
-type Response = { granted: boolean; canAskAgain: boolean };
-
 // A refusal that may not be asked again counts as permanent.
-export function toPermissionState(response: Response): PermissionState {
+export function toPermissionState(response: PermissionResponse): PermissionState {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'permanentlyDenied';
 }
 
-const get: Record<PermissionKind, () => Promise<Response>> = {
-  location: () => Location.getForegroundPermissionsAsync(),
+const get: Record<PermissionKind, () => Promise<PermissionResponse>> = {
+  location: () => locationPermission.get(),
   // Loaded on use: the notifications module starts native services when it is imported.
   notification: async () => (await import('expo-notifications')).getPermissionsAsync(),
   camera: async () => (await import('expo-camera')).Camera.getCameraPermissionsAsync(),
 };
 
-const ask: Record<PermissionKind, () => Promise<Response>> = {
-  location: () => Location.requestForegroundPermissionsAsync(),
+const ask: Record<PermissionKind, () => Promise<PermissionResponse>> = {
+  location: () => locationPermission.ask(),
   notification: async () => (await import('expo-notifications')).requestPermissionsAsync(),
   camera: async () => (await import('expo-camera')).Camera.requestCameraPermissionsAsync(),
 };

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import type { RemoteConfigPlatform, RemoteConfigSettings } from '@/platform/remote_config/types';
 
 // The cloud service hands out every value as a text.
@@ -28,12 +26,10 @@ export function createHttpRemoteConfig(url: string): RemoteConfigPlatform {
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), settings.fetchTimeoutMs);
       try {
-        // The same HTTP client as the REST calls, so it runs alike on every platform.
-        const reply = await axios.get<unknown>(url, {
-          signal: controller.signal,
-          responseType: 'json',
-        });
-        const json = reply.data;
+        // The platform's fetch, as the REST calls use, so it runs alike on every platform.
+        const reply = await fetch(url, { signal: controller.signal });
+        if (!reply.ok) throw new Error(`Remote configuration answered ${reply.status}`);
+        const json: unknown = await reply.json();
         if (!json || typeof json !== 'object' || Array.isArray(json)) {
           throw new Error('Remote configuration is not an object');
         }

@@ -10,7 +10,10 @@ import {
   AffiliateUserType,
   toAffiliateStatus,
 } from '@/modules/auth/services/affiliate_form_details';
-import { AFFILIATE_PATH } from '@/modules/affiliate/services/affiliate_networking';
+import {
+  AFFILIATE_PATH,
+  AffiliateNetworking,
+} from '@/modules/affiliate/services/affiliate_networking';
 import { affiliateProgramDetailFromJson } from '@/modules/affiliate/services/affiliate_program_detail';
 import { AffiliateProvider } from '@/modules/affiliate/services/affiliate_provider';
 import { AffiliateState } from '@/modules/affiliate/services/affiliate_state';
@@ -75,6 +78,26 @@ describe('the affiliate holder', () => {
     expect(session.user?.affiliateFormDetails).toBe(form);
     expect(affiliate.isLoading).toBe(false);
     expect(sent('')[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('loads its calls at the first one, and again after a load that failed', async () => {
+    signInAs('affiliate-agent');
+    let loads = 0;
+    const affiliate = new AffiliateProvider(
+      async () => {
+        loads += 1;
+        if (loads === 1) throw new Error('Loading chunk failed');
+        return new AffiliateNetworking();
+      },
+      () => session,
+    );
+    expect(loads).toBe(0);
+    await expect(affiliate.getAffiliateBanks()).rejects.toThrow('Loading chunk failed');
+    await affiliate.getAffiliateBanks();
+    await affiliate.getAffiliateDetail();
+    expect(loads).toBe(2);
+    expect(affiliate.banks.length).toBeGreaterThan(0);
+    expect(affiliate.programDetail?.state).toBe(AffiliateState.affiliate);
   });
 
   it('keeps the invitation and the rejection details', async () => {

@@ -5,7 +5,7 @@ import { profileSession, type ProfileSession } from '@/modules/auth/services/pro
 import type { Method } from '@/modules/memberships/payment/services/method';
 import type { AffiliateBank } from '@/modules/affiliate/services/affiliate_bank';
 import { AffiliateStatus } from '@/modules/auth/services/affiliate_form_details';
-import { AffiliateNetworking } from '@/modules/affiliate/services/affiliate_networking';
+import type { AffiliateNetworking } from '@/modules/affiliate/services/affiliate_networking';
 import type {
   AffiliateProgramDetail,
   AffiliateStateDetails,
@@ -19,6 +19,13 @@ const PAGE_SIZE = 10;
 // After the frame being drawn, not at the call.
 const afterFrame = (work: () => void) => setTimeout(work, 0);
 
+// The holder is registered at start, but the program's calls and records are needed only once
+// an affiliate page or guard asks: they load then, in a chunk of their own on the web.
+export const affiliateNetworkingModule = () =>
+  import('@/modules/affiliate/services/affiliate_networking');
+
+const loadNetworking = () => affiliateNetworkingModule().then((m) => new m.AffiliateNetworking());
+
 // The affiliate program of the signed-in user: the program detail, the banks, the withdrawals
 // and the paging of the referral earnings and withdrawals.
 export class AffiliateProvider extends ChangeNotifier {
@@ -31,9 +38,10 @@ export class AffiliateProvider extends ChangeNotifier {
   // further pages.
   private readonly referrals: Pager<EarningHistory>;
   private readonly withdrawals: Pager<WithdrawHistory>;
+  private _networking?: Promise<AffiliateNetworking>;
 
   constructor(
-    private readonly networking: AffiliateNetworking = new AffiliateNetworking(),
+    private readonly createNetworking: () => Promise<AffiliateNetworking> = loadNetworking,
     private readonly session: () => ProfileSession = profileSession,
   ) {
     super();
@@ -44,7 +52,7 @@ export class AffiliateProvider extends ChangeNotifier {
       firstPage: 1,
       notify,
       fetch: async (page) => {
-        const items = await this.networking.getReferralHistory(page);
+        const items = await this.call((n) => n.getReferralHistory(page));
         return items && { items };
       },
       onPage: (items) => this.details?.referralEarnings.push(...items),
@@ -54,10 +62,19 @@ export class AffiliateProvider extends ChangeNotifier {
       firstPage: 0,
       notify,
       fetch: async (page) => {
-        const items = await this.networking.getWithdrawHistory(page);
+        const items = await this.call((n) => n.getWithdrawHistory(page));
         return items && { items };
       },
     });
+  }
+
+  // A failed load (offline on the web) is asked again at the next call.
+  private async call<T>(send: (networking: AffiliateNetworking) => Promise<T>): Promise<T> {
+    this._networking ??= this.createNetworking().catch((error: unknown) => {
+      this._networking = undefined;
+      throw error;
+    });
+    return send(await this._networking);
   }
 
   get referralPage(): number {
@@ -102,7 +119,7 @@ export class AffiliateProvider extends ChangeNotifier {
       this.isLoading = true;
       this.notifyListeners();
     }
-    const detail = await this.networking.getAffiliateDetail();
+    const detail = await this.call((n) => n.getAffiliateDetail());
     this.programDetail = detail;
     this.inviteDetails = detail?.affiliateInviteDetails;
     this.session().updateAffiliateFormDetails(detail?.affiliateFormDetails);
@@ -117,7 +134,7 @@ export class AffiliateProvider extends ChangeNotifier {
     if (this.banks.length > 0) return;
     this.isLoading = true;
     this.notifyListeners();
-    this.banks = (await this.networking.getAffiliateBanks()) ?? [];
+    this.banks = (await this.call((n) => n.getAffiliateBanks())) ?? [];
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -133,7 +150,7 @@ export class AffiliateProvider extends ChangeNotifier {
   // that keeps its own list and its own end-of-list flag, so the dashboard's flags do not apply.
   async getReferralHistory(page?: number): Promise<EarningHistory[] | undefined> {
     if (page !== undefined) {
-      const items = await this.networking.getReferralHistory(page);
+      const items = await this.call((n) => n.getReferralHistory(page));
       return items && items.length > 0 ? items : undefined;
     }
     await this.referrals.loadMore();
@@ -161,7 +178,7 @@ export class AffiliateProvider extends ChangeNotifier {
       this.isLoading = true;
       this.notifyListeners();
     }
-    const result = await this.networking.getEarningDetails(duration);
+    const result = await this.call((n) => n.getEarningDetails(duration));
     this.isLoading = false;
     this.notifyListeners();
     return result;
@@ -170,26 +187,26 @@ export class AffiliateProvider extends ChangeNotifier {
   async getSubAgentDetails(subagentId: number, duration: string) {
     this.isLoading = true;
     this.notifyListeners();
-    const result = await this.networking.getSubAgentDetails(subagentId, duration);
+    const result = await this.call((n) => n.getSubAgentDetails(subagentId, duration));
     this.isLoading = false;
     this.notifyListeners();
     return result;
   }
 
   async getProgramDetails(programCode: string) {
-    this.inviteDetails = await this.networking.getProgramDetails(programCode);
+    this.inviteDetails = await this.call((n) => n.getProgramDetails(programCode));
     this.notifyListeners();
     return this.inviteDetails;
   }
 
   async applyForProgram(body: JsonMap) {
-    const details = await this.networking.applyForProgram(body);
+    const details = await this.call((n) => n.applyForProgram(body));
     this.session().updateAffiliateFormDetails(details);
     return details;
   }
 
   async applyForDifferentProgram(programCode: string): Promise<boolean> {
-    const applied = await this.networking.applyForDifferentProgram(programCode);
+    const applied = await this.call((n) => n.applyForDifferentProgram(programCode));
     if (applied) {
       if (this.programDetail) {
         this.programDetail.state = AffiliateState.process;
@@ -202,31 +219,31 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   rejectAffiliateInvitation() {
-    return this.networking.rejectAffiliateInvitation();
+    return this.call((n) => n.rejectAffiliateInvitation());
   }
 
   getAffiliateContract() {
-    return this.networking.getAffiliateContract();
+    return this.call((n) => n.getAffiliateContract());
   }
 
   getAffiliateAgents(offset: number, searchTerm: string) {
-    return this.networking.getAffiliateAgents(offset, searchTerm);
+    return this.call((n) => n.getAffiliateAgents(offset, searchTerm));
   }
 
   getSubAgents(pageNumber: number) {
-    return this.networking.getSubAgents(pageNumber);
+    return this.call((n) => n.getSubAgents(pageNumber));
   }
 
   getPendingRequests(pageNumber: number, applicationType: string) {
-    return this.networking.getPendingRequests(pageNumber, applicationType);
+    return this.call((n) => n.getPendingRequests(pageNumber, applicationType));
   }
 
   getAffiliateTeamDetails() {
-    return this.networking.getAffiliateTeamDetails();
+    return this.call((n) => n.getAffiliateTeamDetails());
   }
 
   performApplicationAction(applicationId: number, reject: boolean) {
-    return this.networking.performApplicationAction(applicationId, reject);
+    return this.call((n) => n.performApplicationAction(applicationId, reject));
   }
 
   // The balance reaches the minimum and no withdrawal is pending.
@@ -240,7 +257,7 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   async requestWithdraw(amount: number): Promise<boolean> {
-    const requested = await this.networking.requestWithdraw(amount);
+    const requested = await this.call((n) => n.requestWithdraw(amount));
     const details = this.details;
     if (requested && details) {
       const now = new Date();
@@ -265,7 +282,7 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   async cancelWithdrawRequest(): Promise<boolean> {
-    const cancelled = await this.networking.cancelWithdrawRequest();
+    const cancelled = await this.call((n) => n.cancelWithdrawRequest());
     const details = this.details;
     if (cancelled) {
       if (details) {
@@ -286,7 +303,7 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   async saveBank(bank: AffiliateBank): Promise<boolean> {
-    const saved = await this.networking.saveBank(bank);
+    const saved = await this.call((n) => n.saveBank(bank));
     const details = this.details;
     if (saved) {
       if (details) details.walletDetails.bank = bank;
@@ -296,7 +313,7 @@ export class AffiliateProvider extends ChangeNotifier {
   }
 
   async manegeProgramOrMember(body: JsonMap, isInvite: boolean): Promise<boolean> {
-    const done = await this.networking.manegeProgramOrMember(body);
+    const done = await this.call((n) => n.manegeProgramOrMember(body));
     const details = this.details;
     if (done && !isInvite && details && typeof body.profitPercent === 'number') {
       details.commissionOfferToSubAgents = body.profitPercent;

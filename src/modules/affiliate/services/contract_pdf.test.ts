@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { CONTRACT_PDF, CONTRACT_PDF_PATH } from '@fake_backend/fixtures/affiliate';
 import { createFakeBackend, type FakeBackend } from '@fake_backend/server';
 import type { PdfFiles, SavedPdf } from '@/platform/pdf_view';
@@ -25,18 +23,8 @@ describe('the file name of a downloaded contract', () => {
   });
 });
 
-// Node's HTTP for the app's fetch; the headers are the client's own, never a token.
-const nodeGet = async (url: string) => {
-  const reply = await axios.get<Buffer>(url, {
-    responseType: 'arraybuffer',
-    validateStatus: () => true,
-  });
-  const data = reply.data;
-  return {
-    ok: reply.status >= 200 && reply.status < 300,
-    arrayBuffer: async () => new Uint8Array(data).buffer,
-  };
-};
+// Node's fetch, as the tests' global one; the headers are the client's own, never a token.
+const nodeGet = (url: string) => fetch(url);
 
 // The documents directory in memory.
 class MemoryFiles implements PdfFiles {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import axios from 'axios';
 import { createElement, Fragment } from 'react';
 
 import { translate } from '@/core/locale/translator';
@@ -9,6 +8,7 @@ import { MemoryProfileSession } from '@/test_support/memory_profile_session';
 import { type DialogOptions, setMessagePresenter } from '@/core/shared/message_presenter';
 import { overlayHost } from '@/core/shared/overlay_host';
 import { PAYMENT_RETURN_PATH } from '@fake_backend/fixtures/payment';
+import { plainHttp } from '@fake_backend/plain_http';
 import { useDiscoveryFixture } from '@/test_support/discovery_fixture';
 import {
   encryptMethodData,
@@ -121,7 +121,8 @@ describe('the payment service', () => {
       undefined,
     ))!;
     // The payer approves on the issuer's page, which leads to the return address.
-    await axios.get(`${d.net.backend.url}${PAYMENT_RETURN_PATH}`, { params: { orderId } });
+    const query = new URLSearchParams({ orderId: String(orderId) });
+    await plainHttp('GET', `${d.net.backend.url}${PAYMENT_RETURN_PATH}?${query}`);
     const confirmation = await networking().confirmOrder(encrypted, orderId, PaymentType.card);
     expect(confirmation.confirmed).toBe(confirmed);
     expect(await networking().getOrderStatus(orderId)).toBe(status === 'complete');
