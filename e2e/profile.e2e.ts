@@ -97,6 +97,9 @@ test('the savings and redemptions details, and the history page by page', async 
 
   const list = page.getByTestId('history-list');
   await scrollToEnd(list, page);
+  // The next page lands below the end the list had; scrolled to the new end, it is all there.
+  await expect(page.getByTestId('history-card-10')).toBeAttached();
+  await scrollToEnd(list, page);
   await expect(page.getByTestId('history-card-19')).toBeAttached();
   await scrollToEnd(list, page);
   await expect(page.getByTestId('history-card-24')).toBeAttached();

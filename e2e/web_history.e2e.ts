@@ -61,6 +61,8 @@ test('back after the bank is saved on the approval does not bring the approval b
   await fill(page, 'bank-number', 'PK36HABB0012345678907788');
   await page.getByTestId('bank-submit').click();
   await expect(page.getByTestId('referral-screen')).toBeVisible();
+  // The address follows once the history has dropped the approval's entries.
+  await expect(page).toHaveURL(/\/ReferralScreen$/);
 
   await page.goBack();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
