@@ -72,8 +72,8 @@ function exportBundle(
   });
 }
 
-// The blank app has expo-router, which the app does not use, in a folder of its own; everything
-// else it takes from the repository's packages.
+// The blank app has expo-router and expo-linking, which the app does not use, in a folder of its
+// own; everything else it takes from the repository's packages.
 if (!existsSync(resolve(BLANK_ROOT, 'node_modules', 'expo-router'))) {
   execSync('npm ci --legacy-peer-deps --no-audit --no-fund', { cwd: BLANK_ROOT, stdio: 'ignore' });
 }

@@ -1,10 +1,22 @@
 import { View } from 'react-native';
 
-import { DeliveryScreen } from '@/modules/features/screens/delivery_screen';
-import { FriendScreen } from '@/modules/features/screens/friend_screen';
-import { MerchantScreen } from '@/modules/features/screens/merchant_screen';
 import { HomeScreen } from '@/modules/home/screens/home_screen';
 import { NavigatorScreen, type TabBodies } from '@/modules/navigator/screens/navigator_screen';
+import { lazyScreen } from '@/app/lazy_screen';
+
+// The coming-soon tabs are not on show at start: their code comes after the first chunk.
+const MerchantScreen = lazyScreen(
+  () => import('@/modules/features/screens/merchant_screen'),
+  'MerchantScreen',
+);
+const FriendScreen = lazyScreen(
+  () => import('@/modules/features/screens/friend_screen'),
+  'FriendScreen',
+);
+const DeliveryScreen = lazyScreen(
+  () => import('@/modules/features/screens/delivery_screen'),
+  'DeliveryScreen',
+);
 
 // By tab index; 2 is the empty slot under the centre button.
 const TAB_BODIES: TabBodies = [HomeScreen, MerchantScreen, View, FriendScreen, DeliveryScreen];

@@ -1,14 +1,12 @@
 import { type RouteExtraParsers, Routes } from '@/core/services/route_table';
 import type { AffiliateUserType } from '@/modules/auth/services/affiliate_form_details';
-import { type Applicant, applicantOf } from '@/modules/affiliate/services/contract_links';
-import { type ContractTerms, contractTermsOf } from '@/modules/affiliate/services/contract_fill';
+import type { Applicant } from '@/modules/affiliate/services/contract_links';
+import type { ContractTerms } from '@/modules/affiliate/services/contract_fill';
 import {
   registrationUserType,
   statusAffiliateType,
 } from '@/modules/affiliate/services/registration_route';
-import { pendingRequestOf } from '@/modules/affiliate/services/request_status';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
-import { agentIdOf } from '@/modules/affiliate/services/sub_agent_details_screen_state';
 
 declare module '@/core/services/route_table' {
   interface RouteExtras {
@@ -22,6 +20,58 @@ declare module '@/core/services/route_table' {
     SubAgentDetailsScreen: { agentId: number };
     PendingRequestScreen: { pendingRequest: PendingRequest };
   }
+}
+
+// Read here, so that the pages' code stays out of the first chunk.
+// The application handed to the detail screen; none when the page was opened without it.
+export function pendingRequestOf(extra: unknown): PendingRequest | undefined {
+  if (typeof extra !== 'object' || extra === null) return undefined;
+  const request: unknown = (extra as { pendingRequest?: unknown }).pendingRequest;
+  if (typeof request !== 'object' || request === null) return undefined;
+  const { applicationId, socialMediaDetails } = request as Partial<PendingRequest>;
+  if (typeof applicationId !== 'number' || !Array.isArray(socialMediaDetails)) return undefined;
+  return request as PendingRequest;
+}
+
+// The four texts the program page needs; none when a reload dropped them.
+export function applicantOf(extra: unknown): Applicant | undefined {
+  if (typeof extra !== 'object' || extra === null) return undefined;
+  const { name, email, cnic, address } = extra as Record<string, unknown>;
+  if (
+    typeof name !== 'string' ||
+    typeof email !== 'string' ||
+    typeof cnic !== 'string' ||
+    typeof address !== 'string'
+  ) {
+    return undefined;
+  }
+  return { name, email, cnic, address };
+}
+
+// The sub-agent's user id from the route's extra data; none when it is missing or not a whole
+// number.
+export function agentIdOf(extra: unknown): number | undefined {
+  if (typeof extra !== 'object' || extra === null) return undefined;
+  const id = (extra as { agentId?: unknown }).agentId;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
+
+const TEXT_KEYS = ['name', 'cnic', 'address', 'agentName', 'agentCnic', 'agentAddress'] as const;
+
+// The terms of a contract link; none without its truth value "isAgent" (a reload drops it).
+export function contractTermsOf(extra: unknown): ContractTerms | undefined {
+  if (typeof extra !== 'object' || extra === null) return undefined;
+  const map = extra as Record<string, unknown>;
+  if (typeof map.isAgent !== 'boolean') return undefined;
+  const terms: ContractTerms = { isAgent: map.isAgent };
+  for (const key of TEXT_KEYS) {
+    const value = map[key];
+    if (typeof value === 'string') terms[key] = value;
+  }
+  if (typeof map.commission === 'number' && Number.isFinite(map.commission)) {
+    terms.commission = map.commission;
+  }
+  return terms;
 }
 
 const text = (raw: unknown, key: string) => {

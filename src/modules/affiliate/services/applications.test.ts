@@ -2,11 +2,11 @@ import { AffiliateStatus as S } from '@/modules/auth/services/affiliate_form_det
 import { PendingRequestsPager } from '@/modules/affiliate/services/pending_requests_pager';
 import {
   canOpenRequest,
-  pendingRequestOf,
   requestStatus,
   withDecision,
 } from '@/modules/affiliate/services/request_status';
 import type { PendingRequest } from '@/modules/affiliate/services/team_records';
+import { pendingRequestOf } from '@/modules/affiliate/screens/affiliate_route_extras';
 
 const request = (
   applicationId: number,

@@ -2,10 +2,10 @@ import {
   agentHtmlContent,
   contractDocument,
   type ContractTerms,
-  contractTermsOf,
   signatureCss,
   subAgentHtmlContent,
 } from '@/modules/affiliate/services/contract_fill';
+import { contractTermsOf } from '@/modules/affiliate/screens/affiliate_route_extras';
 
 const TEMPLATE =
   '[date]|[agent_name]|[agent_cnic]|[agent_address]|[sub_agent_name]|[sub_agent_cnic]|' +

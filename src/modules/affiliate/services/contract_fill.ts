@@ -12,24 +12,6 @@ export type ContractTerms = {
   commission?: number;
 };
 
-const TEXT_KEYS = ['name', 'cnic', 'address', 'agentName', 'agentCnic', 'agentAddress'] as const;
-
-// The terms of a contract link; none without its truth value "isAgent" (a reload drops it).
-export function contractTermsOf(extra: unknown): ContractTerms | undefined {
-  if (typeof extra !== 'object' || extra === null) return undefined;
-  const map = extra as Record<string, unknown>;
-  if (typeof map.isAgent !== 'boolean') return undefined;
-  const terms: ContractTerms = { isAgent: map.isAgent };
-  for (const key of TEXT_KEYS) {
-    const value = map[key];
-    if (typeof value === 'string') terms[key] = value;
-  }
-  if (typeof map.commission === 'number' && Number.isFinite(map.commission)) {
-    terms.commission = map.commission;
-  }
-  return terms;
-}
-
 const ENTITIES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',

@@ -38,18 +38,3 @@ export function approvedContractExtra(detail?: AffiliateDetail) {
     isAgent: detail?.affiliateType === AffiliateUserType.agent,
   };
 }
-
-// The four texts the program page needs; none when a reload dropped them.
-export function applicantOf(extra: unknown): Applicant | undefined {
-  if (typeof extra !== 'object' || extra === null) return undefined;
-  const { name, email, cnic, address } = extra as Record<string, unknown>;
-  if (
-    typeof name !== 'string' ||
-    typeof email !== 'string' ||
-    typeof cnic !== 'string' ||
-    typeof address !== 'string'
-  ) {
-    return undefined;
-  }
-  return { name, email, cnic, address };
-}

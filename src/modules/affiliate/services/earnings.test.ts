@@ -22,10 +22,8 @@ import {
   toggledTier,
 } from '@/modules/affiliate/services/earnings_summary';
 import { EarningScreenState } from '@/modules/affiliate/services/earning_screen_state';
-import {
-  agentIdOf,
-  SubAgentDetailsScreenState,
-} from '@/modules/affiliate/services/sub_agent_details_screen_state';
+import { SubAgentDetailsScreenState } from '@/modules/affiliate/services/sub_agent_details_screen_state';
+import { agentIdOf } from '@/modules/affiliate/screens/affiliate_route_extras';
 import type { SubAgentDetails } from '@/modules/affiliate/services/team_records';
 import {
   countTicks,

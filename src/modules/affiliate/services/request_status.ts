@@ -55,13 +55,3 @@ export function withDecision(request: PendingRequest, decision: AffiliateStatus)
     status: decision === AffiliateStatus.rejected ? AffiliateStatus.rejected : request.status,
   };
 }
-
-// The application handed to the detail screen; none when the page was opened without it.
-export function pendingRequestOf(extra: unknown): PendingRequest | undefined {
-  if (typeof extra !== 'object' || extra === null) return undefined;
-  const request: unknown = (extra as { pendingRequest?: unknown }).pendingRequest;
-  if (typeof request !== 'object' || request === null) return undefined;
-  const { applicationId, socialMediaDetails } = request as Partial<PendingRequest>;
-  if (typeof applicationId !== 'number' || !Array.isArray(socialMediaDetails)) return undefined;
-  return request as PendingRequest;
-}

@@ -78,11 +78,3 @@ export class SubAgentDetailsScreenState extends ChangeNotifier {
     );
   }
 }
-
-// The sub-agent's user id from the route's extra data; none when it is missing or not a whole
-// number.
-export function agentIdOf(extra: unknown): number | undefined {
-  if (typeof extra !== 'object' || extra === null) return undefined;
-  const id = (extra as { agentId?: unknown }).agentId;
-  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
-}
