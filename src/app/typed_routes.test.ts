@@ -1,7 +1,7 @@
 import { AppRouter } from '@/core/services/app_navigation';
 import {
   ID_ROUTES,
-  ROUTE_SPECS,
+  ROUTE_TABLE,
   type RouteExtras,
   type RouteName,
   Routes,
@@ -47,12 +47,12 @@ describe('typed routes', () => {
   });
 
   it('type the id exactly for the routes whose location carries one', () => {
-    const withId = ROUTE_SPECS.filter((spec) => takesId(spec.name)).map((spec) => spec.name);
+    const withId = ROUTE_TABLE.filter((route) => takesId(route.name)).map((route) => route.name);
     expect([...ID_ROUTES].sort()).toEqual(withId.sort());
   });
 
   it('name every route of the table, and every page reads only its own route', () => {
-    expect(Object.values(Routes).sort()).toEqual(ROUTE_SPECS.map((spec) => spec.name).sort());
+    expect(Object.values(Routes).sort()).toEqual(ROUTE_TABLE.map((route) => route.name).sort());
     for (const name of Object.keys(ROUTE_EXTRAS))
       expect(Object.keys(ROUTE_SCREENS)).toContain(name);
   });

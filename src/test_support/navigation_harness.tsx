@@ -12,7 +12,7 @@ import {
   type Guard,
   type StackRoute,
 } from '@/core/services/app_navigation';
-import { ROUTE_SPECS, type GuardName } from '@/core/services/route_table';
+import { ROUTE_TABLE, type GuardName } from '@/core/services/route_table';
 import { RouteTracker } from '@/core/services/route_tracker';
 import { type RouteParams, Routers } from '@/core/services/routers';
 
@@ -20,13 +20,13 @@ import { type RouteParams, Routers } from '@/core/services/routers';
 // view), so each navigation can be read back from the navigator's own state.
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
-const names = [...ROUTE_SPECS.map((s) => s.name), ERROR_ROUTE];
+const names = [...ROUTE_TABLE.map((s) => s.name), ERROR_ROUTE];
 const Page = () => <View />;
 
 export async function renderNavigationHarness({
   start = [{ name: '/NavigatorScreen', params: {} }],
   guards = {},
-  available = ROUTE_SPECS.map((s) => s.name),
+  available = ROUTE_TABLE.map((s) => s.name),
   screens = {},
 }: {
   start?: StackRoute[];

@@ -5,17 +5,17 @@ import {
   matchLocation,
   namedLocation,
   parseRoutePath,
-  ROUTE_SPECS,
+  ROUTE_TABLE,
   routeChain,
 } from '@/core/services/route_table';
 
 describe('route table', () => {
   it('names every route once and has a parent for every child', () => {
-    const names = ROUTE_SPECS.map((s) => s.name);
+    const names = ROUTE_TABLE.map((s) => s.name);
     expect(new Set(names).size).toBe(names.length);
-    for (const entry of ROUTE_SPECS) if (entry.parent) expect(names).toContain(entry.parent);
+    for (const entry of ROUTE_TABLE) if (entry.parent) expect(names).toContain(entry.parent);
     // Names equal paths except for the three id routes.
-    expect(ROUTE_SPECS.filter((s) => s.name !== s.path).map((s) => s.path)).toEqual([
+    expect(ROUTE_TABLE.filter((s) => s.name !== s.path).map((s) => s.path)).toEqual([
       'brand/:id',
       'subscription/:id',
       'collection/:id',
@@ -94,7 +94,7 @@ describe('route table', () => {
 
 describe('route paths from outside (banners, pushes, remembered routes)', () => {
   let lines: string[];
-  beforeAll(() => AppRouter.configure({ routes: ROUTE_SPECS.map((s) => s.name), guards: {} }));
+  beforeAll(() => AppRouter.configure({ routes: ROUTE_TABLE.map((s) => s.name), guards: {} }));
   beforeEach(() => {
     lines = [];
     Logger.sink = (line) => lines.push(line);
@@ -134,6 +134,6 @@ describe('route paths from outside (banners, pushes, remembered routes)', () => 
     AppRouter.configure({ routes: ['/NavigatorScreen'], guards: {} });
     expect(linkTarget('brand', '12')).toBeUndefined();
     expect(linkTarget('/NavigatorScreen', '')).toEqual({ name: '/NavigatorScreen' });
-    AppRouter.configure({ routes: ROUTE_SPECS.map((s) => s.name), guards: {} });
+    AppRouter.configure({ routes: ROUTE_TABLE.map((s) => s.name), guards: {} });
   });
 });

@@ -107,7 +107,7 @@ export const ERROR_ROUTE = 'errorPage';
 const R = Routes;
 
 // In the order of the router's table.
-export const ROUTE_SPECS: readonly RouteSpec[] = [
+export const ROUTE_TABLE: readonly RouteSpec[] = [
   top(R.onboardingScreen, none, 'startup'),
   top(R.login, bool),
   child(R.login, R.forgetPasswordScreen),
@@ -198,7 +198,7 @@ export type RouteArgsParam<N extends RouteName> =
 // malformed, and the page shows the error view.
 export type ExtraParser<N extends RouteName> = (raw: unknown) => ExtraOf<N> | undefined;
 
-const byName = new Map(ROUTE_SPECS.map((entry) => [entry.name, entry]));
+const byName = new Map(ROUTE_TABLE.map((entry) => [entry.name, entry]));
 
 export function isRouteName(name: string): name is RouteName {
   return byName.has(name);
@@ -268,7 +268,7 @@ export function matchLocation(
     rest: string[],
     id?: number,
   ): LocationMatch | undefined => {
-    for (const entry of ROUTE_SPECS) {
+    for (const entry of ROUTE_TABLE) {
       if (entry.parent !== parent || !available(entry.name)) continue;
       const pattern = segmentsOf(entry.path);
       if (pattern.length > rest.length) continue;
